@@ -1,0 +1,29 @@
+import { Hono } from 'hono';
+
+import { centralApi } from './central';
+import { clearFaults, faultMiddleware, setFault, type Fault } from './faults';
+import { tenantApi } from './tenant';
+
+/** The demo platform's APIs, one definition for the local server and for Jest (through msw). */
+export function createDemoApi(): Hono {
+  const app = new Hono();
+  const tenant = tenantApi();
+
+  // Lets end-to-end tests switch an endpoint to a failure and back.
+  app.post('/__demo/faults', async (c) => {
+    const { path, fault } = await c.req.json<{ path: string; fault: Fault }>();
+    setFault(path, fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__demo/faults', (c) => {
+    clearFaults();
+    return c.json({ ok: true });
+  });
+
+  app.use('/kesto/*', faultMiddleware);
+  app.use('/v1/*', faultMiddleware);
+  app.route('/kesto/v1', tenant.v1);
+  app.route('/kesto/v2', tenant.v2);
+  app.route('/v1', centralApi());
+  return app;
+}

@@ -1,0 +1,60 @@
+import type { MiddlewareHandler } from 'hono';
+
+/** What a faulted endpoint answers instead of its sample data. */
+export type Fault =
+  | 'unauthorized' // 401 with no body
+  | 'unauthorized-message' // 401 with a JSON message
+  | 'success-false' // 200 with success false
+  | 'server-error' // 500 with a JSON body
+  | 'server-error-html' // 500 with an HTML error page
+  | 'server-error-empty' // 500 with no body
+  | 'timeout'; // never answers within the client's time-out
+
+const faults = new Map<string, Fault>();
+
+/** Makes every request whose path ends with `pathSuffix` answer with `fault`. */
+export function setFault(pathSuffix: string, fault: Fault): void {
+  faults.set(pathSuffix, fault);
+}
+
+export function clearFaults(): void {
+  faults.clear();
+}
+
+function faultFor(path: string): Fault | undefined {
+  for (const [suffix, fault] of faults) if (path.endsWith(suffix)) return fault;
+  return undefined;
+}
+
+const HANG_MS = 60_000;
+
+export const faultMiddleware: MiddlewareHandler = async (c, next) => {
+  const fault = faultFor(c.req.path);
+  switch (fault) {
+    case undefined:
+      return next();
+    case 'unauthorized':
+      return c.body(null, 401);
+    case 'unauthorized-message':
+      return c.json({ success: false, message: 'Tài khoản đã bị khoá' }, 401);
+    case 'success-false':
+      return c.json({ success: false, message: 'Yêu cầu không hợp lệ' });
+    case 'server-error':
+      return c.json({ success: false, message: 'Internal error' }, 500);
+    case 'server-error-html':
+      return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 500);
+    case 'server-error-empty':
+      return c.body(null, 500);
+    case 'timeout': {
+      // Aborted by the client's time-out; the timer is cleared when the request is.
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, HANG_MS);
+        c.req.raw.signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+      return c.body(null, 504);
+    }
+  }
+};

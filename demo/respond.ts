@@ -1,0 +1,20 @@
+import type { Context } from 'hono';
+
+/** A tenant-API answer: `success`, `message` and the payload under its own key. */
+export function tenantOk(c: Context, payload: Record<string, unknown>, message = '') {
+  return c.json({ success: true, message, ...payload });
+}
+
+export function tenantFail(c: Context, message: string, status: 200 | 400 | 401 | 404 | 422 = 200) {
+  return c.json({ success: false, message }, status);
+}
+
+/** A central-API answer: the payload under `context`. */
+export function centralOk(c: Context, context: unknown, message = '') {
+  return c.json({ success: true, message, context });
+}
+
+/** Full address of a picture the demo platform serves from demo/public. */
+export function assetUrl(c: Context, file: string): string {
+  return `${new URL(c.req.url).origin}/demo-assets/${file}`;
+}

@@ -1,0 +1,58 @@
+/* `npm run demo`: builds the browser app when it is missing or stale, then serves it with the demo platform. */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { startDemoServer } from './server';
+
+const root = path.resolve(__dirname, '..');
+const stampFile = path.join(root, '.demo-build-stamp');
+
+// The browser build talks to the demo platform on its own origin.
+export const demoBuildEnv = {
+  EXPO_PUBLIC_API_HOST: '/kesto/',
+  EXPO_PUBLIC_CENTRAL_API_HOST: '/v1/',
+  EXPO_PUBLIC_ORG_ID: process.env.EXPO_PUBLIC_ORG_ID ?? '1001',
+  EXPO_PUBLIC_APP_NAME: process.env.EXPO_PUBLIC_APP_NAME ?? 'Ambrel',
+};
+
+function newestChange(entry: string): number {
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(entry).reduce(
+    (newest, name) => Math.max(newest, newestChange(path.join(entry, name))),
+    stat.mtimeMs,
+  );
+}
+
+const sources = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'public'];
+
+function buildIsFresh(): boolean {
+  if (!existsSync(path.join(root, 'dist', 'index.html')) || !existsSync(stampFile)) return false;
+  const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { builtAt: number; env: string };
+  if (stamp.env !== JSON.stringify(demoBuildEnv)) return false;
+  const newest = Math.max(
+    ...sources.map((s) => path.join(root, s)).filter(existsSync).map(newestChange),
+  );
+  return newest < stamp.builtAt;
+}
+
+export function buildWebApp(): void {
+  const builtAt = Date.now();
+  console.log('Building the browser app…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...demoBuildEnv, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  writeFileSync(stampFile, JSON.stringify({ builtAt, env: JSON.stringify(demoBuildEnv) }));
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  if (args.includes('--rebuild') || !buildIsFresh()) buildWebApp();
+  if (args.includes('--build-only')) process.exit(0);
+  const port = Number(process.env.PORT ?? 8080);
+  startDemoServer(port);
+  console.log(`Kesto demo: http://127.0.0.1:${port}/`);
+}

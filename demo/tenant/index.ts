@@ -1,0 +1,8 @@
+import { Hono } from 'hono';
+
+/** The tenant API under /kesto/v1/ and /kesto/v2/; each area mounts its routes here. */
+export function tenantApi(): { v1: Hono; v2: Hono } {
+  const v1 = new Hono();
+  const v2 = new Hono();
+  return { v1, v2 };
+}
