@@ -1,0 +1,32 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { languageDetectorPlugin } from './languageDetector';
+import { en } from './locales/en';
+import { vi } from './locales/vi';
+
+export const FALLBACK_LANGUAGE = 'vi';
+
+export const resources = {
+  en: { translation: en },
+  vi: { translation: vi },
+} as const;
+
+// Screens draw at once with the fallback texts and redraw when the detector answers.
+i18n
+  .use(languageDetectorPlugin)
+  .use(initReactI18next)
+  .init({
+    resources,
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    returnNull: false,
+  })
+  .catch(() => {});
+
+export { i18n };
+export { languageDetectorPlugin, LANGUAGE_STORAGE_KEY } from './languageDetector';
+export type { TranslationKey } from './locales/vi';
