@@ -66,7 +66,10 @@ export function reducePlayer(state: PlayerState, event: PlayerEvent): PlayerStep
         ? { state: { ...state, play: false, showControls: true }, effects: [] }
         : { state: { ...state, play: true }, effects: [{ type: 'scheduleHide' }] };
     case 'seek':
-      return { state: { ...state, currentTime: event.to }, effects: [{ type: 'seek', to: event.to }] };
+      return {
+        state: { ...state, currentTime: event.to },
+        effects: [{ type: 'seek', to: event.to }],
+      };
     case 'skip': {
       // Kept within the video so the labels never read a time it does not have.
       const to = clampTime(state.currentTime + event.by, Math.max(state.duration, 0));
@@ -103,7 +106,10 @@ export interface PlayerMachine {
   dispose(): void;
 }
 
-export function createPlayerMachine(ports: PlayerPorts, hideDelayMs = HIDE_CONTROLS_MS): PlayerMachine {
+export function createPlayerMachine(
+  ports: PlayerPorts,
+  hideDelayMs = HIDE_CONTROLS_MS,
+): PlayerMachine {
   let state = initialPlayerState;
   let locked = false;
   let statusBarHidden = false;
