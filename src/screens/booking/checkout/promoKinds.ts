@@ -1,0 +1,15 @@
+/** Texts of a voucher's `discount_type`. */
+export const PromoType = {
+  total_bill: '1',
+  product_service: '2',
+} as const;
+export type PromoTypeValue = (typeof PromoType)[keyof typeof PromoType];
+
+/** Texts of a voucher's `type_used`. */
+export const TypeUseDiscount = {
+  /** Limited by number of uses; `discount_value` is a percentage or an amount per unit. */
+  DEFAULT: '1',
+  /** A money value spent across covered lines; each code carries its own value. */
+  TOTAL_MONEY: '2',
+} as const;
+export type TypeUseDiscountValue = (typeof TypeUseDiscount)[keyof typeof TypeUseDiscount];
