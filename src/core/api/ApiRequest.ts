@@ -1,0 +1,106 @@
+import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { API_HOST, API_TIMEOUT, BaseURLMoMo, X_API_KEY } from '../config';
+import { AppStorage } from '../storage';
+import { onAnswer, onFailure } from './answerRules';
+import { relativePath } from './relativePath';
+import { expireSession } from './sessionExpiry';
+import type { QueryParams } from './types';
+
+/** The one client behind every ApiRequest, on both roads. */
+export const apiHttp = create({
+  baseURL: API_HOST,
+  timeout: API_TIMEOUT,
+  withCredentials: true,
+  // No path, whatever its form, may leave the base and take the API key elsewhere.
+  allowAbsoluteUrls: false,
+});
+apiHttp.interceptors.response.use(onAnswer, onFailure(expireSession));
+
+export interface ApiRequestInit {
+  url?: string;
+  /** True for the central API. */
+  baseURLNew?: boolean;
+}
+
+export interface GetOptions {
+  params?: QueryParams;
+  headers?: Record<string, string>;
+}
+
+export interface BodyOptions {
+  data?: unknown;
+}
+
+export interface FormDataOptions {
+  formData: FormData;
+}
+
+const JSON_TYPE = 'application/json';
+
+/** One request to the tenant API, or with `baseURLNew` to the central API; built per call. */
+export class ApiRequest {
+  readonly url: string;
+  private readonly baseURL: string;
+  private readonly headers: Record<string, string>;
+
+  constructor({ url = '', baseURLNew = false }: ApiRequestInit = {}) {
+    this.url = relativePath(url);
+    this.baseURL = baseURLNew ? BaseURLMoMo : API_HOST;
+    // Tokens are read now, so each call carries the tokens stored when it was built.
+    this.headers = { 'X-API-KEY': X_API_KEY };
+    if (baseURLNew) {
+      this.headers.Authorization = `Bearer ${AppStorage.getKeyTokenMOMO() ?? ''}`;
+    } else {
+      const token = AppStorage.getKeyToken();
+      if (token) this.headers['USER-TOKEN'] = token;
+    }
+  }
+
+  /** Yields the answer's body; nothing when the session expired. */
+  async get<T = unknown>({ params, headers }: GetOptions = {}): Promise<T | undefined> {
+    const response = await this.send<T>({
+      method: 'GET',
+      params,
+      headers: { ...this.headers, Accept: JSON_TYPE, ...headers },
+    });
+    return response?.data;
+  }
+
+  post<T = unknown>({ data }: BodyOptions = {}) {
+    return this.sendJson<T>('POST', data);
+  }
+
+  put<T = unknown>({ data }: BodyOptions = {}) {
+    return this.sendJson<T>('PUT', data);
+  }
+
+  delete<T = unknown>({ data }: BodyOptions = {}) {
+    return this.sendJson<T>('DELETE', data);
+  }
+
+  /** Posts a multipart form; the platform adds the form's boundary to the content type. */
+  formData<T = unknown>({ formData }: FormDataOptions) {
+    return this.send<T>({
+      method: 'POST',
+      data: formData,
+      headers: { ...this.headers, Accept: JSON_TYPE, 'Content-Type': 'multipart/form-data' },
+    });
+  }
+
+  private sendJson<T>(method: 'POST' | 'PUT' | 'DELETE', data: unknown) {
+    const headers: Record<string, string> = { ...this.headers, Accept: JSON_TYPE };
+    if (data !== undefined || method !== 'DELETE') headers['Content-Type'] = JSON_TYPE;
+    return this.send<T>({ method, data, headers });
+  }
+
+  /** The whole answer; nothing when the session expired. */
+  private async send<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T> | undefined> {
+    const response: AxiosResponse<T> | undefined = await apiHttp.request<T>({
+      ...config,
+      url: this.url,
+      baseURL: this.baseURL,
+    });
+    return response;
+  }
+}

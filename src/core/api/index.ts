@@ -1,0 +1,12 @@
+export { ApiRequest } from './ApiRequest';
+export type { ApiRequestInit, BodyOptions, FormDataOptions, GetOptions } from './ApiRequest';
+export { ApiClientV1, ApiClientV2 } from './clients';
+export * from './booking';
+export * from './catalog';
+export * from './chat';
+export * from './company';
+export * from './dashboard';
+export * from './news';
+export * from './notification';
+export * from './profile';
+export type * from './types';

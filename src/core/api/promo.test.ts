@@ -1,0 +1,54 @@
+/**
+ * @jest-environment node
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { demoHandlers } from '../../../demo/msw';
+import { API_HOST } from '../config';
+import { GetPromo, GetPromoDetail } from './promo';
+
+const seen: URL[] = [];
+const server = setupServer(...demoHandlers);
+server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
+});
+afterAll(() => server.close());
+
+describe('voucher calls', () => {
+  it('lists the vouchers from v1/Promo/get_list', async () => {
+    const body = await GetPromo();
+    expect(seen[0].href).toBe(`${API_HOST}v1/Promo/get_list`);
+    expect(body?.items?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [103, '103'],
+    ['12&type=2#x', '12&type=2#x'],
+    ['../../Profile', '../../Profile'],
+  ])('sends the id %p only as the encoded id parameter', async (id, expected) => {
+    await GetPromoDetail(id);
+    expect(seen[0].pathname).toBe(new URL(`${API_HOST}v1/Promo/get_detail`).pathname);
+    expect([...seen[0].searchParams.keys()]).toEqual(['id']);
+    expect(seen[0].searchParams.get('id')).toBe(expected);
+  });
+
+  it('an unknown voucher comes back as an empty promo_data list', async () => {
+    const body = await GetPromoDetail(999);
+    expect(body?.promo_data).toEqual([]);
+  });
+
+  it('a refused answer rejects with its body', async () => {
+    server.use(
+      http.get(`${API_HOST}v1/Promo/get_list`, () =>
+        HttpResponse.json({ success: false, message: 'no' }),
+      ),
+    );
+    await expect(GetPromo()).rejects.toMatchObject({ success: false, message: 'no' });
+  });
+});
