@@ -1,0 +1,59 @@
+import { render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { WebFrameHandle } from './types';
+import { WebFrame } from './WebFrame';
+
+const mockInject = jest.fn();
+const mockWebViewProps = jest.fn();
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef((props: Record<string, unknown>, ref) => {
+    mockWebViewProps(props);
+    useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
+    return <View testID={props.testID as string} />;
+  });
+  return { WebView };
+});
+
+const lastProps = () => mockWebViewProps.mock.calls.at(-1)?.[0] as Record<string, unknown>;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('WebFrame on phones', () => {
+  it('opens a web page with scripts and storage on and no message bridge', async () => {
+    await render(<WebFrame uri="https://ambrel.example/offer" testID="frame" />);
+    expect(lastProps()).toMatchObject({
+      source: { uri: 'https://ambrel.example/offer' },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+    });
+    expect(lastProps().onMessage).toBeUndefined();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///data/app.db', ''])(
+    'opens nothing for %p',
+    async (uri) => {
+      const screen = await render(<WebFrame uri={uri} testID="frame" />);
+      expect(mockWebViewProps).not.toHaveBeenCalled();
+      expect(screen.getByTestId('frame')).toBeTruthy();
+    },
+  );
+
+  it('refuses to navigate to other schemes', async () => {
+    await render(<WebFrame uri="https://ambrel.example/" />);
+    const shouldStart = lastProps().onShouldStartLoadWithRequest as (e: { url: string }) => boolean;
+    expect(shouldStart({ url: 'https://ambrel.example/next' })).toBe(true);
+    expect(shouldStart({ url: 'intent://pay#Intent;end' })).toBe(false);
+    expect(shouldStart({ url: 'tel:19000000' })).toBe(false);
+  });
+
+  it('passes scripts to the shown page through its handle', async () => {
+    const handle = createRef<WebFrameHandle>();
+    await render(<WebFrame ref={handle} uri="https://ambrel.example/" />);
+    handle.current?.injectJavaScript('1;');
+    expect(mockInject).toHaveBeenCalledWith('1;');
+  });
+});

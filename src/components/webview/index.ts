@@ -1,0 +1,3 @@
+export { WebFrame } from './WebFrame';
+export type { WebFrameHandle, WebFrameProps } from './types';
+export { allowsNavigation, isWebAddress } from './webAddress';

@@ -1,0 +1,26 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen may do with a shown page. */
+export interface WebFrameHandle {
+  /** Runs a script in the shown page; does nothing where the page cannot be reached. */
+  injectJavaScript(script: string): void;
+}
+
+/** A web page inside the app: scripts and DOM storage on, and no message bridge to the app. */
+export interface WebFrameProps {
+  /** Only http and https addresses are opened; anything else leaves the frame empty. */
+  uri: string;
+  ref?: Ref<WebFrameHandle>;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** Lets the page's videos go full screen. */
+  allowsFullscreenVideo?: boolean;
+  /** Scales the page to the frame's width. */
+  scalesPageToFit?: boolean;
+  /** Loads http parts of an https page the way a browser does. */
+  mixedContentCompatible?: boolean;
+  title?: string;
+  testID?: string;
+}

@@ -1,0 +1,26 @@
+import { allowsNavigation, isWebAddress } from './webAddress';
+
+describe('web addresses', () => {
+  it.each([
+    ['https://ambrel.example/page', true, true],
+    ['HTTP://ambrel.example', true, true],
+    ['http://127.0.0.1:8090/demo-pages/offer.html?x=1', true, true],
+    ['about:blank', false, true],
+    ['about:srcdoc', false, true],
+    ['javascript:alert(1)', false, false],
+    ['file:///etc/passwd', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+    ['//ambrel.example/page', false, false],
+    ['https://', false, false],
+    ['', false, false],
+  ])('%p: opened %p, navigable %p', (url, opened, navigable) => {
+    expect(isWebAddress(url)).toBe(opened);
+    expect(allowsNavigation(url)).toBe(navigable);
+  });
+
+  it('opens no missing address', () => {
+    expect(isWebAddress(undefined)).toBe(false);
+    expect(isWebAddress(null)).toBe(false);
+  });
+});
