@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import i18n, { use as withPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageDetectorPlugin } from './languageDetector';
@@ -13,8 +13,8 @@ export const resources = {
 } as const;
 
 // Screens draw at once with the fallback texts and redraw when the detector answers.
-i18n
-  .use(languageDetectorPlugin)
+// The global instance, so that i18next's t outside screens follows the same language.
+withPlugin(languageDetectorPlugin)
   .use(initReactI18next)
   .init({
     resources,

@@ -1,0 +1,49 @@
+/** The `type` of a catalogue item or cart line. */
+export const ItemType = {
+  TREATMENT: 'TREATMENT',
+  PREPAY: 'PREPAY',
+  PRODUCT: 'PRODUCT',
+  SERVICE: 'SERVICE',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
+export type ItemType = (typeof ItemType)[keyof typeof ItemType];
+
+/** The item kinds the catalogue, detail and cart screens compare with (no prepaid card). */
+export const ProductType = {
+  SERVICE: 'SERVICE',
+  TREATMENT: 'TREATMENT',
+  PRODUCT: 'PRODUCT',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
+export type ProductType = (typeof ProductType)[keyof typeof ProductType];
+
+/** The order kind of a cart; it decides the checkout road. */
+export const TypeOrder = {
+  BOOKING: 'BOOKING',
+  SHIPCODE: 'SHIPCODE',
+  ORDER: 'ORDER',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
+export type TypeOrder = (typeof TypeOrder)[keyof typeof TypeOrder];
+
+/** Appointment status codes as the server sends them. */
+export const AppointmentStatus = {
+  CONFIRMED: '1',
+  NOT_COME: '2',
+  CANCELLED: '3',
+  ARRIVED: '4',
+  ONLINE_BOOKING: '5',
+  UNCONFIRMED: '6',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
+export type AppointmentStatus = (typeof AppointmentStatus)[keyof typeof AppointmentStatus];
+
+/** Colours of the appointment kinds by position; a seventh kind gets none. */
+export const KTThemeTypeAppointment: readonly string[] = [
+  '#7266ba',
+  '#EA4C4C',
+  '#9C6744',
+  '#ABD373',
+  '#ff66ff',
+  '#00e673',
+];
