@@ -1,0 +1,6 @@
+import type { RootState } from '../rootReducer';
+import type { LoginState, UserLogin } from './types';
+
+export const selectLogin = (state: RootState): LoginState => state.login;
+
+export const selectUserLogin = (state: RootState): UserLogin => state.login.userLogin;

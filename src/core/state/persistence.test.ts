@@ -1,0 +1,117 @@
+import type { CatalogItem } from '../api/types';
+import { createMemoryStore } from '../storage/memoryStore';
+import type { KeyValueStore } from '../storage';
+import { addOrderNote, addToCart, toggleDialog } from './cart/actions';
+import { initialCartState } from './cart/reducer';
+import { createAppStore } from './createAppStore';
+import { loginAuth } from './login/actions';
+import { initialLoginState } from './login/reducer';
+import type { StateStores } from './rootReducer';
+
+const item = (id: number, type: CatalogItem['type'] = 'SERVICE'): CatalogItem => ({
+  id,
+  type,
+  name: `Item ${id}`,
+});
+
+/** Starts the app's store on the given stores and waits until both slices are restored. */
+async function start(stores: StateStores) {
+  const app = createAppStore(stores);
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+const entriesOf = (store: KeyValueStore) =>
+  Object.fromEntries(store.getAllKeys().map((key) => [key, store.getString(key)]));
+
+let stores: StateStores;
+beforeEach(() => {
+  stores = { plain: createMemoryStore(), protected: createMemoryStore() };
+});
+
+describe('persisted slices', () => {
+  it('a first start has an empty cart and the initial sign-in record', async () => {
+    const { store } = await start(stores);
+    const state = store.getState();
+    expect(state.cart).toMatchObject(initialCartState);
+    expect(state.login.userLogin).toEqual(initialLoginState.userLogin);
+    expect(state.dashboard.loading).toBe(true);
+    expect(state.profile.companyInfo).toBeNull();
+  });
+
+  it('a restart restores exactly the cart lines and the sign-in record', async () => {
+    const first = await start(stores);
+    first.store.dispatch(addToCart(item(1), 2));
+    first.store.dispatch(addToCart(item(2, 'PRODUCT')));
+    first.store.dispatch(addOrderNote('by the window'));
+    first.store.dispatch(toggleDialog(true, 1));
+    first.store.dispatch(
+      loginAuth({ id: 7, token: 'central-secret', ci_api_token: 'tenant-secret' }),
+    );
+    await first.persistor.flush();
+
+    const { store } = await start(stores);
+    const { cart, login } = store.getState();
+    expect(cart.services).toEqual([item(1), item(2, 'PRODUCT')]);
+    expect(cart.services_amount).toEqual([2, 1]);
+    expect(cart).toMatchObject({
+      ...initialCartState,
+      services: cart.services,
+      services_amount: [2, 1],
+    });
+    expect(login.userLogin).toEqual({
+      ...initialLoginState.userLogin,
+      id: 7,
+      token: 'central-secret',
+      ci_api_token: 'tenant-secret',
+    });
+  });
+
+  it('keeps "auth" only in the protected store and "root" only in the plain one', async () => {
+    const { store, persistor } = await start(stores);
+    store.dispatch(addToCart(item(1)));
+    store.dispatch(loginAuth({ token: 'central-secret', ci_api_token: 'tenant-secret' }));
+    await persistor.flush();
+
+    const plain = entriesOf(stores.plain);
+    const secured = entriesOf(stores.protected);
+    expect(Object.keys(plain)).toEqual(['persist:root']);
+    expect(Object.keys(secured)).toEqual(['persist:auth']);
+    expect(JSON.stringify(plain)).not.toMatch(/secret/);
+    expect(JSON.parse(plain['persist:root']!)).not.toHaveProperty('note');
+  });
+
+  it.each([
+    ['text that is not JSON', 'persist:root', '{"services": ['],
+    [
+      'lists of different lengths',
+      'persist:root',
+      JSON.stringify({ services: '[{"id":1}]', services_amount: '[]' }),
+    ],
+    [
+      'a list that is not one',
+      'persist:root',
+      JSON.stringify({ services: '"x"', services_amount: '[1]' }),
+    ],
+    ['a sign-in record that is not a record', 'persist:auth', JSON.stringify({ userLogin: '"x"' })],
+  ])(
+    'an unreadable entry (%s) starts that slice from its initial state',
+    async (_case, key, text) => {
+      const target = key === 'persist:auth' ? stores.protected : stores.plain;
+      target.set(key, text);
+
+      const { store } = await start(stores);
+      expect(store.getState().cart.services).toEqual([]);
+      expect(store.getState().cart.services_amount).toEqual([]);
+      expect(store.getState().login.userLogin).toEqual(initialLoginState.userLogin);
+    },
+  );
+});

@@ -1,0 +1,67 @@
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+
+import type { KeyValueStore } from '../storage';
+import type { CartState } from './cart/types';
+import type { LoginState } from './login/types';
+
+/** redux-persist's storage over one of the synchronous key-value stores. */
+export function createStateStorage(store: KeyValueStore): Storage {
+  return {
+    setItem: async (key: string, text: string) => {
+      store.set(key, text);
+      return true;
+    },
+    getItem: async (key: string) => store.getString(key),
+    removeItem: async (key: string) => {
+      store.remove(key);
+    },
+  };
+}
+
+type Entry = Record<string, unknown>;
+const isRecord = (value: unknown): value is Entry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCartEntry = (entry: Entry): boolean => {
+  const { services, services_amount: amounts } = entry;
+  return (
+    Array.isArray(services) &&
+    Array.isArray(amounts) &&
+    services.length === amounts.length &&
+    services.every(isRecord) &&
+    amounts.every((amount) => typeof amount === 'number' && Number.isFinite(amount))
+  );
+};
+
+const isLoginEntry = (entry: Entry): boolean => isRecord(entry.userLogin);
+
+/**
+ * An entry that does not have the slice's shape is dropped, so the slice starts from its
+ * initial values. (Text that is not JSON at all never gets here: the restore fails and
+ * redux-persist starts the slice from its initial values as well.)
+ */
+const keepIf =
+  (valid: (entry: Entry) => boolean) =>
+  async (state: PersistedState): Promise<PersistedState> =>
+    isRecord(state) && valid(state) ? state : undefined;
+
+// The stores answer at once, so no restore time-out (and no pending timer) is needed.
+const NO_TIMEOUT = 0;
+
+/** "root": the cart lines only, in the plain store. */
+export const cartPersistConfig = (storage: Storage): PersistConfig<CartState> => ({
+  key: 'root',
+  storage,
+  whitelist: ['services', 'services_amount'],
+  migrate: keepIf(isCartEntry),
+  timeout: NO_TIMEOUT,
+});
+
+/** "auth": the sign-in record, which carries the session tokens; protected store only. */
+export const loginPersistConfig = (storage: Storage): PersistConfig<LoginState> => ({
+  key: 'auth',
+  storage,
+  whitelist: ['userLogin'],
+  migrate: keepIf(isLoginEntry),
+  timeout: NO_TIMEOUT,
+});

@@ -1,0 +1,52 @@
+import type {
+  AccountSummary,
+  CompanyInfo,
+  CompanyInfoV2,
+  District,
+  Membership,
+  ProfileAppointments,
+  ProfileInfo,
+  PurchaseSummary,
+  RewardAccount,
+  RewardLog,
+  WalletAccount,
+  WalletLog,
+  Ward,
+} from '../../api/types';
+
+/** Membership as the slice holds it: the accounts are empty records until loaded. */
+export type MembershipState = Omit<Membership, 'wallet_account' | 'reward_account'> & {
+  wallet_account: Partial<WalletAccount>;
+  reward_account: Partial<RewardAccount>;
+};
+
+export type WalletLogState = Omit<WalletLog, 'wallet_account'> & {
+  wallet_account: Partial<WalletAccount>;
+};
+
+/** The purchase summary's slot; it starts as {total: 0, history: []}. */
+export type PurchaseSummaryState = Partial<PurchaseSummary> & {
+  total?: number;
+  history?: unknown[];
+};
+
+export interface ProfileState {
+  information: ProfileInfo;
+  credit: unknown[];
+  total: number;
+  appointment: ProfileAppointments;
+  service: PurchaseSummaryState;
+  membership: MembershipState;
+  wallet_log: WalletLogState;
+  reward_log: RewardLog;
+  dataInfoAccount: AccountSummary;
+  companyInfo: CompanyInfo | null;
+  companyInfoV2: CompanyInfoV2 | null;
+  /** One flag for all profile requests; absent reads as false. */
+  loading?: boolean;
+  /** Text of the last profile failure action. */
+  message?: string;
+  districts?: District[];
+  wards?: Ward[];
+  provinces?: unknown[];
+}

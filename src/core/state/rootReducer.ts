@@ -1,0 +1,43 @@
+import { combineReducers, type Reducer } from 'redux';
+import { persistReducer } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import type { KeyValueStore } from '../storage';
+import type { AppAction } from './appAction';
+import { cartReducer } from './cart/reducer';
+import type { CartState } from './cart/types';
+import { counterReducer, type CounterState } from './counter/reducer';
+import { dashboardReducer } from './dashboard/reducer';
+import type { DashboardState } from './dashboard/types';
+import { loginReducer } from './login/reducer';
+import type { LoginState } from './login/types';
+import { cartPersistConfig, createStateStorage, loginPersistConfig } from './persistence';
+import { profileReducer } from './profile/reducer';
+import type { ProfileState } from './profile/types';
+
+/** Where the persisted slices live: the cart in the plain store, the sign-in record protected. */
+export interface StateStores {
+  plain: KeyValueStore;
+  protected: KeyValueStore;
+}
+
+export interface RootState {
+  counter: CounterState;
+  profile: ProfileState;
+  dashboard: DashboardState;
+  cart: CartState & PersistPartial;
+  login: LoginState & PersistPartial;
+}
+
+// Redux only infers a preloaded-state shape for reducers typed on its UnknownAction; ours
+// narrow on the app's own action union, so the map is typed by hand.
+export const createRootReducer = (stores: StateStores) =>
+  combineReducers({
+    counter: counterReducer,
+    profile: profileReducer,
+    dashboard: dashboardReducer,
+    cart: persistReducer(cartPersistConfig(createStateStorage(stores.plain)), cartReducer),
+    login: persistReducer(loginPersistConfig(createStateStorage(stores.protected)), loginReducer),
+  }) as unknown as Reducer<RootState, AppAction>;
+
+export type { AppAction };
