@@ -18,3 +18,18 @@ export function centralOk(c: Context, context: unknown, message = '') {
 export function assetUrl(c: Context, file: string): string {
   return `${new URL(c.req.url).origin}/demo-assets/${file}`;
 }
+
+/** The picture-address maker handed to the fixtures for this request's origin. */
+export const pictures = (c: Context) => (file: string) => assetUrl(c, file);
+
+/** A query number, or `fallback` when absent or not a number. */
+export function queryNumber(c: Context, name: string, fallback: number): number {
+  const value = Number(c.req.query(name));
+  return c.req.query(name) !== undefined && Number.isFinite(value) ? value : fallback;
+}
+
+/** One page of a list, pages counted from 1. */
+export function pageOf<T>(list: T[], page: number, limit: number): T[] {
+  const start = (Math.max(page, 1) - 1) * limit;
+  return list.slice(start, start + limit);
+}

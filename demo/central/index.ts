@@ -1,7 +1,16 @@
 import { Hono } from 'hono';
 
+import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
+import { companyRoutes } from './company';
+import { orderRoutes } from './orders';
+
 /** The central API under /v1/; each area mounts its routes here. */
 export function centralApi(): Hono {
   const api = new Hono();
+  authRoutes(api);
+  companyRoutes(api);
+  orderRoutes(api);
+  chatRoutes(api);
   return api;
 }

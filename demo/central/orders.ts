@@ -1,0 +1,54 @@
+import type { Context, Hono } from 'hono';
+
+import type { Order } from '../../src/core/api/types';
+import { orders, preOrders } from '../fixtures/booking';
+import { centralOk, pageOf, queryNumber } from '../respond';
+import { expiredSession, hasCentralToken } from '../session';
+
+const PAGE_SIZE = 10;
+let created = 0;
+
+function history(c: Context, list: Order[]) {
+  if (!hasCentralToken(c)) return expiredSession(c);
+  const page = queryNumber(c, 'page', 1);
+  return centralOk(c, {
+    data: pageOf(list, page, PAGE_SIZE),
+    current_page: page,
+    last_page: Math.max(1, Math.ceil(list.length / PAGE_SIZE)),
+  });
+}
+
+/** Orders, pre-orders and appointments of paid bookings. */
+export function orderRoutes(api: Hono): void {
+  api.get('/organizations/:org/orders', (c) => history(c, orders));
+  api.get('/organizations/:org/pre_orders', (c) => history(c, preOrders));
+
+  api.post('/organizations/:org/orders', async (c) => {
+    if (!hasCentralToken(c)) return expiredSession(c);
+    const body = await c.req.json<{ payment_method_id?: number }>();
+    created += 1;
+    const id = 9000 + created;
+    const online = body.payment_method_id === 1 || body.payment_method_id === 5;
+    return c.json({
+      success: true,
+      message: '',
+      booking_code: `AMB-O${id}`,
+      context: {
+        id,
+        order_id: `DH-${id}`,
+        payment_gateway: online
+          ? {
+              transaction_uuid: `demo-${id}`,
+              amount: 0,
+              extra_data: { url_checkout: `${new URL(c.req.url).origin}/demo-pay/${id}` },
+            }
+          : undefined,
+      },
+    });
+  });
+  api.post('/organizations/:org/appointments', async (c) => {
+    if (!hasCentralToken(c)) return expiredSession(c);
+    const body = await c.req.json<{ order_id?: unknown }>();
+    return centralOk(c, { id: 9500 + created, order_id: body.order_id ?? null });
+  });
+}

@@ -1,0 +1,34 @@
+import type { Context, Hono } from 'hono';
+
+import { bankAccounts, staffGroups } from '../fixtures/booking';
+import { pictures, tenantFail, tenantOk } from '../respond';
+import { expiredSession, hasTenantToken } from '../session';
+
+let bookings = 0;
+
+const staff = (c: Context) => tenantOk(c, { items: staffGroups(pictures(c)) });
+
+/** Staff lists, tenant bookings, time changes and the bank accounts for transfers. */
+export function bookingRoutes(v1: Hono, v2: Hono): void {
+  v1.get('/Staff/get_list_off', staff);
+  v2.get('/Staff/get_list_off', staff);
+  v1.get('/Staff/get_list', (c) =>
+    tenantOk(c, { items: staffGroups(pictures(c)).flatMap((g) => g.staffs) }),
+  );
+  v1.get('/PaymentMethod/get_list', (c) => tenantOk(c, { items: bankAccounts }));
+
+  v1.post('/Appointment/booking', async (c) => {
+    if (!hasTenantToken(c)) return expiredSession(c);
+    const body = await c.req.json<{ start_date?: string }>();
+    if (!body.start_date) return tenantFail(c, 'Vui lòng chọn thời gian đặt hẹn');
+    bookings += 1;
+    return tenantOk(c, { booking_code: `AMB${String(bookings).padStart(5, '0')}` });
+  });
+  v1.put('/Appointment/update_appointment', async (c) => {
+    if (!hasTenantToken(c)) return expiredSession(c);
+    const body = await c.req.json<{ id?: number; start_date?: string }>();
+    return body.id && body.start_date
+      ? tenantOk(c, {}, 'Cập nhật lịch hẹn thành công')
+      : tenantFail(c, 'Thiếu thông tin lịch hẹn');
+  });
+}

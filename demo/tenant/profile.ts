@@ -1,0 +1,81 @@
+import type { Context, Hono } from 'hono';
+
+import {
+  accountSummary,
+  districtsByProvince,
+  membership,
+  profileAppointments,
+  profileCredit,
+  profileInfo,
+  profileNotes,
+  purchaseSummary,
+  rewardLog,
+  treatmentImages,
+  userLevels,
+  walletLog,
+  wardsByDistrict,
+} from '../fixtures/profile';
+import { pictures, tenantFail, tenantOk } from '../respond';
+import { DEMO_CUSTOMER, expiredSession, hasTenantToken } from '../session';
+
+type Handler = (c: Context) => Response | Promise<Response>;
+
+/** Only the signed-in demo customer gets an answer; anyone else meets an expired session. */
+const signedIn =
+  (handler: Handler): Handler =>
+  (c) =>
+    hasTenantToken(c) ? handler(c) : expiredSession(c);
+
+/** The signed-in customer's profile, accounts, logs and addresses. */
+export function profileRoutes(v1: Hono, v2: Hono): void {
+  const get = (path: string, handler: Handler) => v1.get(path, signedIn(handler));
+
+  get('/profile/info', (c) => tenantOk(c, { user_data: profileInfo(pictures(c)) }));
+  get('/Profile/get_information_service', (c) => tenantOk(c, { user_data: accountSummary }));
+  get('/profile/appointment', (c) => tenantOk(c, { user_data: profileAppointments() }));
+  get('/profile/membership', (c) => tenantOk(c, { user_data: membership }));
+  get('/profile/service', (c) => tenantOk(c, { user_data: purchaseSummary }));
+  get('/profile/note', (c) => tenantOk(c, { reward_history: profileNotes }));
+  get('/profile/wallet_log', (c) => tenantOk(c, { user_data: walletLog }));
+  get('/profile/reward_log', (c) => tenantOk(c, { user_data: rewardLog }));
+  get('/profile/credit', (c) => tenantOk(c, { user_data: profileCredit }));
+  get('/profile/get_district', (c) =>
+    tenantOk(c, { district_list: districtsByProvince[c.req.query('province_id') ?? ''] ?? [] }),
+  );
+  get('/profile/get_ward', (c) =>
+    tenantOk(c, { ward_list: wardsByDistrict[c.req.query('district_id') ?? ''] ?? [] }),
+  );
+  // The level list is public.
+  v1.get('/UserLevel/get_list', (c) => tenantOk(c, { items: userLevels }));
+
+  v1.post(
+    '/Profile/change_password',
+    signedIn(async (c) => {
+      const body = await c.req.json<Record<string, string>>();
+      if (body.current_password !== DEMO_CUSTOMER.password) {
+        return tenantFail(c, 'Mật khẩu hiện tại không đúng', 400);
+      }
+      if (!body.new_password || body.new_password !== body.confirm_password) {
+        return tenantFail(c, 'Mật khẩu xác nhận không khớp', 400);
+      }
+      return tenantOk(c, {}, 'Đổi mật khẩu thành công');
+    }),
+  );
+  v1.post(
+    '/Profile/change_avatar',
+    signedIn(async (c) => {
+      const form = await c.req.formData();
+      return form.get('avatar')
+        ? tenantOk(c, { data: { image: pictures(c)('profile/avatar.svg') } }, 'Cập nhật thành công')
+        : tenantFail(c, 'Thiếu ảnh đại diện', 400);
+    }),
+  );
+  v1.post(
+    '/Profile/mark_item_favorite',
+    signedIn((c) => tenantOk(c, {})),
+  );
+  v2.get(
+    '/Profile/treatment_image',
+    signedIn((c) => tenantOk(c, { data: { items: treatmentImages(pictures(c)) } })),
+  );
+}
