@@ -1,0 +1,2 @@
+// Browser version of backgroundTask.ts: the browser build gets no background messages.
+export function registerBackgroundMessageTask(): void {}
