@@ -1,0 +1,9 @@
+export { AppColors } from './AppColors';
+export type { AppColorKey } from './AppColors';
+export { Fonts } from './Fonts';
+export type { FontKey } from './Fonts';
+export { Dimension } from './Dimension';
+export { LayoutStyles } from './LayoutStyles';
+export { appTheme, themeShade } from './theme';
+export type { AppTheme } from './theme';
+export { appFontMap, useAppFonts } from './appFonts';
