@@ -36,7 +36,7 @@ export function companyAddress(
 }
 
 export interface DashboardInputs {
-  dataDashboard: DashboardData | null | undefined;
+  dataDashboard: Partial<DashboardData> | null | undefined;
   dataBranch: Branch[] | null | undefined;
   companyInfo: CompanyInfo | null | undefined;
   companyInfoV2: CompanyInfoV2 | null | undefined;
