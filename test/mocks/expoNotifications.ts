@@ -77,12 +77,16 @@ export const fakeNotifications = {
   },
 };
 
-const actual = jest.requireActual('expo-notifications');
+// The enums from the library's own type modules; its index has start-up side effects.
+const channelTypes = jest.requireActual(
+  'expo-notifications/build/NotificationChannelManager.types',
+);
+const notificationTypes = jest.requireActual('expo-notifications/build/Notifications.types');
 
 export const notificationsModule = {
-  AndroidImportance: actual.AndroidImportance,
-  AndroidNotificationPriority: actual.AndroidNotificationPriority,
-  SchedulableTriggerInputTypes: actual.SchedulableTriggerInputTypes,
+  AndroidImportance: channelTypes.AndroidImportance,
+  AndroidNotificationPriority: notificationTypes.AndroidNotificationPriority,
+  SchedulableTriggerInputTypes: notificationTypes.SchedulableTriggerInputTypes,
   setNotificationHandler: jest.fn((handler: NotificationHandler | null) => {
     state.handler = handler;
   }),
