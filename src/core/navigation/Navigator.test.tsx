@@ -1,0 +1,100 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Navigator } from './Navigator';
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const HomeStack = createNativeStackNavigator();
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function HomeTab() {
+  return (
+    <HomeStack.Navigator>
+      <HomeStack.Screen name="KTDashboard" component={Named} />
+      <HomeStack.Screen name="KTServiceDetail" component={Named} />
+    </HomeStack.Navigator>
+  );
+}
+
+function BottomTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="HomeTab" component={HomeTab} />
+    </Tabs.Navigator>
+  );
+}
+
+async function renderTree() {
+  await render(
+    <NavigationContainer ref={Navigator.navigationRef}>
+      <Root.Navigator>
+        <Root.Screen name="StackBottom" component={BottomTabs} initialParams={{ from: 'root' }} />
+        <Root.Screen name="KTPayment" component={Named} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('Navigator', () => {
+  it('does nothing before the container is attached', () => {
+    expect(() => {
+      Navigator.navigate('KTPayment');
+      Navigator.pop();
+      Navigator.resetStack('StackBottom');
+      Navigator.push('KTPayment');
+    }).not.toThrow();
+    expect(Navigator.params('anything')).toBeUndefined();
+  });
+
+  it('reads the parameters of the deepest focused screen, not of the stack holding the tabs', async () => {
+    await renderTree();
+    await screen.findByText('KTDashboard');
+    expect(Navigator.params('from')).toBeUndefined();
+
+    await act(() => Navigator.navigate('KTServiceDetail', { id: 12 }));
+    await screen.findByText('KTServiceDetail');
+    expect(Navigator.params('id')).toBe(12);
+    expect(Navigator.params('from')).toBeUndefined();
+  });
+
+  it('hands a screen a function to call through its parameters', async () => {
+    // Navigation warns about functions in parameters; the payment screens rely on them.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderTree();
+    const paid = jest.fn();
+    await act(() => Navigator.navigate('KTPayment', { callback: paid }));
+    await screen.findByText('KTPayment');
+    Navigator.params<() => void>('callback')?.();
+    expect(paid).toHaveBeenCalledTimes(1);
+
+    await act(() => Navigator.pop());
+    await screen.findByText('KTDashboard');
+  });
+
+  it('resets the whole state to one route', async () => {
+    await renderTree();
+    await act(() => Navigator.navigate('KTPayment', { amount: 1 }));
+    await screen.findByText('KTPayment');
+    await act(() => Navigator.resetStack('StackBottom'));
+    await screen.findByText('KTDashboard');
+    expect(Navigator.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'StackBottom',
+    ]);
+  });
+
+  it('keeps one handler per event name', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    Navigator.listener(Navigator.eventChangeBottom, first);
+    Navigator.listener(Navigator.eventChangeBottom, second);
+    Navigator.emit(Navigator.eventChangeBottom, 2);
+    Navigator.emit('unknown', 3);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(2);
+  });
+});
