@@ -1,0 +1,107 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { OwnedTreatmentCard } from '../../core/api/types';
+import { Navigator } from '../../core/navigation/Navigator';
+import { formatMoneyVND } from '../../core/utils/money';
+import { AppColors } from '../tokens/AppColors';
+import { Dimension } from '../tokens/Dimension';
+import { Typography } from '../ui/Typography';
+import { cardExpiry, cardItemCount, treatmentsUsed } from './cardFigures';
+
+export interface TreatmentProps {
+  data: OwnedTreatmentCard;
+  /** "using" draws a card in use; any other value a finished card. */
+  type: string;
+  /** Style of the pressable outer box. */
+  styleBtn?: StyleProp<ViewStyle>;
+  /** Laid over the coloured block's own style. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const IN_USE_COLOURS = ['#BAD6EF', '#FFFFFF'] as const;
+
+/** One owned treatment card as a coloured tile; a press opens the card's detail. */
+export const Treatment = memo(function Treatment({
+  data,
+  type,
+  styleBtn,
+  containerStyle,
+}: TreatmentProps) {
+  const { t } = useTranslation();
+  const inUse = type === 'using';
+  const textColour = { color: inUse ? AppColors.black : AppColors.white };
+  const count = cardItemCount(data);
+
+  const body = (
+    <>
+      <Typography style={[styles.medium, textColour]}>
+        {t('txtExpired')}
+        {cardExpiry(data.time_expired, t('Unlimited'))}
+      </Typography>
+      <Typography style={[styles.name, textColour]} numberOfLines={1}>
+        {data.combo_name}
+      </Typography>
+      <Typography style={[styles.price, { color: inUse ? AppColors.txtPrimary : AppColors.white }]}>
+        {formatMoneyVND(data.total_price, true)}
+      </Typography>
+      {count > 0 ? (
+        <Typography style={[styles.count, textColour]}>
+          {t('Total')} <Typography style={[styles.bold, textColour]}>{count}</Typography>{' '}
+          {t('txtSerOrPro')}
+        </Typography>
+      ) : null}
+      <Typography style={[styles.used, textColour]}>
+        {t('used')}:{' '}
+        <Typography style={[styles.bold, textColour]}>{treatmentsUsed(data)}</Typography>
+      </Typography>
+    </>
+  );
+
+  return (
+    <Pressable
+      testID={`treatment.${data.id}`}
+      accessibilityRole="button"
+      style={[styleBtn, styles.shadow]}
+      onPress={() =>
+        Navigator.navigate('DetailProfileTreatment', { data, type: inUse ? 'using' : 'finish' })
+      }
+    >
+      {inUse ? (
+        <LinearGradient colors={IN_USE_COLOURS} style={[styles.block, containerStyle]}>
+          {body}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.block, styles.finished, containerStyle]}>{body}</View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  shadow: {
+    marginBottom: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+    borderRadius: 20,
+  },
+  block: {
+    width: Dimension.screenWidth - 32,
+    height: 150,
+    borderRadius: 20,
+    padding: 16,
+    overflow: 'hidden',
+  },
+  finished: { backgroundColor: AppColors.txtDisable },
+  medium: { fontWeight: '500' },
+  name: { fontSize: 14, fontWeight: '500' },
+  price: { fontSize: 24, fontWeight: '700' },
+  count: { fontSize: 14 },
+  used: { fontSize: 12, position: 'absolute', right: 16, bottom: 16 },
+  bold: { fontWeight: 'bold' },
+});

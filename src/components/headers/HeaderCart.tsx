@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Navigator } from '../../core/navigation/Navigator';
+import { Svg } from '../assets';
+import { AppColors } from '../tokens/AppColors';
+import { Typography } from '../ui/Typography';
+import { CartIcon } from './CartIcon';
+import { Gradient } from './Gradient';
+
+export interface HeaderCartProps {
+  /** The screen's own navigation handle; the back button goes back on it. */
+  navigation: { goBack: () => void };
+  title?: string;
+  /** Runs before going back. */
+  propsBack?: () => void;
+}
+
+/** Header with a back button, a title and the cart button with its count badge. */
+export function HeaderCart({ navigation, title, propsBack }: HeaderCartProps) {
+  const goBack = () => {
+    propsBack?.();
+    navigation.goBack();
+  };
+
+  return (
+    <Gradient>
+      <View style={styles.row}>
+        <Pressable testID="header.back" accessibilityRole="button" onPress={goBack}>
+          <Svg.ChevronLeft stroke={AppColors.iconHeader} strokeWidth={2} />
+        </Pressable>
+        <Typography numberOfLines={1} style={styles.title} testID="header.title">
+          {title}
+        </Typography>
+        <Pressable
+          testID="header.cart"
+          accessibilityRole="button"
+          style={styles.cart}
+          onPress={() => Navigator.navigate('KTConfirmOrder')}
+        >
+          <CartIcon
+            color={AppColors.iconHeader}
+            badgeStyle={styles.badge}
+            badgeTextStyle={styles.badgeText}
+          />
+        </Pressable>
+      </View>
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: AppColors.backgroundPrimary,
+  },
+  title: {
+    flex: 1,
+    fontSize: 22,
+    fontWeight: '600',
+    color: AppColors.textButtonPrimary,
+    textAlign: 'center',
+  },
+  cart: { width: 50, paddingHorizontal: 10, alignItems: 'center' },
+  badge: { width: 24, height: 24, borderRadius: 12, right: 0, top: -15 },
+  badgeText: { fontSize: 10 },
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Navigator } from '../../core/navigation/Navigator';
+import { Svg } from '../assets';
+import { AppColors } from '../tokens/AppColors';
+import { Typography } from '../ui/Typography';
+import { Gradient } from './Gradient';
+
+export interface HeaderCustomProps {
+  title?: string;
+  /** Shows the back chevron, which goes back one screen. */
+  iconLeft?: boolean;
+  /** Shows `componentRight` in the right slot. */
+  iconRight?: boolean;
+  componentRight?: ReactNode;
+  /** Accepted for callers that pass them; the header keeps its own colours. */
+  color1?: string;
+  color2?: string;
+}
+
+/** The standard screen header: a centred title between two 24-point slots. */
+export function HeaderCustom({
+  title,
+  iconLeft = false,
+  iconRight = false,
+  componentRight,
+}: HeaderCustomProps) {
+  return (
+    <Gradient>
+      <View style={styles.row}>
+        <View style={styles.slot}>
+          {iconLeft ? (
+            <Pressable
+              testID="header.back"
+              accessibilityRole="button"
+              onPress={() => Navigator.pop()}
+            >
+              <Svg.ChevronLeft stroke={AppColors.iconHeader} strokeWidth={2} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Typography style={styles.title} testID="header.title">
+          {title}
+        </Typography>
+        <View style={styles.slot}>{iconRight ? componentRight : null}</View>
+      </View>
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: AppColors.backgroundPrimary,
+  },
+  slot: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: AppColors.textButtonPrimary,
+    textAlign: 'center',
+  },
+});

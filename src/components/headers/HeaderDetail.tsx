@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Navigator } from '../../core/navigation/Navigator';
+import { Svg } from '../assets';
+import { AppColors } from '../tokens/AppColors';
+import { Typography } from '../ui/Typography';
+import { CartIcon } from './CartIcon';
+import { isOverContent } from './overContent';
+
+export interface HeaderDetailProps {
+  title?: string;
+  /** Follows the page's vertical scroll offset; without it the header stays solid. */
+  scrollA?: Animated.Value;
+  cart?: boolean;
+}
+
+const BAR_HEIGHT = 50;
+const DIM = 'rgba(52, 52, 52, 0.5)';
+
+/** The detail pages' header: transparent over the top picture, solid once scrolled past it. */
+export function HeaderDetail({ title, scrollA, cart = false }: HeaderDetailProps) {
+  const insets = useSafeAreaInsets();
+  const [over, setOver] = useState(scrollA !== undefined);
+
+  useEffect(() => {
+    if (!scrollA) return;
+    const id = scrollA.addListener(({ value }) => setOver(isOverContent(value, insets.top)));
+    return () => scrollA.removeListener(id);
+  }, [scrollA, insets.top]);
+
+  const box = [
+    styles.box,
+    { height: BAR_HEIGHT + insets.top, paddingTop: insets.top },
+    scrollA ? { marginBottom: -(BAR_HEIGHT + insets.top) } : null,
+    over ? styles.boxOver : styles.boxSolid,
+  ];
+
+  return (
+    <View style={box} testID={over ? 'header.detail.over' : 'header.detail.solid'}>
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle={over ? 'light-content' : 'dark-content'}
+      />
+      <Pressable
+        testID="header.back"
+        accessibilityRole="button"
+        style={over ? styles.round : null}
+        onPress={() => Navigator.pop()}
+      >
+        <Svg.ChevronLeft
+          stroke={over ? AppColors.white : AppColors.backgroundPrimary}
+          strokeWidth={2}
+        />
+      </Pressable>
+      {over ? null : (
+        <Typography numberOfLines={1} style={styles.title} testID="header.title">
+          {title}
+        </Typography>
+      )}
+      {cart ? (
+        <Pressable
+          testID="header.cart"
+          accessibilityRole="button"
+          style={[styles.round, { backgroundColor: over ? DIM : 'transparent' }]}
+          onPress={() => Navigator.navigate('KTConfirmOrder')}
+        >
+          <CartIcon
+            color={over ? AppColors.buttonPrimary : AppColors.backgroundPrimary}
+            badgeStyle={styles.badge}
+            badgeTextStyle={styles.badgeText}
+          />
+        </Pressable>
+      ) : over ? null : (
+        <View style={styles.spacer} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  boxOver: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  boxSolid: { backgroundColor: AppColors.bgLight, shadowOpacity: 0.5, elevation: 5 },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: DIM,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: {
+    flex: 1,
+    fontSize: 22,
+    fontWeight: '600',
+    color: AppColors.backgroundPrimary,
+    textAlign: 'center',
+  },
+  spacer: { width: 50 },
+  badge: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    borderWidth: 0.5,
+    borderColor: AppColors.white,
+    top: 0,
+    right: 0,
+  },
+  badgeText: { fontSize: 12 },
+});

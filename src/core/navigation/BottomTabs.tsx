@@ -1,0 +1,90 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Svg } from '../../components/assets';
+import { AppColors } from '../../components/tokens/AppColors';
+import { Fonts } from '../../components/tokens/Fonts';
+import { KTGalleryTab } from '../../screens/placeholders';
+import { HomeStack, PromoStack } from '../../screens/placeholders/stacks';
+import { InformationStack } from './InformationStack';
+import { ProfileStack } from './ProfileStack';
+import { TabBar } from './TabBar';
+import { TabBarAdvancedButton } from './TabBarAdvancedButton';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+export interface BottomTabsProps {
+  /** Background of every tab item and of the centre cradle. */
+  barColor?: string;
+}
+
+/** The five bottom tabs; the centre one is the raised logo button. */
+export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName="DashBoard"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: AppColors.icon,
+        tabBarInactiveTintColor: AppColors.iconSecondary,
+        tabBarLabelStyle: styles.label,
+        tabBarItemStyle: { backgroundColor: barColor },
+      }}
+    >
+      <Tab.Screen
+        name="DashBoard"
+        component={HomeStack}
+        options={{
+          tabBarLabel: t('Home'),
+          tabBarButtonTestID: 'tab.home',
+          tabBarIcon: ({ color }) => <Svg.IcHome fillSecondary={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="MyPromo"
+        component={PromoStack}
+        options={{
+          tabBarLabel: t('TitlePromo'),
+          tabBarButtonTestID: 'tab.promo',
+          tabBarIcon: ({ color }) => <Svg.IcGift colorGift={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Information"
+        component={InformationStack}
+        options={{
+          tabBarShowLabel: false,
+          tabBarButtonTestID: 'tab.information',
+          tabBarButton: (props) => <TabBarAdvancedButton {...props} bgColor={barColor} />,
+        }}
+      />
+      <Tab.Screen
+        name="KTGalleryTab"
+        component={KTGalleryTab}
+        options={{
+          tabBarLabel: t('KTgalleryTab'),
+          tabBarButtonTestID: 'tab.gallery',
+          tabBarIcon: ({ focused }) => (focused ? <Svg.IcImageActive /> : <Svg.IcImage />),
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{
+          tabBarLabel: t('Account'),
+          tabBarButtonTestID: 'tab.profile',
+          tabBarIcon: ({ focused }) =>
+            focused ? <Svg.IcUserBottomActive /> : <Svg.IcUserBottom />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: Fonts.MontserratRegular, fontWeight: '600', fontSize: 12 },
+});

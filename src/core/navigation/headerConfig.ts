@@ -1,0 +1,16 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { AppColors } from '../../components/tokens/AppColors';
+
+/** Shared header look of the stacks; every screen hides it and draws its own header. */
+export const AndroidHeaderConfig: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: AppColors.buttonPrimary },
+  headerShadowVisible: false,
+  headerTintColor: '#FFF',
+  headerTitleAlign: 'center',
+};
+
+export const hiddenHeaderOptions: NativeStackNavigationOptions = {
+  ...AndroidHeaderConfig,
+  headerShown: false,
+};

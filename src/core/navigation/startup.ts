@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppStorage } from '../storage/AppStorage';
+import { KEY_PROMO } from '../storage/keys';
+import { getProfileAppointment, getProfileInfo, getProfileMembership } from '../state';
+import { Dispatcher } from '../state/Dispatcher';
+
+/**
+ * Drops the voucher saved by an earlier run, then, for a signed-in customer, asks the store
+ * for the appointments, the profile and the membership, in that order. A failed removal
+ * rejects before anything is dispatched.
+ */
+export async function preloadSignedInProfile(): Promise<void> {
+  await AsyncStorage.removeItem(KEY_PROMO);
+  if (!AppStorage.getKeyToken()) return;
+  try {
+    Dispatcher.run(getProfileAppointment());
+    Dispatcher.run(getProfileInfo());
+    Dispatcher.run(getProfileMembership());
+  } catch {
+    // The dispatch may not be registered yet on a very early start; the screens reload later.
+  }
+}

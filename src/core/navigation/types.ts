@@ -1,0 +1,154 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  Appointment,
+  Banner,
+  Branch,
+  CardComboLine,
+  CatalogItem,
+  Order,
+  OrderCreated,
+  OwnedTreatmentCard,
+  PreOrder,
+  Staff,
+  StaffGroup,
+} from '../api/types';
+
+/** Parameters carried along the cart, branch, date-and-time, staff and checkout screens. */
+export interface BookingParams {
+  buying?: boolean;
+  product?: CatalogItem[];
+  bookSer?: CatalogItem[];
+  branchSelect?: Branch;
+  /** "YYYY-MM-DD HH:mm:00" */
+  dayStart?: string;
+  staffSelect?: Staff[];
+  /** "YYYY-MM-DD" */
+  calendarDay?: string;
+  /** "HH:mm" */
+  timeSelect?: string;
+  employee?: StaffGroup[];
+}
+
+/** Parameters of the order or booking success page. */
+export interface ThankYouParams {
+  order?: OrderCreated;
+  phone?: string;
+  name?: string;
+  typePayment?: number;
+  price?: number;
+}
+
+/** One entry of a card booking: a service line of an owned card, or the whole card. */
+export interface CardBookingEntry {
+  service: CardComboLine | OwnedTreatmentCard;
+  amount: number;
+  select: boolean;
+}
+
+export type OwnedCardType = 'using' | 'finish';
+
+export type AuthStackParamList = {
+  login: undefined;
+  signUp: undefined;
+};
+
+export type HomeStackParamList = {
+  KTDashboardMain: undefined;
+  KTMaps: { dataBranch: Branch[]; idx?: number };
+  KTService: undefined;
+  KTCurrentDealQR: undefined;
+  NewDetail: { id?: number | string } | undefined;
+  News: undefined;
+  KTServiceDetail: { name: string };
+  KTTopServiceDetail: { name: string };
+  KTBrand: undefined;
+};
+
+export type PromoStackParamList = {
+  KTPromo: undefined;
+  KTPromoQRCode: undefined;
+};
+
+export type InformationStackParamList = {
+  KTInformation: undefined;
+};
+
+export type ProfileStackParamList = {
+  KTProfileMain: undefined;
+};
+
+export type BottomTabParamList = {
+  DashBoard: NavigatorScreenParams<HomeStackParamList> | undefined;
+  MyPromo: NavigatorScreenParams<PromoStackParamList> | undefined;
+  Information: NavigatorScreenParams<InformationStackParamList> | undefined;
+  KTGalleryTab: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  StackBottom: NavigatorScreenParams<BottomTabParamList> | undefined;
+  StackAuth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  /** `phone` is absent when the caller has no signed-in profile. */
+  KTQrCode: { phone?: string } | undefined;
+  KTProfileSetting: undefined;
+  KTProfileInfomation: undefined;
+  KTProfileMembership: undefined;
+  KTProfileImageTreatment: undefined;
+  KTProfileTreatment: undefined;
+  KTProfileService: undefined;
+  KTReview: undefined;
+  KTHistoryReview: undefined;
+  KTProfileWalletLog: undefined;
+  KTProfileRewardLog: undefined;
+  KTChangePassWord: undefined;
+  KTProfileAppointment: undefined;
+  OrderBranch: BookingParams;
+  OrderCalendar: BookingParams;
+  OrderAppointment: BookingParams;
+  OrderThankYou: ThankYouParams;
+  /** Read through `Navigator.params`; `callback` runs once paid. */
+  PayonWebview: { title: string; url: string; callback: () => void };
+  PaymentMomo: { order: OrderCreated; callback: () => void };
+  OrderPeople: BookingParams;
+  KTListBrand: { promo?: unknown; buying?: boolean } | undefined;
+  ProductDetail: { data: CatalogItem; name: string };
+  KTConfirmOrder: undefined;
+  NotificationScreen: undefined;
+  /** The promotion id. */
+  KTPromoDetail: { promo: number | string };
+  /** The home slide. */
+  KTCurrentDetail: { promo: Banner };
+  /** The catalogue card record itself. */
+  KTTreatmentCardDetail: CatalogItem;
+  DetailAppointment: { data: Appointment; upcoming?: boolean; type?: string | number };
+  UpdateAppointment: { data: Appointment };
+  DetailProfileTreatment: { data: OwnedTreatmentCard; type: OwnedCardType };
+  KTCurrentDealDetail: { url: string };
+  KTProfileNote: undefined;
+  OrderHistory: undefined;
+  OrderDetail: { detail: Order | PreOrder };
+  DeleteAccount: undefined;
+  WarningDelete: undefined;
+  OtpDelete: { verificationId: string } | undefined;
+  UserAddress: undefined;
+  KTRank: undefined;
+  ChooseService: { data: CardComboLine[]; brand_id: number | string };
+  ChooseTime: { data: CardBookingEntry[]; brand_id: number | string };
+  ChooseStaff: {
+    services: CardBookingEntry[];
+    calendarDay: string;
+    timeSelect: string;
+    employee: StaffGroup[];
+    brand_id: number | string;
+  };
+  BookingTreatment: {
+    staffSelect?: Staff[];
+    dayStart?: string;
+    services: CardBookingEntry[];
+    brand_id: number | string;
+  };
+  ChooseBrand: { data: CardBookingEntry[] };
+  OrderService: { buying?: boolean } | undefined;
+  ChatMessage: undefined;
+};
