@@ -1,0 +1,123 @@
+/* `npm run bench:web`: start-up figures of the production browser build against the demo platform. */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+
+import { buildWebApp } from '../demo/run';
+import { startDemoServer } from '../demo/server';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist');
+const PORT = Number(process.env.BENCH_PORT ?? 8095);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const TARGET_GZIP_BYTES = 1_000_000;
+// The first drawn row of real dashboard content: the slides, or the first item section.
+const FIRST_ROW = '[data-testid="home.slides"], [data-testid^="home.section."]';
+
+export interface RunFigures {
+  firstRowMs: number;
+  fcpMs: number;
+  scripts: string[];
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// Runs in the page: notes when the first content row is laid out with a size.
+function watchFirstRow(selector: string) {
+  const w = window as unknown as { __firstRowAt?: number };
+  const check = () => {
+    if (w.__firstRowAt !== undefined) return;
+    const el = document.querySelector(selector);
+    const box = el?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
+      w.__firstRowAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  const poll = () => {
+    check();
+    if (w.__firstRowAt === undefined) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
+  // A fresh context each time: a cold cache, like a first visit.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+  });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.addInitScript(watchFirstRow, FIRST_ROW);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as { __firstRowAt?: number }).__firstRowAt, null, {
+    timeout: 30_000,
+  });
+  const figures = await page.evaluate(() => ({
+    firstRowMs: (window as unknown as { __firstRowAt: number }).__firstRowAt,
+    fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  }));
+  await context.close();
+  return { ...figures, scripts };
+}
+
+function gzipBytes(scriptPaths: string[]): number {
+  return [...new Set(scriptPaths)].reduce((total, urlPath) => {
+    const file = path.join(distDir, decodeURIComponent(urlPath));
+    return total + gzipSync(readFileSync(file), { level: 9 }).length;
+  }, 0);
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) buildWebApp();
+  const server = startDemoServer(PORT);
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const url = `http://127.0.0.1:${PORT}/`;
+    await measureOnce(browser, url); // warm-up: the server's first answers are slower
+    const runs: RunFigures[] = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(browser, url));
+    const jsBytes = gzipBytes(runs[0].scripts);
+    const lines = [
+      `runs: ${RUNS} (390×844, cold cache)`,
+      `dashboard first content row (median): ${median(runs.map((r) => r.firstRowMs)).toFixed(0)} ms`,
+      `first contentful paint (median): ${median(runs.map((r) => r.fcpMs)).toFixed(0)} ms`,
+      `initial JavaScript: ${(jsBytes / 1_000_000).toFixed(3)} MB gzip in ${new Set(runs[0].scripts).size} file(s)` +
+        ` (target ≤ ${(TARGET_GZIP_BYTES / 1_000_000).toFixed(1)} MB${jsBytes > TARGET_GZIP_BYTES ? ', over' : ''})`,
+    ];
+    console.log(lines.join('\n'));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
