@@ -26,3 +26,14 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 37 + 11) % 256),
 }));
+
+// Firebase messaging and expo-notifications: steerable fakes (see test/mocks/*), so any module
+// reaching the push service or the topic calls loads under Jest.
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => jest.requireActual('./mocks/firebase').messagingModule,
+);
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./mocks/expoNotifications').notificationsModule,
+);
