@@ -4,6 +4,7 @@ import type { MiddlewareHandler } from 'hono';
 export type Fault =
   | 'unauthorized' // 401 with no body
   | 'unauthorized-message' // 401 with a JSON message
+  | 'unauthorized-no-message' // 401 with a JSON body that has no message
   | 'success-false' // 200 with success false
   | 'server-error' // 500 with a JSON body
   | 'server-error-html' // 500 with an HTML error page
@@ -37,6 +38,8 @@ export const faultMiddleware: MiddlewareHandler = async (c, next) => {
       return c.body(null, 401);
     case 'unauthorized-message':
       return c.json({ success: false, message: 'Tài khoản đã bị khoá' }, 401);
+    case 'unauthorized-no-message':
+      return c.json({ success: false }, 401);
     case 'success-false':
       return c.json({ success: false, message: 'Yêu cầu không hợp lệ' });
     case 'server-error':
@@ -49,6 +52,8 @@ export const faultMiddleware: MiddlewareHandler = async (c, next) => {
       // Aborted by the client's time-out; the timer is cleared when the request is.
       await new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, HANG_MS);
+        // An abort does not always reach the handler (msw in Jest); never hold the process open.
+        timer.unref?.();
         c.req.raw.signal?.addEventListener('abort', () => {
           clearTimeout(timer);
           resolve();
