@@ -1,8 +1,8 @@
 /*
- * Fake of expo-notifications' edge, for
- *   jest.mock('expo-notifications', () => jest.requireActual('<root>/test/mocks/expoNotifications').notificationsModule);
- * Posting at once (trigger null or channel only) reports the delivery to the received listeners,
- * as the library does for a notification shown in the foreground.
+ * Fake of expo-notifications' edge; test/setup.ts mocks the library with `notificationsModule`.
+ * Tests steer it through `fakeNotifications` and call `fakeNotifications.reset()`. Posting at
+ * once (trigger null or channel only) reports the delivery to the received listeners, as the
+ * library does for a notification shown in the foreground.
  */
 import type {
   Notification,

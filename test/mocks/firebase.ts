@@ -1,7 +1,6 @@
 /*
- * Fake of @react-native-firebase/messaging's modular API, for
- *   jest.mock('@react-native-firebase/messaging', () => jest.requireActual('<root>/test/mocks/firebase').messagingModule);
- * Tests steer it through `fakeMessaging` and call `fakeMessaging.reset()` before each case.
+ * Fake of @react-native-firebase/messaging's modular API; test/setup.ts mocks the library with
+ * `messagingModule`. Tests steer it through `fakeMessaging` and call `fakeMessaging.reset()`.
  */
 export interface FakeRemoteMessage {
   messageId?: string;

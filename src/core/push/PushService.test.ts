@@ -7,14 +7,7 @@ import { Navigator } from '../navigation/Navigator';
 import { AppStorage, KEY_FCM } from '../storage';
 import { PushService } from './PushService';
 
-jest.mock(
-  '@react-native-firebase/messaging',
-  () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
-);
-jest.mock(
-  'expo-notifications',
-  () => jest.requireActual('../../../test/mocks/expoNotifications').notificationsModule,
-);
+// Firebase messaging and expo-notifications are the fakes of test/mocks, loaded by test/setup.ts.
 jest.mock('../api/notification', () => ({ ReadOneNotification: jest.fn() }));
 jest.mock('../navigation/Navigator', () => ({ Navigator: { navigate: jest.fn() } }));
 

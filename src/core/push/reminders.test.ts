@@ -6,14 +6,7 @@ import { en } from '../i18n/locales/en';
 import { vi } from '../i18n/locales/vi';
 import { planReminders, setNotificationLocal } from './reminders';
 
-jest.mock(
-  '@react-native-firebase/messaging',
-  () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
-);
-jest.mock(
-  'expo-notifications',
-  () => jest.requireActual('../../../test/mocks/expoNotifications').notificationsModule,
-);
+// Firebase messaging and expo-notifications are the fakes of test/mocks, loaded by test/setup.ts.
 jest.mock('../api/notification', () => ({ ReadOneNotification: jest.fn() }));
 
 const translations = createInstance();
