@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 // Local picture sources; keys are what screens name, files live in src/Assets/images.
 const pictures = {
@@ -28,4 +28,4 @@ const pictures = {
 
 export type ImageKey = keyof typeof pictures;
 
-export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = pictures;
+export const Images: Readonly<Record<ImageKey, ImageRequireSource>> = pictures;

@@ -1,0 +1,3 @@
+export { AlertMessage } from './AlertMessage';
+export { AlertHost } from './AlertHost';
+export type { AlertOptions } from './types';
