@@ -18,6 +18,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const startApp = async (): Promise<I18n> => {
   let instance: I18n | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh set-up per start
     instance = require('./index').i18n;
   });
   await flush();
@@ -58,6 +59,7 @@ describe('language at start', () => {
     deviceSetTo('en-GB');
     let i18n: I18n | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh set-up per start
       i18n = require('./index').i18n;
     });
     expect(i18n?.t('txtCancel')).toBe('Hủy');
