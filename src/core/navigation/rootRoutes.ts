@@ -14,8 +14,6 @@ import {
   DetailProfileTreatment,
   KTChangePassWord,
   KTConfirmOrder,
-  KTCurrentDealDetail,
-  KTCurrentDetail,
   KTHistoryReview,
   KTListBrand,
   KTProfileAppointment,
@@ -49,6 +47,8 @@ import {
   UserAddress,
   WarningDelete,
 } from '../../screens/placeholders';
+import { KTCurrentDealDetail } from '../../screens/home/CurrentDealDetail/KTCurrentDealDetail';
+import { KTCurrentDetail } from '../../screens/home/CurrentDetail/KTCurrentDetail';
 import { AuthStack } from './AuthStack';
 import { BottomTabs } from './BottomTabs';
 import type { RootRouteName } from './routes';
