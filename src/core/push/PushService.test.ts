@@ -5,6 +5,8 @@ import { fakeMessaging, messagingModule } from '../../../test/mocks/firebase';
 import { ReadOneNotification } from '../api/notification';
 import { Navigator } from '../navigation/Navigator';
 import { AppStorage, KEY_FCM } from '../storage';
+import { localNotifications as webLocalNotifications } from './localNotifications.web';
+import { createMessagingFacility as createWebMessaging } from './messaging.web';
 import { PushService } from './PushService';
 
 // Firebase messaging and expo-notifications are the fakes of test/mocks, loaded by test/setup.ts.
@@ -103,6 +105,14 @@ describe('start-up', () => {
     expect(messagingModule.subscribeToTopic.mock.calls.map(([, topic]) => topic)).toEqual([
       'solvane..all',
     ]);
+  });
+
+  it('in the browser build ends quietly without token, topic or channel', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const service = new PushService(createWebMessaging(), webLocalNotifications);
+    await expect(service.run()).resolves.toBeUndefined();
+    await expect(service.localNotificationSchedule('t', 'm', Date.now() + 1000)).resolves.toBe('');
+    expect(AppStorage.getFcmToken()).toBeUndefined();
   });
 
   it('a failing guest-topic step does not reject the start-up', async () => {

@@ -6,17 +6,14 @@ import { AppStorage } from '../storage';
 import { DEFAULT_CHANNEL } from './channel';
 import { localNotifications } from './localNotifications';
 import { createMessagingFacility } from './messaging';
-import { connectNotificationEvents } from './notificationEvents';
+import { connectNotificationEvents, messageText } from './notificationEvents';
 import { routeForPush } from './routing';
 import { topicName } from './topics';
-import type { LocalNotificationFacility, MessagingFacility, PushEvent, PushMessage } from './types';
+import type { LocalNotificationFacility, MessagingFacility, PushEvent } from './types';
 
 const ignore = (): void => undefined;
 
 const isIOS = (): boolean => Platform.OS === 'ios';
-
-const messageText = (message: PushMessage): string =>
-  message.body ?? (typeof message.data.message === 'string' ? message.data.message : '');
 
 /** Push permission, device token, topics, local notifications and the routing of taps. */
 export class PushService {
@@ -90,7 +87,11 @@ export class PushService {
   onMessage(): void {
     this.messaging.onMessage((message) => {
       this.local
-        .present({ title: message.title ?? '', body: messageText(message), data: message.data })
+        .present({
+          title: message.title ?? '',
+          body: messageText(message) ?? '',
+          data: message.data,
+        })
         .catch(ignore);
     });
   }

@@ -13,10 +13,13 @@ interface EventSources {
   feedForegroundMessages: boolean;
 }
 
+/** A message's text: the body of its notification part, else its data's `message` field. */
+export const messageText = (message: PushMessage): string | undefined =>
+  message.body ?? (typeof message.data.message === 'string' ? message.data.message : undefined);
+
 const fromMessage = (message: PushMessage): Omit<PushEvent, 'userInteraction'> => ({
   title: message.title,
-  message:
-    message.body ?? (typeof message.data.message === 'string' ? message.data.message : undefined),
+  message: messageText(message),
   data: message.data,
 });
 
