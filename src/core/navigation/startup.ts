@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppStorage } from '../storage/AppStorage';
 import { KEY_PROMO } from '../storage/keys';
-import { getProfileAppointment, getProfileInfo, getProfileMembership } from '../state';
+import {
+  getProfileAppointment,
+  getProfileInfo,
+  getProfileMembership,
+} from '../state/profile/actions';
 import { Dispatcher } from '../state/Dispatcher';
 
 /**

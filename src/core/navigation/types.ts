@@ -67,7 +67,7 @@ export type HomeStackParamList = {
 
 export type PromoStackParamList = {
   KTPromo: undefined;
-  KTPromoQRCode: undefined;
+  KTPromoQRCode: { code: string };
 };
 
 export type InformationStackParamList = {
@@ -116,7 +116,7 @@ export type RootStackParamList = {
   KTConfirmOrder: undefined;
   NotificationScreen: undefined;
   /** The promotion id. */
-  KTPromoDetail: { promo: number | string };
+  KTPromoDetail: { promo: number | string; notification_type_id?: number | string };
   /** The home slide. */
   KTCurrentDetail: { promo: Banner };
   /** The catalogue card record itself. */

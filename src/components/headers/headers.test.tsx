@@ -1,0 +1,145 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Animated } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { Navigator } from '../../core/navigation/Navigator';
+import { RelativeComponent } from '../../core/utils/registries/RelativeComponent';
+import { HeaderCart } from './HeaderCart';
+import { HeaderDetail } from './HeaderDetail';
+
+type CartAmounts = { type: 'amounts'; amounts: number[] };
+
+// Only what the headers read of the store: the quantities of the cart lines.
+const cartStore = (amounts: number[]) =>
+  createStore(
+    (state = { cart: { services_amount: amounts } }, action: CartAmounts | { type: string }) =>
+      action.type === 'amounts'
+        ? { cart: { services_amount: (action as CartAmounts).amounts } }
+        : state,
+  );
+
+const metrics = (top: number) => ({
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top, left: 0, right: 0, bottom: 0 },
+});
+
+type TestStore = ReturnType<typeof cartStore>;
+
+const withProviders = (ui: ReactElement, store: TestStore, top = 0) => (
+  <Provider store={store}>
+    <SafeAreaProvider initialMetrics={metrics(top)}>{ui}</SafeAreaProvider>
+  </Provider>
+);
+
+async function renderWith(ui: ReactElement, { amounts = [] as number[], top = 0 } = {}) {
+  const store = cartStore(amounts);
+  await render(withProviders(ui, store, top));
+  return { store };
+}
+
+const navigation = { goBack: jest.fn() };
+
+const cartHeaders = [
+  ['HeaderCart', () => <HeaderCart navigation={navigation} title="Dịch vụ" />],
+  ['HeaderDetail with cart', () => <HeaderDetail title="Chi tiết" cart />],
+] as const;
+
+describe.each(cartHeaders)('%s', (_name, header) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [[3, 4], '7'],
+    [[10], '10'],
+    [[11], '10+'],
+    [[6, 5], '10+'],
+  ])('quantities %p show the badge %p', async (amounts, text) => {
+    await renderWith(header(), { amounts });
+    expect(screen.getByTestId('header.cart.badge')).toHaveTextContent(text);
+  });
+
+  it.each([[[]], [[0]]])('quantities %p show no badge', async (amounts) => {
+    await renderWith(header(), { amounts });
+    expect(screen.queryByTestId('header.cart.badge')).toBeNull();
+  });
+
+  it('hides its badge at once when the cart becomes empty', async () => {
+    const { store } = await renderWith(header(), { amounts: [2] });
+    await act(() => store.dispatch({ type: 'amounts', amounts: [] }));
+    expect(screen.queryByTestId('header.cart.badge')).toBeNull();
+  });
+
+  it('opens the cart without parameters', async () => {
+    const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => {});
+    await renderWith(header());
+    await userEvent.press(screen.getByTestId('header.cart'));
+    expect(navigate).toHaveBeenCalledWith('KTConfirmOrder');
+  });
+});
+
+describe('RelativeComponent', () => {
+  it('holds the cart header mounted last and is cleared when it unmounts', async () => {
+    const stack = (detail: boolean) => (
+      <>
+        <HeaderCart navigation={navigation} title="Dịch vụ" />
+        {detail ? <HeaderDetail title="Chi tiết" cart /> : null}
+      </>
+    );
+    const { store } = await renderWith(stack(false));
+    const catalogue = RelativeComponent.current;
+    expect(catalogue).not.toBeNull();
+
+    await screen.rerender(withProviders(stack(true), store));
+    const detail = RelativeComponent.current;
+    expect(detail).not.toBeNull();
+    expect(detail).not.toBe(catalogue);
+
+    await screen.rerender(withProviders(stack(false), store));
+    // The catalogue's header is still shown beneath, yet the target stays clear.
+    expect(screen.getByTestId('header.cart')).toBeOnTheScreen();
+    expect(RelativeComponent.current).toBeNull();
+  });
+
+  it('is not bound by a detail header without a cart', async () => {
+    RelativeComponent.current = null;
+    await renderWith(<HeaderDetail title="Tin tức" />);
+    expect(RelativeComponent.current).toBeNull();
+  });
+});
+
+describe('HeaderDetail over the page picture', () => {
+  it('with a top inset of 24 turns solid at 276 and transparent again at 275', async () => {
+    const scrollA = new Animated.Value(0);
+    await renderWith(<HeaderDetail title="Chi tiết" scrollA={scrollA} />, { top: 24 });
+    expect(screen.getByTestId('header.detail.over')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header.title')).toBeNull();
+
+    await act(() => scrollA.setValue(276));
+    expect(screen.getByTestId('header.detail.solid')).toBeOnTheScreen();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Chi tiết');
+
+    await act(() => scrollA.setValue(275));
+    expect(screen.getByTestId('header.detail.over')).toBeOnTheScreen();
+  });
+
+  it('starts transparent whatever the current offset, until a new offset arrives', async () => {
+    const scrollA = new Animated.Value(900);
+    await renderWith(<HeaderDetail title="Chi tiết" scrollA={scrollA} />, { top: 24 });
+    expect(screen.getByTestId('header.detail.over')).toBeOnTheScreen();
+  });
+
+  it('without a scroll value stays solid in its own place', async () => {
+    await renderWith(<HeaderDetail title="Chi tiết" />, { top: 24 });
+    const box = screen.getByTestId('header.detail.solid');
+    expect(box).not.toHaveStyle({ marginBottom: -74 });
+  });
+
+  it('with a scroll value lies over the top of the page', async () => {
+    await renderWith(<HeaderDetail title="Chi tiết" scrollA={new Animated.Value(0)} />, {
+      top: 24,
+    });
+    expect(screen.getByTestId('header.detail.over')).toHaveStyle({ marginBottom: -74 });
+  });
+});

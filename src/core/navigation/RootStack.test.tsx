@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import '../i18n';
+import { Navigator } from './Navigator';
+import { RootStack } from './RootStack';
+import { NO_BACK_SWIPE_ROUTES, ROOT_ROUTE_NAMES } from './routes';
+
+const store = createStore(() => ({ cart: { services_amount: [] } }));
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderApp() {
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={Navigator.navigationRef}>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const focused = () => Navigator.navigationRef.getCurrentRoute()?.name;
+
+const leafRoutes = ROOT_ROUTE_NAMES.filter((name) => !name.startsWith('Stack'));
+
+describe('RootStack', () => {
+  it('opens on the dashboard tab', async () => {
+    await renderApp();
+    expect(focused()).toBe('KTDashboardMain');
+    expect(screen.getByTestId('tab.information')).toBeOnTheScreen();
+  });
+
+  it('declares its 48 routes in order', async () => {
+    await renderApp();
+    const { routeNames } = Navigator.navigationRef.getRootState();
+    expect(routeNames).toEqual([...ROOT_ROUTE_NAMES]);
+    expect(routeNames).toHaveLength(48);
+  });
+
+  it.each(leafRoutes)(
+    'reaches %s by name from a tab, with the back swipe only off for payments',
+    async (name) => {
+      await renderApp();
+      await act(() => Navigator.navigate(name));
+      expect(focused()).toBe(name);
+      const gesture = Navigator.navigationRef.getCurrentOptions()?.gestureEnabled;
+      expect(gesture !== false).toBe(!NO_BACK_SWIPE_ROUTES.includes(name));
+
+      await act(() => Navigator.pop());
+      expect(focused()).toBe('KTDashboardMain');
+    },
+  );
+
+  it.each([
+    ['StackAuth', undefined, 'login'],
+    ['StackAuth', { screen: 'signUp' }, 'signUp'],
+    ['Information', undefined, 'KTInformation'],
+    ['Profile', undefined, 'KTProfileMain'],
+    ['MyPromo', undefined, 'KTPromo'],
+    ['KTGalleryTab', undefined, 'KTGalleryTab'],
+  ])('reaches the nested %s %o on %s', async (name, params, expected) => {
+    await renderApp();
+    await act(() => Navigator.navigate(name, params));
+    expect(focused()).toBe(expected);
+  });
+
+  it('changes nothing for a route name that no navigator knows', async () => {
+    // The library names the unknown route in a development warning.
+    const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderApp();
+    const before = Navigator.navigationRef.getRootState();
+    await act(() => Navigator.navigate('NoSuchScreen'));
+    expect(Navigator.navigationRef.getRootState()).toEqual(before);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("'NoSuchScreen'"));
+    warn.mockRestore();
+  });
+});
