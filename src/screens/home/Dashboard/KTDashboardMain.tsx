@@ -1,0 +1,136 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AlertMessage } from '../../../components';
+import { getListNew } from '../../../core/api';
+import type { CatalogItem, NewsArticle } from '../../../core/api/types';
+import type { HomeStackParamList, RootStackParamList } from '../../../core/navigation/types';
+import {
+  getDataBranch,
+  getDataDashboard,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/state';
+import { checkLngLat, openMaps } from '../../../core/utils';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { dispatchAddToCart } from '../shared/addItemToCart';
+import { dashboardSections, type ItemSectionKey } from './dashboardContent';
+import { loadDashboard } from './dashboardLoad';
+import { DashboardView } from './DashboardView';
+import { itemPressAction } from './itemPress';
+import { LoadingHome } from './LoadingHome';
+
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, 'KTDashboardMain'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+// Android covers the first load with the app-wide overlay; the other platforms draw a placeholder.
+const usesOverlay = Platform.OS === 'android';
+
+/** The home tab's landing screen. */
+export function KTDashboardMain({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { dataDashboard, dataBranch } = useAppSelector((state) => state.dashboard);
+  const { information, companyInfo, companyInfoV2 } = useAppSelector((state) => state.profile);
+  const [firstLoad, setFirstLoad] = useState(!usesOverlay);
+  const [refreshing, setRefreshing] = useState(false);
+  const [news, setNews] = useState<NewsArticle[]>([]);
+
+  const load = useCallback(
+    () =>
+      loadDashboard({
+        fetchNews: () => getListNew({ page: 1, limit: 7 }),
+        setNews,
+        requestDashboard: () => dispatch(getDataDashboard()),
+        requestBranches: () => dispatch(getDataBranch()),
+        finish: () => {
+          if (usesOverlay) LoaderService.offLoading();
+          setFirstLoad(false);
+          setRefreshing(false);
+        },
+      }).catch(() => {}),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (usesOverlay) LoaderService.onLoading();
+    load();
+  }, [load]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+  }, [load]);
+
+  const sections = useMemo(
+    () =>
+      dashboardSections({
+        dataDashboard,
+        dataBranch,
+        companyInfo,
+        companyInfoV2,
+        hasNews: news.length > 0,
+      }),
+    [dataDashboard, dataBranch, companyInfo, companyInfoV2, news.length],
+  );
+
+  const onPressItem = useCallback(
+    (item: CatalogItem, section: ItemSectionKey) => {
+      const action = itemPressAction(item, section);
+      if (action.kind === 'detail') {
+        navigation.navigate('ProductDetail', { data: item, name: t(action.titleKey) });
+        return;
+      }
+      AlertMessage({
+        title: t('TitleAlertNoti'),
+        message: t('txtNotiScreenTreatmentCard'),
+        textAccept: t('txtOK'),
+        onPressAccept: () => navigation.navigate('KTService'),
+        textCancel: t('txtCancel'),
+        onPressCancel: () => {},
+      });
+    },
+    [navigation, t],
+  );
+
+  const branches = dataBranch ?? [];
+  const onPressMore = (section: ItemSectionKey | 'branches' | 'company' | 'news') => {
+    switch (section) {
+      case 'featured':
+        return navigation.navigate('KTServiceDetail', { name: t('TitleFeatured') });
+      case 'combined':
+        return navigation.navigate('KTService');
+      case 'top':
+        return navigation.navigate('KTTopServiceDetail', { name: t('TitleServicesMost') });
+      case 'branches':
+      case 'company':
+        return navigation.navigate('KTMaps', { dataBranch: branches });
+      case 'news':
+        return navigation.navigate('News');
+    }
+  };
+
+  if (firstLoad) return <LoadingHome />;
+  return (
+    <DashboardView
+      information={information}
+      sections={sections}
+      news={news}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onPressItem={onPressItem}
+      onPressMore={onPressMore}
+      onPressBranch={(idx) => navigation.navigate('KTMaps', { dataBranch: branches, idx })}
+      onOpenCompanyMap={() =>
+        companyInfo && openMaps(checkLngLat(companyInfo.coordinate), companyInfo.name)
+      }
+      addCart={dispatchAddToCart}
+      navigation={navigation as never}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, Svg, Typography } from '../../../components';
+import type { CatalogItem } from '../../../core/api/types';
+import { useAppSelector } from '../../../core/state';
+import { inCartCount } from '../shared/priceRules';
+
+/** Read by nothing; kept beside the button it was declared with. */
+export const RowCheckIcon = { Featured: 'Featured', Normal: 'Normal' } as const;
+
+export interface CartButtonProps {
+  onPress: () => void;
+  id: CatalogItem['id'];
+  data: Pick<CatalogItem, 'type'> | undefined;
+  /** Has no effect. */
+  title?: string;
+}
+
+/** The add button of an item card with the item's in-cart count. */
+export function CartButton({ onPress, id, data }: CartButtonProps) {
+  const cart = useAppSelector((state) => state.cart);
+  const amounts = cart.services_amount;
+  // Presses since the cart's quantities last changed: each shows one more at once, and the next
+  // change of the quantities (or another id) brings the count back to the cart's figure.
+  const [pressed, setPressed] = useState({ amounts, id, extra: 0 });
+  const extra = pressed.amounts === amounts && pressed.id === id ? pressed.extra : 0;
+  const type = data?.type;
+  const shown = inCartCount(cart, id, type) + extra;
+
+  const press = () => {
+    onPress();
+    setPressed({ amounts, id, extra: extra + 1 });
+  };
+
+  return (
+    <Pressable style={styles.button} onPress={press} testID={`home.cartButton.${type}.${id}`}>
+      <Svg.IcAddCart />
+      {shown > 0 && (
+        <View style={styles.badge} testID={`home.cartButton.${type}.${id}.count`}>
+          <Typography h5 medium white>
+            {shown}
+          </Typography>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: AppColors.white,
+    borderBottomRightRadius: 5,
+    padding: 4,
+  },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: AppColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { HorizontalFlatList } from '../../../components';
+import type { CatalogItem } from '../../../core/api/types';
+import { addItemToCart } from '../shared/addItemToCart';
+import { ROW_SERVICE_STRIDE, RowService } from './RowService';
+import { SectionHeader } from './SectionHeader';
+
+export interface RowItemDashboardProps {
+  title: string;
+  dataArray: CatalogItem[];
+  onPressItem?: (item: CatalogItem) => void;
+  onPressMore?: () => void;
+  /** Receives the record the add-to-cart road took. */
+  addCart: (record: CatalogItem) => void;
+  testID?: string;
+}
+
+const itemLayout = (_: ArrayLike<CatalogItem> | null | undefined, index: number) => ({
+  length: ROW_SERVICE_STRIDE,
+  offset: ROW_SERVICE_STRIDE * index,
+  index,
+});
+
+/** A titled horizontal section of item cards. */
+export function RowItemDashboard({
+  title,
+  dataArray,
+  onPressItem,
+  onPressMore,
+  addCart,
+  testID,
+}: RowItemDashboardProps) {
+  const add = useCallback((item: CatalogItem) => void addItemToCart(item, addCart), [addCart]);
+  const renderItem: ListRenderItem<CatalogItem> = useCallback(
+    ({ item }) => <RowService item={item} onPress={add} onPressDetail={onPressItem} />,
+    [add, onPressItem],
+  );
+  return (
+    <View testID={testID}>
+      <SectionHeader
+        title={title}
+        titleStyle={styles.title}
+        onPress={onPressMore}
+        testID={testID ? `${testID}.header` : undefined}
+      />
+      <HorizontalFlatList
+        data={dataArray}
+        renderItem={renderItem}
+        getItemLayout={itemLayout}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '600', lineHeight: 20 },
+  list: { marginHorizontal: 10 },
+});

@@ -1,0 +1,11 @@
+export { CartButton, RowCheckIcon } from './CartButton';
+export { CurrentDeal } from './CurrentDeal';
+export { FavoriteButton } from './FavoriteButton';
+export { KTServiceRow, KTTopServiceRow } from './SeeMoreCard';
+export { CARD_HEIGHT, RowBrand } from './RowBrand';
+export { RowItemDashboard } from './RowItemDashboard';
+export { RowNews } from './RowNews';
+export { RowNewsHot } from './RowNewsHot';
+export { RowService } from './RowService';
+export { SearchBarHeader } from './SearchBarHeader';
+export { SectionHeader } from './SectionHeader';
