@@ -115,6 +115,18 @@ describe('start-up', () => {
     expect(AppStorage.getFcmToken()).toBeUndefined();
   });
 
+  it('without Firebase in the build ends quietly: no token, topic, channel or listener', async () => {
+    messagingModule.getMessaging.mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    onPlatform('android');
+    await expect(new PushService().run()).resolves.toBeUndefined();
+    await flush();
+    expect(messagingModule.getToken).not.toHaveBeenCalled();
+    expect(fakeNotifications.state.channels.size).toBe(0);
+    expect(fakeNotifications.state.responseListeners).toHaveLength(0);
+  });
+
   it('a failing guest-topic step does not reject the start-up', async () => {
     fakeMessaging.state.authStatus = 1;
     messagingModule.setAutoInitEnabled.mockRejectedValueOnce(new Error('offline'));
