@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { setupServer } from 'msw/node';
+
+import { ApiRequest } from '../src/core/api/ApiRequest';
+import * as api from '../src/core/api';
+import type { ApiFailure, Branch, CatalogItem, OpeningHours } from '../src/core/api/types';
+import { AppStorage } from '../src/core/storage';
+import { signInDemoCustomer } from '../test/demoSignIn';
+import { demoHandlers } from './msw';
+
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => jest.requireActual('../test/mocks/firebase').messagingModule,
+);
+
+const server = setupServer(...demoHandlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => AppStorage.removeAll());
+afterAll(() => server.close());
+
+const isOpeningHours = (day: OpeningHours) =>
+  typeof day.status === 'string' &&
+  /^\d\d:\d\d$/.test(day.opening_time) &&
+  /^\d\d:\d\d$/.test(day.closing_time);
+
+describe('demo platform', () => {
+  it('lists services without a limit partly, and with limit = total every category whole', async () => {
+    const first = await api.getServiceMoreV2();
+    const shown = (page: typeof first) => page?.items.flatMap((c) => c.items).length ?? 0;
+    expect(shown(first)).toBeLessThan(first?.total ?? 0);
+
+    const all = await api.getServiceMoreV2({ limit: first?.total });
+    expect(shown(all)).toBe(first?.total);
+    expect(new Set(all?.items.map((c) => c.name)).size).toBe(all?.items.length);
+  });
+
+  it('carries happy hours, special prices and consultation prices in the catalogue', async () => {
+    const services =
+      (await api.getServiceMoreV2({ limit: 100 }))?.items.flatMap((c) => c.items) ?? [];
+    expect(services.some((s) => (s.happy_hours?.length ?? 0) > 0)).toBe(true);
+    expect(services.some((s) => (s.special_price ?? 0) > 0)).toBe(true);
+    expect(services.some((s) => s.price === 0)).toBe(true);
+    expect(
+      services.every((s: CatalogItem) => s.type === 'SERVICE' && typeof s.id === 'number'),
+    ).toBe(true);
+
+    const detail = await api.getProductDetail({ id: 21 });
+    expect(detail?.data).toMatchObject({
+      id: 21,
+      type: 'PRODUCT',
+      product_name: expect.any(String),
+    });
+  });
+
+  it('gives branches seven opening days and the company record on both APIs', async () => {
+    const branches: Branch[] = (await api.getDataBranch())?.items ?? [];
+    expect(branches.length).toBeGreaterThan(1);
+    for (const branch of branches) {
+      expect(branch.time_opening).toHaveLength(7);
+      expect(branch.time_opening.every(isOpeningHours)).toBe(true);
+      expect(typeof branch.coordinate.latitude).toBe('number');
+    }
+    expect((await api.getCompanyInfo())?.items?.time_opening).toHaveLength(7);
+    expect((await api.GetInfoCompany())?.context?.full_address).toEqual(expect.any(String));
+  });
+
+  it('answers the dashboard, news and the card lists under their keys', async () => {
+    const home = (await api.getDataDashboard())?.data_return;
+    expect([...new Set(home?.banner.map((b) => b.type))].sort()).toEqual([
+      'HTML',
+      'PROMOTION',
+      'VIDEO',
+      'WEB',
+    ]);
+    expect(home?.top_service.every((s) => s.item_name)).toBe(true);
+
+    const news = await api.getListNew({ page: 1, limit: 2 });
+    expect(news?.items).toHaveLength(2);
+    const first = news?.items?.[0];
+    expect((await api.getNewDetail(first?.id ?? 0))?.items?.title).toBe(first?.title);
+
+    const prepay = await new ApiRequest({ url: 'v2/PrepayCard/get_list' }).get<{
+      data: CatalogItem[];
+    }>({
+      params: { page: 1, limit: 15 },
+    });
+    const treatment = await new ApiRequest({ url: 'v2/ServiceCard/get_list' }).get<{
+      items: CatalogItem[];
+    }>({
+      params: { page: 1, limit: 15 },
+    });
+    expect(prepay?.data.every((c) => c.type === 'PREPAY')).toBe(true);
+    expect(treatment?.items.every((c) => c.type === 'TREATMENT' && Array.isArray(c.items))).toBe(
+      true,
+    );
+  });
+
+  it('serves the signed-in customer only with the tokens of a sign-in', async () => {
+    expect(await api.GetProfileInfo()).toBeUndefined();
+
+    const session = await signInDemoCustomer();
+    expect((await api.GetProfileInfo())?.user_data?.telephone).toBe(session.telephone);
+    const membership = (await api.GetProfileMembership())?.user_data;
+    expect(membership?.using_cards.length).toBeGreaterThan(0);
+    const appointments = (await api.GetProfileAppointment())?.user_data;
+    expect(appointments?.appointments.length).toBeGreaterThan(0);
+    expect(
+      (await api.OrderHistoryApi({ include: 'details|user' }))?.context?.data.length,
+    ).toBeGreaterThan(0);
+    const wallet = await api.GetWalletHistory(AppStorage.getKeyToken() ?? '');
+    expect(wallet.data.user_data?.payment_log.length).toBeGreaterThan(0);
+  });
+
+  it('refuses a wrong password with a message, so no session expiry runs', async () => {
+    const failure = await new ApiRequest({ url: 'auth/0/kesto', baseURLNew: true })
+      .post({ data: { telephone: '0901234567', password: 'wrong-password' } })
+      .catch((e: ApiFailure) => e);
+    expect(failure).toMatchObject({ status: 401, message: expect.any(String) });
+  });
+});

@@ -1,0 +1,29 @@
+import { createDemoApi } from '../demo/app';
+import { DEMO_CUSTOMER } from '../demo/session';
+import { AppStorage, KEY_PHONE, KEY_UID } from '../src/core/storage';
+
+interface DemoSignIn {
+  token: string;
+  ci_api_token: string;
+  telephone: string;
+  ci_user: { id: number; fullname: string; image: string };
+  [field: string]: unknown;
+}
+
+/**
+ * Signs the demo customer in on the demo platform and stores the session as the app's sign-in
+ * does (tokens, user id, phone), so later requests in the test carry valid tokens.
+ */
+export async function signInDemoCustomer(): Promise<DemoSignIn> {
+  const answer = await createDemoApi().request('/v1/auth/0/kesto', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO_CUSTOMER),
+  });
+  const { context } = (await answer.json()) as { context: DemoSignIn };
+  AppStorage.setKeyToken(context.ci_api_token);
+  AppStorage.setKeyTokenMOMO(context.token);
+  AppStorage.setItem(KEY_UID, context.ci_user.id);
+  AppStorage.setItem(KEY_PHONE, JSON.stringify(context.telephone));
+  return context;
+}
