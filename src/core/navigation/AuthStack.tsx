@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Login, SignUp } from '../../screens/placeholders';
 import { hiddenHeaderOptions } from './headerConfig';
+import { stackScreens } from './stackScreens';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -10,8 +10,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="login" screenOptions={hiddenHeaderOptions}>
-      <Stack.Screen name="login" component={Login} />
-      <Stack.Screen name="signUp" component={SignUp} />
+      <Stack.Screen name="login" component={stackScreens.login} />
+      <Stack.Screen name="signUp" component={stackScreens.signUp} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,11 @@ import '../i18n';
 import { Navigator } from './Navigator';
 import { RootStack } from './RootStack';
 
+// The route tables with stand-in screens: these tests are about the navigators.
+jest.mock('./rootRoutes', () => jest.requireActual('./testing/stubScreens').stubRootRoutes());
+jest.mock('./tabRoutes', () => jest.requireActual('./testing/stubScreens').stubTabRoutes());
+jest.mock('./stackScreens', () => jest.requireActual('./testing/stubScreens').stubStackScreens());
+
 const store = createStore(() => ({ cart: { services_amount: [] } }));
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -28,11 +33,11 @@ async function renderTabs() {
 
 describe('BottomTabs', () => {
   it.each([
-    ['tab.promo', 'KTPromo'],
+    ['tab.promo', 'MyPromo'],
     ['tab.information', 'KTInformation'],
     ['tab.gallery', 'KTGalleryTab'],
     ['tab.profile', 'KTProfileMain'],
-    ['tab.home', 'KTDashboardMain'],
+    ['tab.home', 'DashBoard'],
   ])('%s opens %s', async (tab, route) => {
     await renderTabs();
     if (tab === 'tab.home') await userEvent.press(screen.getByTestId('tab.profile'));

@@ -5,12 +5,9 @@ import { StyleSheet } from 'react-native';
 import { Svg } from '../../components/assets';
 import { AppColors } from '../../components/tokens/AppColors';
 import { Fonts } from '../../components/tokens/Fonts';
-import { KTGalleryTab } from '../../screens/placeholders';
-import { HomeStack, PromoStack } from '../../screens/placeholders/stacks';
-import { InformationStack } from './InformationStack';
-import { ProfileStack } from './ProfileStack';
 import { TabBar } from './TabBar';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
+import { tabScreens } from './tabRoutes';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -37,7 +34,7 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
     >
       <Tab.Screen
         name="DashBoard"
-        component={HomeStack}
+        component={tabScreens.DashBoard}
         options={{
           tabBarLabel: t('Home'),
           tabBarButtonTestID: 'tab.home',
@@ -46,7 +43,7 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
       />
       <Tab.Screen
         name="MyPromo"
-        component={PromoStack}
+        component={tabScreens.MyPromo}
         options={{
           tabBarLabel: t('TitlePromo'),
           tabBarButtonTestID: 'tab.promo',
@@ -55,7 +52,7 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
       />
       <Tab.Screen
         name="Information"
-        component={InformationStack}
+        component={tabScreens.Information}
         options={{
           tabBarShowLabel: false,
           tabBarButtonTestID: 'tab.information',
@@ -64,7 +61,7 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
       />
       <Tab.Screen
         name="KTGalleryTab"
-        component={KTGalleryTab}
+        component={tabScreens.KTGalleryTab}
         options={{
           tabBarLabel: t('KTgalleryTab'),
           tabBarButtonTestID: 'tab.gallery',
@@ -73,7 +70,7 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileStack}
+        component={tabScreens.Profile}
         options={{
           tabBarLabel: t('Account'),
           tabBarButtonTestID: 'tab.profile',

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { KTInformation } from '../../screens/placeholders';
 import { hiddenHeaderOptions } from './headerConfig';
+import { stackScreens } from './stackScreens';
 import type { InformationStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InformationStackParamList>();
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<InformationStackParamList>();
 export function InformationStack() {
   return (
     <Stack.Navigator screenOptions={hiddenHeaderOptions}>
-      <Stack.Screen name="KTInformation" component={KTInformation} />
+      <Stack.Screen name="KTInformation" component={stackScreens.KTInformation} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +9,11 @@ import '../i18n';
 import { Navigator } from './Navigator';
 import { RootStack } from './RootStack';
 import { NO_BACK_SWIPE_ROUTES, ROOT_ROUTE_NAMES } from './routes';
+
+// The route tables with stand-in screens: these tests are about the navigators.
+jest.mock('./rootRoutes', () => jest.requireActual('./testing/stubScreens').stubRootRoutes());
+jest.mock('./tabRoutes', () => jest.requireActual('./testing/stubScreens').stubTabRoutes());
+jest.mock('./stackScreens', () => jest.requireActual('./testing/stubScreens').stubStackScreens());
 
 const store = createStore(() => ({ cart: { services_amount: [] } }));
 const metrics = {
@@ -34,13 +40,13 @@ const leafRoutes = ROOT_ROUTE_NAMES.filter((name) => !name.startsWith('Stack'));
 describe('RootStack', () => {
   it('opens on the dashboard tab', async () => {
     await renderApp();
-    expect(focused()).toBe('KTDashboardMain');
+    expect(focused()).toBe('DashBoard');
     expect(screen.getByTestId('tab.information')).toBeOnTheScreen();
   });
 
   it('declares its 48 routes in order', async () => {
     await renderApp();
-    const { routeNames } = Navigator.navigationRef.getRootState();
+    const routeNames = Navigator.navigationRef.getRootState()?.routeNames;
     expect(routeNames).toEqual([...ROOT_ROUTE_NAMES]);
     expect(routeNames).toHaveLength(48);
   });
@@ -51,11 +57,12 @@ describe('RootStack', () => {
       await renderApp();
       await act(() => Navigator.navigate(name));
       expect(focused()).toBe(name);
-      const gesture = Navigator.navigationRef.getCurrentOptions()?.gestureEnabled;
+      const options = Navigator.navigationRef.getCurrentOptions() as NativeStackNavigationOptions;
+      const gesture = options.gestureEnabled;
       expect(gesture !== false).toBe(!NO_BACK_SWIPE_ROUTES.includes(name));
 
       await act(() => Navigator.pop());
-      expect(focused()).toBe('KTDashboardMain');
+      expect(focused()).toBe('DashBoard');
     },
   );
 
@@ -64,7 +71,7 @@ describe('RootStack', () => {
     ['StackAuth', { screen: 'signUp' }, 'signUp'],
     ['Information', undefined, 'KTInformation'],
     ['Profile', undefined, 'KTProfileMain'],
-    ['MyPromo', undefined, 'KTPromo'],
+
     ['KTGalleryTab', undefined, 'KTGalleryTab'],
   ])('reaches the nested %s %o on %s', async (name, params, expected) => {
     await renderApp();

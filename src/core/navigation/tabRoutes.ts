@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import { HomeStack } from '../../screens/home/HomeStack';
+import { KTGalleryTab } from '../../screens/placeholders';
+import { PromoStack } from '../../screens/placeholders/stacks';
+import { InformationStack } from './InformationStack';
+import { ProfileStack } from './ProfileStack';
+import type { TabRouteName } from './routes';
+
+/** What each bottom tab holds; a tab whose screen lands swaps its import line above. */
+export const tabScreens: Record<TabRouteName, ComponentType<object>> = {
+  DashBoard: HomeStack,
+  MyPromo: PromoStack,
+  Information: InformationStack,
+  KTGalleryTab,
+  Profile: ProfileStack,
+};
