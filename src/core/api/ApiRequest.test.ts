@@ -4,6 +4,7 @@
  */
 import { unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { isAxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { clearFaults, setFault, type Fault } from '../../../demo/faults';
@@ -298,6 +299,10 @@ describe('headers', () => {
 });
 
 describe('paths stay under their base', () => {
+  // Addresses outside the demo's routes still get an answer; only where they went matters.
+  beforeEach(() => server.use(http.all('*', () => HttpResponse.json({ success: true }))));
+  afterEach(() => server.resetHandlers());
+
   it.each([
     ['/v1/home', 'https://ambrel.solvane.example/kesto/v1/home', false],
     ['//evil.example/steal', 'https://ambrel.solvane.example/kesto/evil.example/steal', false],

@@ -9,4 +9,5 @@ export * from './dashboard';
 export * from './news';
 export * from './notification';
 export * from './profile';
+export * from './promo';
 export type * from './types';

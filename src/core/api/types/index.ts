@@ -6,3 +6,4 @@ export type * from './company';
 export type * from './dashboard';
 export type * from './news';
 export type * from './profile';
+export type * from './promotion';
