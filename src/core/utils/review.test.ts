@@ -28,13 +28,13 @@ afterEach(() => {
 
 describe('reviewInApp', () => {
   it.each`
-    stored          | road
-    ${daysAgo(0)}   | ${'store page'}
-    ${daysAgo(120)} | ${'store page'}
-    ${daysAgo(121)} | ${'prompt'}
-    ${undefined}    | ${'prompt'}
-  `('with $stored stored opens the $road', async ({ stored, road }) => {
-    if (stored) AppStorage.setItem(KEY_REVIEW_DONE, stored);
+    daysSince    | road
+    ${0}         | ${'store page'}
+    ${120}       | ${'store page'}
+    ${121}       | ${'prompt'}
+    ${undefined} | ${'prompt'}
+  `('$daysSince days after the last prompt opens the $road', async ({ daysSince, road }) => {
+    if (daysSince !== undefined) AppStorage.setItem(KEY_REVIEW_DONE, daysAgo(daysSince));
 
     reviewInApp();
     await flush();
@@ -62,15 +62,20 @@ describe('reviewInApp', () => {
     expect(AppStorage.getString(KEY_REVIEW_DONE)).toBeUndefined();
   });
 
-  it('opens the store page of the platform', async () => {
-    AppStorage.setItem(KEY_REVIEW_DONE, daysAgo(1));
-    reviewInApp();
-    const [url] = openURL.mock.calls[0];
-    expect(url).toMatch(
-      Platform.OS === 'ios'
-        ? /^itms-apps:\/\/apps\.apple\.com\/app\/id/
-        : /^market:\/\/details\?id=/,
-    );
+  it.each`
+    os           | link
+    ${'ios'}     | ${/^itms-apps:\/\/apps\.apple\.com\/app\/id/}
+    ${'android'} | ${/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/}
+  `('opens the store page of $os', ({ os, link }) => {
+    const originalOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os });
+    try {
+      AppStorage.setItem(KEY_REVIEW_DONE, daysAgo(1));
+      reviewInApp();
+      expect(openURL.mock.calls[0][0]).toMatch(link);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: originalOS });
+    }
   });
 
   it('ignores a store page that cannot open', async () => {

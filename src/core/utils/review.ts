@@ -9,13 +9,11 @@ import { openUrl } from './links';
 
 const DATE_FORMAT = 'YYYY-MM-DD';
 
-/** This app's page in the phone's store. */
+/** This app's page in the phone's store; Android hands the Play link to the store app. */
 export const storePageLink = (): string =>
   Platform.OS === 'ios'
     ? `itms-apps://apps.apple.com/app/id${appStoreId}`
-    : Platform.OS === 'android'
-      ? `market://details?id=${playStoreId}`
-      : `https://play.google.com/store/apps/details?id=${playStoreId}`;
+    : `https://play.google.com/store/apps/details?id=${playStoreId}`;
 
 export const openStorePage = (): void => openUrl(storePageLink());
 
