@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors, Gradient } from '../../../components';
+import { Gradient } from '../../../components/headers/Gradient';
+import { AppColors } from '../../../components/tokens';
 import { BottomCustom } from '../../../components/headers/BottomCustom';
 import type { Branch, CatalogItem, NewsArticle, ProfileInfo } from '../../../core/api/types';
 import { BranchInfoCard } from '../components/BranchInfoCard';
@@ -150,6 +151,7 @@ export function DashboardView(props: DashboardViewProps) {
         <SearchBarHeader information={props.information} />
       </Gradient>
       <FlatList
+        testID="home.list"
         style={styles.list}
         data={rows}
         keyExtractor={rowKey}

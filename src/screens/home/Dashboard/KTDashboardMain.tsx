@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AlertMessage } from '../../../components';
+import { AlertMessage } from '../../../components/ui/alert';
 import { getListNew } from '../../../core/api';
 import type { CatalogItem, NewsArticle } from '../../../core/api/types';
 import type { HomeStackParamList, RootStackParamList } from '../../../core/navigation/types';

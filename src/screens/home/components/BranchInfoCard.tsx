@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors, Svg, Typography } from '../../../components';
+import { Svg } from '../../../components/assets';
+import { AppColors } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
 import { FormatPhone, onCall } from '../../../core/utils';
 
 export interface BranchInfoCardProps {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Svg, Typography } from '../../../components';
+import { Svg } from '../../../components/assets';
+import { AppColors } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
 import type { CatalogItem } from '../../../core/api/types';
 import { useAppSelector } from '../../../core/state';
 import { inCartCount } from '../shared/priceRules';

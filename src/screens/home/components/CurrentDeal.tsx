@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
-import { AppColors, CurrentOffers, Dimension } from '../../../components';
+import { AppColors, Dimension } from '../../../components/tokens';
+import { CurrentOffers } from '../../../components/ui/CurrentOffers';
 import type { Banner } from '../../../core/api/types';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { slideRoute } from './slideRoute';

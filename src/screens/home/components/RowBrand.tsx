@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors, ImageProgress, Svg, Typography } from '../../../components';
+import { Svg } from '../../../components/assets';
+import { AppColors } from '../../../components/tokens';
+import { ImageProgress } from '../../../components/ui/ImageProgress';
+import { Typography } from '../../../components/ui/Typography';
 import type { OpeningHours } from '../../../core/api/types';
 import { isOpen } from '../Dashboard/openingHours';
 

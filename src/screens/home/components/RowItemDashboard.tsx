@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { HorizontalFlatList } from '../../../components';
+import { HorizontalFlatList } from '../../../components/ui/HorizontalFlatList';
 import type { CatalogItem } from '../../../core/api/types';
 import { addItemToCart } from '../shared/addItemToCart';
 import { ROW_SERVICE_STRIDE, RowService } from './RowService';

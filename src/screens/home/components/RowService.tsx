@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors, Images, Typography } from '../../../components';
+import { Images } from '../../../components/assets';
+import { AppColors } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
 import type { CatalogItem } from '../../../core/api/types';
 import { HappyHourBadge } from '../shared/HappyHourBadge';
 import { ItemPicture } from '../shared/ItemPicture';

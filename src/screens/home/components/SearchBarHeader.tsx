@@ -1,7 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AlertMessage, AppColors, Dimension, Images, Svg, Typography } from '../../../components';
+import { Images, Svg } from '../../../components/assets';
+import { AppColors, Dimension } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
+import { AlertMessage } from '../../../components/ui/alert';
 import { useCartBadge } from '../../../components/headers/useCartBadge';
 import type { ProfileInfo } from '../../../core/api/types';
 import { Navigator } from '../../../core/navigation/Navigator';

@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors, Typography } from '../../../components';
+import { AppColors } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
 
 export interface SectionHeaderProps {
   title: string;

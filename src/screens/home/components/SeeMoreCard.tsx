@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ImageResizeMode } from 'react-native';
 
-import { AppColors, Typography } from '../../../components';
+import { AppColors } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
 import type { CatalogItem } from '../../../core/api/types';
 import { HappyHourBadge } from '../shared/HappyHourBadge';
 import { ItemPicture } from '../shared/ItemPicture';

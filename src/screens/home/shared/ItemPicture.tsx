@@ -1,6 +1,7 @@
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ImageProgress, Images } from '../../../components';
+import { Images } from '../../../components/assets';
+import { ImageProgress } from '../../../components/ui/ImageProgress';
 import { itemPictureUri } from './priceRules';
 
 export interface ItemPictureProps {
