@@ -120,4 +120,135 @@ describe('demo platform', () => {
       .catch((e: ApiFailure) => e);
     expect(failure).toMatchObject({ status: 401, message: expect.any(String) });
   });
+
+  it('answers every API function of the app for the signed-in customer', async () => {
+    const token = (await signInDemoCustomer()).ci_api_token;
+    const form = (field: string) => {
+      const f = new FormData();
+      f.append(field, 'x');
+      return f;
+    };
+    const calls: [string, () => Promise<unknown>][] = [
+      ['GetProfileInfo', () => api.GetProfileInfo()],
+      ['getInfoServiceUser', () => api.getInfoServiceUser()],
+      ['GetProfileAppointment', () => api.GetProfileAppointment()],
+      ['GetProfileMembership', () => api.GetProfileMembership()],
+      ['GetProfileService', () => api.GetProfileService()],
+      ['GetProfileNote', () => api.GetProfileNote()],
+      ['GetListRank', () => api.GetListRank()],
+      ['GetWalletHistory', () => api.GetWalletHistory(token)],
+      ['GetRewardHistory', () => api.GetRewardHistory(token)],
+      ['GetProfileCredit', () => api.GetProfileCredit(token)],
+      ['GetDistrict', () => api.GetDistrict(token, 79)],
+      ['GetWard', () => api.GetWard(token, 760)],
+      ['ChangePassWord', () => api.ChangePassWord(token, 'ambrel123', 'newpass1', 'newpass1')],
+      ['uploadImageToServer', () => api.uploadImageToServer(form('avatar'))],
+      ['getImageTreatments', () => api.getImageTreatments(token)],
+      ['getDataDashboard', () => api.getDataDashboard()],
+      ['getDataBranch', () => api.getDataBranch()],
+      ['getCompanyInfo', () => api.getCompanyInfo()],
+      ['GetInfoCompany', () => api.GetInfoCompany()],
+      ['getBrandEcommerce', () => api.getBrandEcommerce()],
+      ['getServiceMoreV2', () => api.getServiceMoreV2()],
+      ['getProductMore', () => api.getProductMore()],
+      ['getServiceDetail', () => api.getServiceDetail({ id: 11 })],
+      ['getProductDetail', () => api.getProductDetail({ id: 21 })],
+      ['getListNew', () => api.getListNew({ page: 1, limit: 10 })],
+      ['getListNewByCategory', () => api.getListNewByCategory({ id: 2, page: 1, limit: 10 })],
+      ['getListCategory', () => api.getListCategory({ limit: 20 })],
+      ['getNewDetail', () => api.getNewDetail(201)],
+      ['getListStaffOff', () => api.getListStaffOff(1, '2026-12-30', 1)],
+      [
+        'getListStaffOffV2',
+        () =>
+          api.getListStaffOffV2({
+            branch_id: 1,
+            group: true,
+            time_start: '2026-12-30 09:00',
+            time_end: '2026-12-30 10:00',
+          }),
+      ],
+      [
+        'BookingAppointment',
+        () =>
+          api.BookingAppointment({
+            start_date: '2026-12-30 09:00:00',
+            branch_id: 1,
+            staff_id: '',
+            service_ids: [{ id: 11, amount: 1 }],
+            product_ids: [],
+            treatment_ids: [],
+            prepay_card_ids: [],
+            note: '',
+            coupon_code: '',
+          }),
+      ],
+      [
+        'UpdateTimeAppointment',
+        () =>
+          api.UpdateTimeAppointment({ id: 5101, start_date: '2026-12-30 10:00:00', branch_id: 1 }),
+      ],
+      ['PaymentTransferApi', () => api.PaymentTransferApi()],
+      [
+        'OrderBookingApi',
+        () =>
+          api.OrderBookingApi({
+            services: [],
+            products: [{ id: 21, quantity: 1 }],
+            treatment_combo: [],
+            prepay_cards: [],
+            coupon_code: [],
+            description: '',
+            payment_method_id: 9,
+            branch_id: 501,
+            user_address_id: 0,
+          }),
+      ],
+      [
+        'OrderAppointMentApi',
+        () =>
+          api.OrderAppointMentApi({
+            service_ids: [11],
+            staff_ids: [],
+            branch_id: 501,
+            time_start: '2026-12-30 09:00:00',
+            order_id: 9001,
+            note: '',
+          }),
+      ],
+      ['OrderHistoryApi', () => api.OrderHistoryApi({ include: 'details|user' })],
+      ['PreOrderHistoryApi', () => api.PreOrderHistoryApi({ include: 'paymentMethod|user' })],
+      ['getChatTopic', () => api.getChatTopic()],
+      ['createChatTopic', () => api.createChatTopic()],
+      ['getMessageChat', () => api.getMessageChat({ topic_id: 'topic-ambrel-7001' })],
+      [
+        'postMessageChat',
+        () => api.postMessageChat({ topic_id: 'topic-ambrel-7001', msg: 'Xin chào' }),
+      ],
+      ['postMedia', () => api.postMedia(form('file'))],
+      ['ReadOneNotification', () => api.ReadOneNotification({ formData: form('noti_id') })],
+      ['getServiceMore', () => api.getServiceMore({ page: 1, limit: 10 })],
+      ['getServiceCardMore', () => api.getServiceCardMore({ page: 1, limit: 15 })],
+      ['getPrepayCardMore', () => api.getPrepayCardMore({ page: 1, limit: 15 })],
+      ['getListBranch', () => api.getListBranch()],
+      ['getListStaff', () => api.getListStaff(1, '2026-12-30')],
+      ['addFavoriteItem', () => api.addFavoriteItem(token, 11, 'SERVICE')],
+      ['GetPromo', () => api.GetPromo()],
+      ['GetPromoDetail', () => api.GetPromoDetail(101)],
+      ['Gallery/get_list', () => api.ApiClientV1.getInstance().get('/Gallery/get_list')],
+    ];
+    const outcomes = await Promise.all(
+      calls.map(async ([name, call]) => {
+        const answer = await call().catch((error: unknown) => ({ error }));
+        const failed =
+          answer === undefined ||
+          (typeof answer === 'object' && answer !== null && 'error' in answer);
+        return failed ? name : null;
+      }),
+    );
+    expect(outcomes.filter(Boolean)).toEqual([]);
+    // The older void calls only need to succeed.
+    await expect(api.getFeatureProduct()).resolves.toBeUndefined();
+    await expect(api.getPromotion()).resolves.toBeUndefined();
+  });
 });
