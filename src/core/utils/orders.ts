@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n/locales/vi';
 import { ItemType, TypeOrder } from './enums';
 
 interface TypedLine {
@@ -18,7 +19,7 @@ export const checkTypeOrder = (
 };
 
 /** The translation key of an item kind's label. */
-export const typesItem = (kind: string | undefined): string => {
+export const typesItem = (kind: string | undefined): TranslationKey => {
   switch (kind) {
     case ItemType.TREATMENT:
       return 'cardTreatment';
