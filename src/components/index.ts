@@ -15,6 +15,16 @@ export { TouchableCustom } from './ui/TouchableCustom';
 export { Typography } from './ui/Typography';
 export type { TypographyProps } from './ui/Typography';
 
+export {
+  InputCustom,
+  InputHook,
+  InputPaper,
+  NonAuthentication,
+  TextInputUnderLine,
+} from './forms';
+export type { FocusHandle } from './forms';
+export { Loader } from './shell/Loader';
+
 export { Gradient } from './headers/Gradient';
 export { HeaderCart } from './headers/HeaderCart';
 export { HeaderCustom } from './headers/HeaderCustom';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { useForm, type Control } from 'react-hook-form';
+import { useForm, useWatch, type Control } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { InputCustom } from './InputCustom';
@@ -17,8 +17,9 @@ function Form({
   children: (control: Control<Fields>) => ReactElement;
   seen?: (v: Fields) => void;
 }) {
-  const { control, watch } = useForm<Fields>();
-  seen?.(watch());
+  const { control } = useForm<Fields>();
+  const values = useWatch({ control });
+  seen?.(values as Fields);
   return children(control);
 }
 

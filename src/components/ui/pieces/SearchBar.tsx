@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../tokens/AppColors';
+import { Typography } from '../Typography';
+
+export type SearchBarProps = { title?: string };
+
+/** A title strip over a list; despite its name it holds no input field. */
+export function SearchBar({ title }: SearchBarProps) {
+  return (
+    <View style={styles.strip}>
+      <Typography style={styles.title}>{title}</Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: AppColors.txtPrimary, paddingLeft: 20, paddingVertical: 10 },
+  title: { color: AppColors.white, fontSize: 14, fontWeight: '600' },
+});
