@@ -8,6 +8,7 @@ import { ApiRequest } from '../src/core/api/ApiRequest';
 import * as api from '../src/core/api';
 import type { ApiFailure, Branch, CatalogItem, OpeningHours } from '../src/core/api/types';
 import { AppStorage } from '../src/core/storage';
+import { oneFieldForm, sampleAppointment, sampleBooking, sampleOrder } from '../test/apiPayloads';
 import { signInDemoCustomer } from '../test/demoSignIn';
 import { demoHandlers } from './msw';
 
@@ -123,11 +124,6 @@ describe('demo platform', () => {
 
   it('answers every API function of the app for the signed-in customer', async () => {
     const token = (await signInDemoCustomer()).ci_api_token;
-    const form = (field: string) => {
-      const f = new FormData();
-      f.append(field, 'x');
-      return f;
-    };
     const calls: [string, () => Promise<unknown>][] = [
       ['GetProfileInfo', () => api.GetProfileInfo()],
       ['getInfoServiceUser', () => api.getInfoServiceUser()],
@@ -142,7 +138,7 @@ describe('demo platform', () => {
       ['GetDistrict', () => api.GetDistrict(token, 79)],
       ['GetWard', () => api.GetWard(token, 760)],
       ['ChangePassWord', () => api.ChangePassWord(token, 'ambrel123', 'newpass1', 'newpass1')],
-      ['uploadImageToServer', () => api.uploadImageToServer(form('avatar'))],
+      ['uploadImageToServer', () => api.uploadImageToServer(oneFieldForm('avatar'))],
       ['getImageTreatments', () => api.getImageTreatments(token)],
       ['getDataDashboard', () => api.getDataDashboard()],
       ['getDataBranch', () => api.getDataBranch()],
@@ -168,54 +164,15 @@ describe('demo platform', () => {
             time_end: '2026-12-30 10:00',
           }),
       ],
-      [
-        'BookingAppointment',
-        () =>
-          api.BookingAppointment({
-            start_date: '2026-12-30 09:00:00',
-            branch_id: 1,
-            staff_id: '',
-            service_ids: [{ id: 11, amount: 1 }],
-            product_ids: [],
-            treatment_ids: [],
-            prepay_card_ids: [],
-            note: '',
-            coupon_code: '',
-          }),
-      ],
+      ['BookingAppointment', () => api.BookingAppointment(sampleBooking)],
       [
         'UpdateTimeAppointment',
         () =>
           api.UpdateTimeAppointment({ id: 5101, start_date: '2026-12-30 10:00:00', branch_id: 1 }),
       ],
       ['PaymentTransferApi', () => api.PaymentTransferApi()],
-      [
-        'OrderBookingApi',
-        () =>
-          api.OrderBookingApi({
-            services: [],
-            products: [{ id: 21, quantity: 1 }],
-            treatment_combo: [],
-            prepay_cards: [],
-            coupon_code: [],
-            description: '',
-            payment_method_id: 9,
-            branch_id: 501,
-            user_address_id: 0,
-          }),
-      ],
-      [
-        'OrderAppointMentApi',
-        () =>
-          api.OrderAppointMentApi({
-            service_ids: [11],
-            staff_ids: [],
-            branch_id: 501,
-            time_start: '2026-12-30 09:00:00',
-            order_id: 9001,
-            note: '',
-          }),
-      ],
+      ['OrderBookingApi', () => api.OrderBookingApi(sampleOrder)],
+      ['OrderAppointMentApi', () => api.OrderAppointMentApi(sampleAppointment)],
       ['OrderHistoryApi', () => api.OrderHistoryApi({ include: 'details|user' })],
       ['PreOrderHistoryApi', () => api.PreOrderHistoryApi({ include: 'paymentMethod|user' })],
       ['getChatTopic', () => api.getChatTopic()],
@@ -225,8 +182,8 @@ describe('demo platform', () => {
         'postMessageChat',
         () => api.postMessageChat({ topic_id: 'topic-ambrel-7001', msg: 'Xin chào' }),
       ],
-      ['postMedia', () => api.postMedia(form('file'))],
-      ['ReadOneNotification', () => api.ReadOneNotification({ formData: form('noti_id') })],
+      ['postMedia', () => api.postMedia(oneFieldForm('file'))],
+      ['ReadOneNotification', () => api.ReadOneNotification({ formData: oneFieldForm('noti_id') })],
       ['getServiceMore', () => api.getServiceMore({ page: 1, limit: 10 })],
       ['getServiceCardMore', () => api.getServiceCardMore({ page: 1, limit: 15 })],
       ['getPrepayCardMore', () => api.getPrepayCardMore({ page: 1, limit: 15 })],

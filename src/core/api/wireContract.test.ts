@@ -6,6 +6,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { AppStorage, KEY_TOKEN, KEY_TOKEN_MOMO } from '../storage';
+import {
+  oneFieldForm as form,
+  sampleAppointment as appointment,
+  sampleBooking as booking,
+  sampleOrder as order,
+} from '../../../test/apiPayloads';
 import * as api from './index';
 
 jest.mock(
@@ -47,43 +53,6 @@ interface Row {
   body?: unknown;
   formField?: string;
 }
-
-const form = (field: string) => {
-  const f = new FormData();
-  f.append(field, 'x');
-  return f;
-};
-
-const booking = {
-  start_date: '2026-12-30 09:00:00',
-  branch_id: 1,
-  staff_id: '' as const,
-  service_ids: [{ id: 11, amount: 1 }],
-  product_ids: [],
-  treatment_ids: [],
-  prepay_card_ids: [],
-  note: 'ghi chú\nĐặt hẹn',
-  coupon_code: '',
-};
-const order = {
-  services: [],
-  products: [{ id: 21, quantity: 2 }],
-  treatment_combo: [],
-  prepay_cards: [],
-  coupon_code: [],
-  description: '',
-  payment_method_id: 9,
-  branch_id: 501,
-  user_address_id: 0,
-};
-const appointment = {
-  service_ids: [11],
-  staff_ids: [],
-  branch_id: 501,
-  time_start: '2026-12-30 09:00:00',
-  order_id: 9001,
-  note: '',
-};
 
 const T = 'given-token';
 
