@@ -37,3 +37,13 @@ jest.mock(
   'expo-notifications',
   () => jest.requireActual('./mocks/expoNotifications').notificationsModule,
 );
+
+// expo-video's native player class cannot load under Jest; screens that only import the kit
+// get an inert player. Player tests mock it themselves with a steerable one.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
+    VideoView: View,
+  };
+});

@@ -11,10 +11,7 @@ export const promotionsNewestFirst = (items: Promotion[] | undefined): Promotion
   [...(items ?? [])].reverse();
 
 /** "HSD: 31-12-2024", or the unlimited text when the voucher has no end. */
-export function validityText(
-  p: Pick<Promotion, 'date_end'>,
-  t: (key: string) => string,
-): string {
+export function validityText(p: Pick<Promotion, 'date_end'>, t: (key: string) => string): string {
   const end = p.date_end ? dayjs(p.date_end, 'YYYY-MM-DD HH:mm:ss') : undefined;
   return t('txtExpired') + (end?.isValid() ? end.format('DD-MM-YYYY') : t('Unlimited'));
 }

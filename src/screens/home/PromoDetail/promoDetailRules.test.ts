@@ -43,7 +43,9 @@ describe('limit section', () => {
     [true, 6, { kind: 'count', count: 6 }],
     [true, 0, { kind: 'usedUp' }],
   ])('signed in %s with %p uses left', (signedIn, count, expected) => {
-    expect(limitLine(voucher({ user_available_purchase_count: count }), signedIn)).toEqual(expected);
+    expect(limitLine(voucher({ user_available_purchase_count: count }), signedIn)).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -84,7 +86,11 @@ describe('ordinary voucher', () => {
   it('shows its own discount and saves its first code unchanged otherwise', () => {
     const p = voucher();
     expect(codeBoxes(p, true)).toEqual([{ code: 'AAA', value: 10 }]);
-    expect(voucherToSave(p)).toMatchObject({ coupon_code: 'AAA', discount_value: 10, discount_unit: '%' });
+    expect(voucherToSave(p)).toMatchObject({
+      coupon_code: 'AAA',
+      discount_value: 10,
+      discount_unit: '%',
+    });
   });
 
   it('a voucher with no codes saves an empty code', () => {
@@ -94,8 +100,14 @@ describe('ordinary voucher', () => {
 
 describe('covered item prices', () => {
   it.each([
-    [{ price: 200, special_price: 150 }, { struck: 200, shown: 150 }],
-    [{ price: 0, retail_price: 90, special_price: 60 }, { struck: 90, shown: 60 }],
+    [
+      { price: 200, special_price: 150 },
+      { struck: 200, shown: 150 },
+    ],
+    [
+      { price: 0, retail_price: 90, special_price: 60 },
+      { struck: 90, shown: 60 },
+    ],
     [{ price: 200, special_price: 0 }, { shown: 200 }],
     [{ retail_price: 90 }, { shown: 90 }],
   ])('%p', (item, expected) => {

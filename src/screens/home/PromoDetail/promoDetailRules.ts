@@ -21,7 +21,10 @@ export type LimitLine =
   | { kind: 'usedUp' };
 
 /** What the limit section says for the customer's remaining uses. */
-export function limitLine(p: Pick<Promotion, 'user_available_purchase_count'>, signedIn: boolean): LimitLine {
+export function limitLine(
+  p: Pick<Promotion, 'user_available_purchase_count'>,
+  signedIn: boolean,
+): LimitLine {
   if (!signedIn) return { kind: 'signedOut' };
   const count = Number(p.user_available_purchase_count);
   if (count === 5) return { kind: 'hidden' };
@@ -30,7 +33,9 @@ export function limitLine(p: Pick<Promotion, 'user_available_purchase_count'>, s
 }
 
 /** The use button is off once the customer has no uses left (signed out counts as allowed). */
-export function isUseDisabled(p: Pick<Promotion, 'user_available_purchase_count'> | undefined): boolean {
+export function isUseDisabled(
+  p: Pick<Promotion, 'user_available_purchase_count'> | undefined,
+): boolean {
   const count: unknown = p?.user_available_purchase_count;
   return count === 0 || count === '0';
 }
@@ -79,4 +84,16 @@ export function coveredItemPrices(item: {
   const base = Number(item.price) ? Number(item.price) : Number(item.retail_price ?? 0);
   const special = Number(item.special_price ?? 0);
   return special > 0 ? { struck: base, shown: special } : { shown: base };
+}
+
+/**
+ * The voucher's branch. Branch ids are numbers and `branch_id` is text, so they are compared as
+ * text; "0" (every branch) matches none.
+ */
+export function voucherBranch<B extends { id: number | string }>(
+  branches: B[] | undefined,
+  branchId: string | undefined,
+): B | undefined {
+  if (branchId === undefined || branchId === '') return undefined;
+  return branches?.find((b) => String(b.id) === String(branchId));
 }

@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { TFunction } from 'i18next';
+
+import type { SavedPromotion } from '../../../core/api/types/promotion';
+import { AlertMessage } from '../../../components';
+import { KEY_PROMO } from '../../../core/storage/keys';
+
+dayjs.extend(customParseFormat);
+
+const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+
+/** A voucher can be kept while its end lies ahead (or it has none) and it has uses left. */
+export function isPromotionUsable(
+  voucher: Pick<SavedPromotion, 'date_end' | 'remain_times'>,
+  now: Date = new Date(),
+): boolean {
+  const hasUses = Number(voucher.remain_times) > 0;
+  if (!voucher.date_end) return hasUses;
+  const end = dayjs(voucher.date_end, DATE_TIME, true);
+  // An unreadable end cannot be shown to lie ahead.
+  return end.isValid() && end.isAfter(now) && hasUses;
+}
+
+/** Keeps the chosen voucher for checkout under KEY_PROMO, replacing any earlier one. */
+export async function onPressSaveDiscount(voucher: SavedPromotion, t: TFunction): Promise<void> {
+  if (!isPromotionUsable(voucher)) {
+    AlertMessage({ title: t('notiFailure'), message: t('promoNotValid'), textAccept: 'OK' });
+    return;
+  }
+  try {
+    await AsyncStorage.setItem(KEY_PROMO, JSON.stringify(voucher));
+  } catch {
+    return;
+  }
+  AlertMessage({ title: t('txtSaveSuccess'), message: t('useCodeNow'), textAccept: 'OK' });
+}

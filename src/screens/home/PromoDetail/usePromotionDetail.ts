@@ -1,0 +1,73 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GetPromoDetail } from '../../../core/api/promo';
+import type { Promotion } from '../../../core/api/types/promotion';
+import { getDataBranch } from '../../../core/state/dashboard/actions';
+import type { RootState } from '../../../core/state/rootReducer';
+import { AppStorage } from '../../../core/storage';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { voucherBranch } from './promoDetailRules';
+
+/** A held voucher, or the empty list the API sends for one that is no longer available. */
+export type DetailAnswer = Promotion | [];
+
+export const isUnavailable = (p: DetailAnswer | undefined): p is [] =>
+  Array.isArray(p) && p.length === 0;
+
+function readSignedIn(): boolean {
+  try {
+    return Boolean(AppStorage.getKeyToken());
+  } catch {
+    return false;
+  }
+}
+
+/** Loads one voucher and follows the sign-in state, the branch list and the picture's ratio. */
+export function usePromotionDetail(promoId: number | string) {
+  const dispatch = useDispatch();
+  const branches = useSelector((s: RootState) => s.dashboard.dataBranch);
+  const [promotion, setPromotion] = useState<DetailAnswer>();
+  const [signedIn, setSignedIn] = useState(false);
+  const [ratio, setRatio] = useState(1);
+
+  useEffect(() => {
+    let live = true;
+    LoaderService.onLoading();
+    GetPromoDetail(promoId)
+      .then((body) => live && body?.promo_data !== undefined && setPromotion(body.promo_data))
+      .catch(() => undefined)
+      .finally(() => LoaderService.offLoading());
+    try {
+      dispatch(getDataBranch());
+    } catch {
+      // The branch list is a nicety here.
+    }
+    return () => {
+      live = false;
+    };
+  }, [dispatch, promoId]);
+
+  useFocusEffect(useCallback(() => setSignedIn(readSignedIn()), []));
+
+  const held = promotion && !isUnavailable(promotion) ? promotion : undefined;
+
+  // Follows both the voucher and the store's branch list, whichever arrives last.
+  const branch = useMemo(
+    () => voucherBranch(branches, held?.branch_id),
+    [branches, held?.branch_id],
+  );
+
+  useEffect(() => {
+    if (!held?.image) return;
+    Image.getSize(
+      held.image,
+      (width, height) => width > 0 && setRatio(height / width),
+      () => undefined,
+    );
+  }, [held?.image]);
+
+  return { promotion, held, signedIn, branch, ratio };
+}

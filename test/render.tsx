@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { appTheme } from '../src/components/tokens/theme';
+import { i18n } from '../src/core/i18n';
+import { createAppStore } from '../src/core/state/createAppStore';
+import { createMemoryStore } from '../src/core/storage/memoryStore';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** Vietnamese, the app's fallback, whatever the test machine's locale. */
+async function inVietnamese(): Promise<void> {
+  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+  if (i18n.language !== 'vi') await i18n.changeLanguage('vi');
+}
+
+/** A fresh store on memory storage, as the app builds it. */
+export const createTestStore = () =>
+  createAppStore({ plain: createMemoryStore(), protected: createMemoryStore() }).store;
+
+/** Renders with the app's providers: store, theme, safe area and translations (Vietnamese). */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { store = createTestStore() }: { store?: ReturnType<typeof createTestStore> } = {},
+) {
+  await inVietnamese();
+  const result = await render(
+    <Provider store={store}>
+      <PaperProvider theme={appTheme}>
+        <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
+      </PaperProvider>
+    </Provider>,
+  );
+  return { ...result, store };
+}
