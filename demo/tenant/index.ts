@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { authRoutes } from './auth';
 import { bookingRoutes } from './booking';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
@@ -14,6 +15,7 @@ import { promoRoutes } from './promo';
 export function tenantApi(): { v1: Hono; v2: Hono } {
   const v1 = new Hono();
   const v2 = new Hono();
+  authRoutes(v2);
   homeRoutes(v1);
   companyRoutes(v1);
   catalogRoutes(v1, v2);
