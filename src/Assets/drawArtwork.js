@@ -187,12 +187,11 @@ function card(from, to, accent) {
 
 function eye(file, slashed) {
   const c = canvas(96, 96);
-  c.paint(minus(ellipse(48, 48, 40, 24), ellipse(48, 48, 33, 18)), rgba(GREY));
-  c.paint(circle(48, 48, 12), rgba(GREY));
-  if (slashed) {
-    c.paint(capsule(16, 80, 80, 16, 12), rgba(WHITE));
-    c.paint(capsule(18, 78, 78, 18, 6), rgba(GREY));
-  }
+  // The slash cuts a gap through the eye so it reads on any background.
+  const gap = slashed ? capsule(16, 80, 80, 16, 14) : () => false;
+  c.paint(minus(minus(ellipse(48, 48, 40, 24), ellipse(48, 48, 33, 18)), gap), rgba(GREY));
+  c.paint(minus(circle(48, 48, 12), gap), rgba(GREY));
+  if (slashed) c.paint(capsule(18, 78, 78, 18, 6), rgba(GREY));
   c.save(file);
 }
 

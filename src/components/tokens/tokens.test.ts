@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { appFontMap } from './appFonts';
 import { Dimension } from './Dimension';
 import { Fonts } from './Fonts';
+import { appTheme, themeShade } from './theme';
 
 describe('Dimension', () => {
   it('keeps its start-up window size after the window turns', () => {
@@ -29,5 +30,17 @@ describe('Fonts', () => {
 
   it.each(Object.entries(Fonts))('loads a face for %s (%s)', (_key, family) => {
     expect(appFontMap).toHaveProperty([family]);
+  });
+});
+
+describe('appTheme', () => {
+  it('is the light kit theme with the shades screens read by dotted name', () => {
+    expect(appTheme.dark).toBe(false);
+    expect(appTheme.initialColorMode).toBe('light');
+    expect(themeShade('backgroundColor.400')).toBe('#ABD373');
+    expect(themeShade('light.100')).toBe('#edf7f6');
+    expect(appTheme.colors.backgroundColor[700]).toBe('#204843');
+    // The kit's own colours stay for its components.
+    expect(appTheme.colors.primary).toBeDefined();
   });
 });
