@@ -1,6 +1,7 @@
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -14,6 +15,7 @@ export const appFontMap = {
   [Fonts.fontRegular]: Quicksand_400Regular,
   [Fonts.fontMedium]: Quicksand_500Medium,
   [Fonts.fontBold]: Quicksand_700Bold,
+  ...Feather.font,
   ...FontAwesome.font,
   ...Ionicons.font,
   ...MaterialCommunityIcons.font,
