@@ -26,7 +26,6 @@ import {
   KTProfileSetting,
   KTProfileTreatment,
   KTProfileWalletLog,
-  KTPromoDetail,
   KTRank,
   KTReview,
   KTTreatmentCardDetail,
@@ -47,6 +46,7 @@ import {
   UserAddress,
   WarningDelete,
 } from '../../screens/placeholders';
+import { KTPromoDetail } from '../../screens/home/PromoDetail/KTPromoDetail';
 import { KTCurrentDealDetail } from '../../screens/home/CurrentDealDetail/KTCurrentDealDetail';
 import { KTCurrentDetail } from '../../screens/home/CurrentDetail/KTCurrentDetail';
 import { AuthStack } from './AuthStack';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeStack } from '../../screens/home/HomeStack';
 import { KTGalleryTab } from '../../screens/placeholders';
-import { PromoStack } from '../../screens/placeholders/stacks';
+import { PromoStack } from '../../screens/home/Promo/PromoStack';
 import { InformationStack } from './InformationStack';
 import { ProfileStack } from './ProfileStack';
 import type { TabRouteName } from './routes';
