@@ -1,13 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
+import './core/i18n';
 
-export default function App() {
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { enableScreens } from 'react-native-screens';
+
+import { AppContainer } from './components/shell/AppContainer';
+import { AppShell } from './components/shell/AppShell';
+import { exposeShellForTests } from './components/shell/devHooks';
+import { setUpAnimations } from './components/shell/lottieSetup';
+import { setUpMap } from './components/shell/mapSetup';
+import { PushService } from './core/push';
+import { persistor, store } from './core/state';
+
+// Loading this unit creates the store (its workers start and the restore begins) and sets up
+// the translations; the splash screen stays until the navigator root hides it.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+enableScreens(true);
+setUpMap();
+setUpAnimations();
+exposeShellForTests();
+
+/** The root component. */
+export function App() {
+  // Push starts at once, without waiting for the restored slices.
+  useEffect(() => {
+    void PushService.getInstance().run();
+  }, []);
+
   return (
-    <View style={styles.container} testID="app.root">
-      <Text>Kesto</Text>
-    </View>
+    <AppShell store={store} persistor={persistor}>
+      <AppContainer />
+    </AppShell>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

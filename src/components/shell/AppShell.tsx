@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import type { AppStore } from '../../core/state';
+import { LoaderService, type LoaderHandle } from '../../core/utils/registries/LoaderService';
+import { useAppFonts } from '../tokens/appFonts';
+import { appTheme } from '../tokens/theme';
+import { OverlayLoader } from './OverlayLoader';
+
+export interface AppShellProps {
+  store: AppStore;
+  persistor: Persistor;
+  /** The app container; the root component passes the real one. */
+  children: ReactNode;
+}
+
+// The overlay's handle on mount, nothing on unmount.
+const registerOverlay = (handle: LoaderHandle | null) => LoaderService.register(handle);
+
+/** Draws nothing until the faces are loaded; the splash screen stays up meanwhile. */
+function FontGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
+/**
+ * The providers every screen runs inside. Nothing is drawn, and the overlay is not registered,
+ * until the persisted slices are restored.
+ */
+export function AppShell({ store, persistor, children }: AppShellProps) {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <PaperProvider theme={appTheme}>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.fill} testID="app.root">
+              <FontGate>
+                {children}
+                <OverlayLoader ref={registerOverlay} />
+              </FontGate>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </PaperProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

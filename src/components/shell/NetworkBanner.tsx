@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../tokens/AppColors';
+import { Typography } from '../ui/Typography';
+import { useOfflineBanner } from './useOfflineBanner';
+
+const SLIDE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The offline banner, laid over the top of the screen; hidden at start. */
+export function NetworkBanner() {
+  const { shown, retry } = useOfflineBanner();
+  const insets = useSafeAreaInsets();
+  // Drawn while shown and while fading out, so a hidden banner takes no space and no touch.
+  const [drawn, setDrawn] = useState(false);
+  const onScreen = useRef(false);
+  const pendingShow = useRef(false);
+  const height = useRef(0);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(-1000));
+
+  // Showing: placed one height above its place, it slides down while fading in.
+  const slideIn = useCallback(() => {
+    offset.setValue(-height.current);
+    opacity.setValue(0);
+    Animated.parallel([
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: SLIDE_MS, useNativeDriver }),
+    ]).start();
+  }, [offset, opacity]);
+
+  useEffect(() => {
+    if (shown) {
+      if (onScreen.current) slideIn();
+      else {
+        pendingShow.current = true;
+        setDrawn(true);
+      }
+      return;
+    }
+    if (!onScreen.current) return;
+    // Hiding: one height above its place at once, then it fades out.
+    offset.setValue(-height.current);
+    const fade = Animated.timing(opacity, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+    fade.start(({ finished }) => {
+      if (!finished) return;
+      onScreen.current = false;
+      setDrawn(false);
+    });
+    return () => fade.stop();
+  }, [shown, offset, opacity, slideIn]);
+
+  // The first layout gives the height the slide needs.
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+    onScreen.current = true;
+    if (pendingShow.current) {
+      pendingShow.current = false;
+      slideIn();
+    }
+  };
+
+  if (!drawn) return null;
+  return (
+    <Animated.View
+      testID="shell.networkBanner"
+      onLayout={onLayout}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      style={[
+        styles.banner,
+        { paddingTop: insets.top + 8, opacity, transform: [{ translateY: offset }] },
+      ]}
+    >
+      <View style={styles.row}>
+        <Typography white style={styles.text}>
+          Mạng không ổn định vui lòng thử lại
+        </Typography>
+        <Pressable
+          testID="shell.networkBanner.retry"
+          accessibilityRole="button"
+          onPress={retry}
+          style={styles.retry}
+        >
+          <Typography white>Thử lại</Typography>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 900,
+    elevation: 9,
+    backgroundColor: AppColors.red,
+    paddingBottom: 8,
+    paddingHorizontal: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginRight: 8 },
+  retry: {
+    backgroundColor: AppColors.textGray,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+});
