@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors } from './support/console';
+
+async function openPromotions(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab.promo').click();
+  await expect(page.getByTestId('promo.screen')).toBeVisible();
+}
+
+async function useVoucher(page: Page, id: number) {
+  await page.getByTestId(`promo.row.${id}`).click();
+  await expect(page.getByTestId('promo.detail.screen')).toBeVisible();
+  await page.getByTestId('promo.detail.use').click();
+}
+
+test.describe('promotions', () => {
+  test('lists the vouchers newest first with their validity', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await openPromotions(page);
+
+    const rows = page.locator('[data-testid^="promo.row."]');
+    await expect(rows.first()).toBeVisible();
+    const ids = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(ids).toEqual([
+      'promo.row.105',
+      'promo.row.104',
+      'promo.row.103',
+      'promo.row.102',
+      'promo.row.101',
+    ]);
+    await expect(page.getByTestId('promo.row.105')).toContainText('HSD: Không giới hạn');
+    await expect(page.getByTestId('promo.row.101')).toContainText(/HSD: \d{2}-\d{2}-\d{4}/);
+    await page.screenshot({ path: 'e2e/artifacts/promotions.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('a guest sees the sign-in line and can save a valid code for checkout', async ({ page }) => {
+    await openPromotions(page);
+    await useVoucher(page, 101);
+
+    await expect(
+      page.getByText('Bạn cần đăng nhập để xem lượt sử dụng chương trình khuyến mãi này'),
+    ).toBeVisible();
+    await expect(page.getByTestId('alert.title')).toHaveText('Lưu thành công');
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Bạn có sử dụng mã này ngay bây giờ',
+    );
+    const saved = await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'));
+    expect(JSON.parse(saved ?? 'null')).toMatchObject({ id: 101, coupon_code: 'TET20' });
+    await page.getByTestId('alert.button.accept').click();
+    await expect(page.getByTestId('alert.host')).toHaveCount(0);
+  });
+
+  test('an expired voucher is refused', async ({ page }) => {
+    await openPromotions(page);
+    await useVoucher(page, 104);
+    await expect(page.getByTestId('alert.message')).toHaveText('Mã khuyến mãi không còn hiệu lực');
+    expect(await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'))).toBeNull();
+  });
+
+  test('a gift voucher offers its codes and saves the chosen one', async ({ page }) => {
+    await openPromotions(page);
+    await useVoucher(page, 103);
+    await expect(page.getByTestId('promo.detail.chooser')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/promotion-detail.png' });
+    await page.getByTestId('promo.detail.useNow.GIFT500').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Lưu thành công');
+    const saved = await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'));
+    expect(JSON.parse(saved ?? 'null')).toMatchObject({
+      coupon_code: 'GIFT500',
+      discount_value: 500000,
+    });
+  });
+});
