@@ -15,6 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     supportsTablet: true,
+    // Push messages delivered while the app is in the background.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'app.solvane.kesto.ambrel',
     ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
   },
@@ -41,6 +43,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-secure-store',
+    // Reminders and copies of push messages go to the app's one channel.
+    ['expo-notifications', { defaultChannel: 'default_notification_channel_id' }],
+    ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Kesto shows your position on the branch map.' },
+    ],
+    'expo-video',
+    'expo-screen-orientation',
     ...(googleServicesAndroid || googleServicesIos
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
