@@ -5,6 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { WebFrameProps } from './types';
 import { isWebAddress } from './webAddress';
 
+// As in the phone's web view, the page keeps its scripts, storage and forms but cannot
+// navigate the app itself away.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
+
 function injectInto(frame: HTMLIFrameElement | null, script: string): void {
   // contentDocument is null for a page of another origin.
   const doc = frame?.contentDocument;
@@ -45,6 +49,7 @@ export function WebFrame({
           ref={frame}
           src={uri}
           title={title ?? uri}
+          sandbox={SANDBOX}
           onLoad={onLoadEnd}
           allow={
             allowsFullscreenVideo
