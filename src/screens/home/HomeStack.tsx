@@ -3,13 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '../../core/navigation/types';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { KTDashboardMain } from './Dashboard/KTDashboardMain';
+import { lazyScreen } from './lazyScreen';
+import { screenLoaders } from './screenLoaders';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// Screens of the stack that are still being built stand in with their route's title.
+// Every screen but the dashboard loads when first opened. Screens still being built stand in
+// with their route's title.
 const KTMaps = placeholderScreen('KTMaps', { titleKey: 'txtMap' });
 const KTService = placeholderScreen('KTService', { titleKey: 'Service' });
-const KTCurrentDealQR = placeholderScreen('KTCurrentDealQR', { titleKey: 'TitlePromo' });
+const KTCurrentDealQR = lazyScreen(screenLoaders.KTCurrentDealQR);
 const NewDetail = placeholderScreen('NewDetail', { titleKey: 'txtNewsDetail' });
 const News = placeholderScreen('News', { titleKey: 'txtNews' });
 const KTServiceDetail = placeholderScreen('KTServiceDetail', { titleKey: 'TitleFeatured' });

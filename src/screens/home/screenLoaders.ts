@@ -1,0 +1,9 @@
+// Phone version; the browser's counterpart is screenLoaders.web.ts. Phones carry one bundle, so
+// a screen's module is only evaluated late, on its first opening.
+import type { HomeScreenLoaders } from './screenLoaders.types';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- require is what defers evaluation here */
+export const screenLoaders: HomeScreenLoaders = {
+  KTCurrentDealQR: async () => require('./CurrentDealQR/KTCurrentDealQR').KTCurrentDealQR,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
