@@ -1,5 +1,7 @@
 /* Shared Jest set-up: mocks at the edge of native libraries that ship none. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// Gesture handler's own mock of its native module.
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
