@@ -22,7 +22,9 @@ export function NetworkBanner() {
   const insets = useSafeAreaInsets();
   // Drawn while shown and while fading out, so a hidden banner takes no space and no touch.
   const [drawn, setDrawn] = useState(false);
+  if (shown && !drawn) setDrawn(true);
   const onScreen = useRef(false);
+  const measured = useRef(false);
   const pendingShow = useRef(false);
   const height = useRef(0);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -40,13 +42,12 @@ export function NetworkBanner() {
 
   useEffect(() => {
     if (shown) {
-      if (onScreen.current) slideIn();
-      else {
-        pendingShow.current = true;
-        setDrawn(true);
-      }
+      if (onScreen.current && measured.current) slideIn();
+      else pendingShow.current = true;
+      onScreen.current = true;
       return;
     }
+    pendingShow.current = false;
     if (!onScreen.current) return;
     // Hiding: one height above its place at once, then it fades out.
     offset.setValue(-height.current);
@@ -54,6 +55,7 @@ export function NetworkBanner() {
     fade.start(({ finished }) => {
       if (!finished) return;
       onScreen.current = false;
+      measured.current = false;
       setDrawn(false);
     });
     return () => fade.stop();
@@ -62,7 +64,7 @@ export function NetworkBanner() {
   // The first layout gives the height the slide needs.
   const onLayout = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
-    onScreen.current = true;
+    measured.current = true;
     if (pendingShow.current) {
       pendingShow.current = false;
       slideIn();
