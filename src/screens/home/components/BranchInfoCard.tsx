@@ -22,7 +22,7 @@ export interface BranchInfoCardProps {
 
 /** Dials the first ten digits of a number; without digits there is nothing to dial. */
 export function callBranch(telephone: string | null | undefined): void {
-  const phone = FormatPhone(telephone ?? '');
+  const phone = FormatPhone(telephone);
   if (phone) onCall(phone);
 }
 
@@ -58,7 +58,7 @@ export function BranchInfoCard({
             {address}
           </Typography>
         </View>
-        <View style={styles.row}>
+        <View style={styles.row} testID={testID && `${testID}.hours`}>
           <Svg.IcTime size={12} />
           {status === 'on' ? (
             <View style={styles.row}>
