@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,10 +32,12 @@ describe('home stack', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByText('dashboard')).toBeOnTheScreen();
-    expect(ref.getRootState().routeNames).toEqual([...HOME_ROUTE_NAMES]);
+    expect(ref.getRootState()?.routeNames).toEqual([...HOME_ROUTE_NAMES]);
 
     // A screen that loads when first opened.
-    await act(async () => ref.navigate('KTCurrentDealQR' as never, { code: 'AMB-2026' } as never));
+    await act(async () =>
+      ref.dispatch(CommonActions.navigate('KTCurrentDealQR', { code: 'AMB-2026' })),
+    );
     expect(await screen.findByTestId('home.dealQr')).toBeOnTheScreen();
     expect(screen.getByText('AMB-2026')).toBeOnTheScreen();
   });

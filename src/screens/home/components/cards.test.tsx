@@ -41,7 +41,7 @@ describe('branch and company card', () => {
       />,
     );
     expect(screen.getByTestId('card.hours')).toHaveTextContent(hours, {
-      normalizeWhitespace: false,
+      normalizer: (text) => text,
     });
   });
 });
