@@ -28,24 +28,26 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Runs in the page: notes when the first content row is laid out with a size.
-function watchFirstRow(selector: string) {
-  const w = window as unknown as { __firstRowAt?: number };
+// Runs in the page (kept as plain text, so no compiler helper leaks into it): notes when the
+// first content row is laid out with a size inside the window.
+const watchFirstRow = (selector: string) => `
+(() => {
   const check = () => {
-    if (w.__firstRowAt !== undefined) return;
-    const el = document.querySelector(selector);
-    const box = el?.getBoundingClientRect();
+    if (window.__firstRowAt !== undefined) return;
+    const el = document.querySelector(${JSON.stringify(selector)});
+    const box = el && el.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
-      w.__firstRowAt = performance.now();
+      window.__firstRowAt = performance.now();
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
   const poll = () => {
     check();
-    if (w.__firstRowAt === undefined) requestAnimationFrame(poll);
+    if (window.__firstRowAt === undefined) requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
-}
+})();
+`;
 
 async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
   // A fresh context each time: a cold cache, like a first visit.
@@ -61,7 +63,7 @@ async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await page.addInitScript(watchFirstRow, FIRST_ROW);
+  await page.addInitScript({ content: watchFirstRow(FIRST_ROW) });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => (window as { __firstRowAt?: number }).__firstRowAt, null, {
     timeout: 30_000,
