@@ -1,0 +1,152 @@
+import * as profileApi from '../../api/profile';
+import type { Membership } from '../../api/types';
+import { AppStorage } from '../../storage';
+import { createMemoryStore } from '../../storage/memoryStore';
+import { createAppStore } from '../createAppStore';
+import {
+  getDistrict,
+  getProfileCredit,
+  getProfileInfo,
+  getProfileMembership,
+  getWalletHistory,
+} from './actions';
+import { initialProfileState } from './reducer';
+
+jest.mock('../../api/profile');
+const api = jest.mocked(profileApi);
+
+/** A call whose answer the test gives later. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const membership = (card_prefix: string) =>
+  ({ ...initialProfileState.membership, card_prefix }) as Membership;
+
+// The older client's whole answer.
+const axiosAnswer = <T>(data: T) => ({ data, status: 200 }) as never;
+
+function start() {
+  const { store } = createAppStore({ plain: createMemoryStore(), protected: createMemoryStore() });
+  return store;
+}
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  AppStorage.setKeyToken('tenant-token');
+});
+
+describe('membership worker', () => {
+  it('two quick requests: both callbacks run, only the later answer is stored', async () => {
+    const first = deferred<Awaited<ReturnType<typeof profileApi.GetProfileMembership>>>();
+    const second = deferred<Awaited<ReturnType<typeof profileApi.GetProfileMembership>>>();
+    api.GetProfileMembership.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const store = start();
+    const doneFirst = jest.fn();
+    const doneSecond = jest.fn();
+
+    store.dispatch(getProfileMembership(doneFirst));
+    store.dispatch(getProfileMembership(doneSecond));
+    expect(doneFirst).toHaveBeenCalledTimes(1); // cancelled by the second
+    expect(doneSecond).not.toHaveBeenCalled();
+
+    second.resolve({ user_data: membership('LATER') });
+    await settle();
+    first.resolve({ user_data: membership('EARLIER') });
+    await settle();
+
+    expect(doneSecond).toHaveBeenCalledTimes(1);
+    expect(doneFirst).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile.membership.card_prefix).toBe('LATER');
+  });
+
+  it.each([
+    ['the call fails', () => Promise.reject(new Error('offline'))],
+    ['the session expired', () => Promise.resolve(undefined)],
+    ['the answer has no user_data', () => Promise.resolve({ success: true })],
+  ])('the callback still runs when %s, and nothing is stored', async (_case, answer) => {
+    api.GetProfileMembership.mockImplementation(answer);
+    const store = start();
+    const before = store.getState().profile.membership;
+    const done = jest.fn();
+    store.dispatch(getProfileMembership(done));
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile.membership).toBe(before);
+  });
+});
+
+describe('profile information worker', () => {
+  it('stores both answers together', async () => {
+    api.GetProfileInfo.mockResolvedValue({ user_data: { telephone: '0901' } });
+    api.getInfoServiceUser.mockResolvedValue({
+      user_data: { ...initialProfileState.dataInfoAccount, user_level: 'Gold' },
+    });
+    const store = start();
+    store.dispatch(getProfileInfo());
+    await settle();
+    expect(store.getState().profile.information).toEqual({ telephone: '0901' });
+    expect(store.getState().profile.dataInfoAccount.user_level).toBe('Gold');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['ends an expired session', () => Promise.resolve(undefined)],
+  ])('an account summary call that %s changes nothing', async (_case, summary) => {
+    api.GetProfileInfo.mockResolvedValue({ user_data: { telephone: '0901' } });
+    api.getInfoServiceUser.mockImplementation(summary);
+    const store = start();
+    store.dispatch(getProfileInfo());
+    await settle();
+    const { information, dataInfoAccount } = store.getState().profile;
+    expect(information).toBe(initialProfileState.information);
+    expect(dataInfoAccount).toBe(initialProfileState.dataInfoAccount);
+  });
+});
+
+describe('workers on the older client', () => {
+  it('a credit answer without user_data stores its error text', async () => {
+    api.GetProfileCredit.mockResolvedValue(axiosAnswer({ error: 'Không có công nợ' }));
+    const store = start();
+    store.dispatch(getProfileCredit());
+    await settle();
+    expect(api.GetProfileCredit).toHaveBeenCalledWith('tenant-token');
+    expect(store.getState().profile).toMatchObject({ message: 'Không có công nợ', loading: false });
+  });
+
+  it('the wallet log with user_data is stored', async () => {
+    const log = { wallet_account: {}, payment_log: [] };
+    api.GetWalletHistory.mockResolvedValue(axiosAnswer({ user_data: log }));
+    const store = start();
+    store.dispatch(getWalletHistory());
+    await settle();
+    expect(store.getState().profile.wallet_log).toBe(log);
+  });
+
+  it('districts are asked for the province of the action', async () => {
+    const districts = [{ id: 1, name: 'Quận 1' }];
+    api.GetDistrict.mockResolvedValue(axiosAnswer({ district_list: districts }));
+    const store = start();
+    store.dispatch(getDistrict(79));
+    await settle();
+    expect(api.GetDistrict).toHaveBeenCalledWith('tenant-token', 79);
+    expect(store.getState().profile.districts).toBe(districts);
+  });
+
+  it('a rejected call sends nothing and leaves the loading flag on', async () => {
+    api.GetWalletHistory.mockRejectedValue(new Error('timeout'));
+    const store = start();
+    store.dispatch(getWalletHistory());
+    await settle();
+    expect(store.getState().profile).toMatchObject({ loading: true });
+    expect(store.getState().profile.message).toBeUndefined();
+  });
+});

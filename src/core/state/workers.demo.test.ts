@@ -1,0 +1,98 @@
+/**
+ * @jest-environment node
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { setupServer } from 'msw/node';
+
+import { clearFaults, setFault } from '../../../demo/faults';
+import { demoHandlers } from '../../../demo/msw';
+import { signInContext } from '../../../demo/session';
+import { AppStorage } from '../storage';
+import { createMemoryStore } from '../storage/memoryStore';
+import { createAppStore } from './createAppStore';
+import { getDataBranch, getDataDashboard, GET_BRANCH_SUCCESS } from './dashboard/actions';
+import { Dispatcher } from './Dispatcher';
+import { getProfileAppointment, getProfileInfo } from './profile/actions';
+import type { RootState } from './rootReducer';
+
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
+);
+
+const server = setupServer(...demoHandlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => AppStorage.removeAll());
+afterEach(() => clearFaults());
+afterAll(() => server.close());
+
+function start() {
+  const { store } = createAppStore({ plain: createMemoryStore(), protected: createMemoryStore() });
+  Dispatcher.register(store.dispatch);
+  return store;
+}
+
+/** Waits until the store satisfies the condition (the demo answers in-process, quickly). */
+async function until(store: ReturnType<typeof start>, done: (state: RootState) => boolean) {
+  for (let i = 0; i < 200 && !done(store.getState()); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(done(store.getState())).toBe(true);
+}
+
+const signIn = () => AppStorage.setKeyToken(signInContext('').ci_api_token);
+
+describe('workers against the demo platform', () => {
+  it('the dashboard answer is stored and ends the loading', async () => {
+    const store = start();
+    store.dispatch(getDataDashboard());
+    await until(store, (s) => !s.dashboard.loading);
+    expect(store.getState().dashboard.dataDashboard.banner?.length).toBeGreaterThan(0);
+  });
+
+  it('a failed branch list still stores both company records', async () => {
+    const store = start();
+    const earlier = [{ id: 1, name: 'Ambrel Quận 1' }] as RootState['dashboard']['dataBranch'];
+    store.dispatch({ type: GET_BRANCH_SUCCESS, data: earlier });
+    setFault('/Branch/get_list', 'server-error');
+
+    store.dispatch(getDataBranch());
+    await until(store, (s) => s.profile.companyInfoV2 !== null);
+    const { dashboard, profile } = store.getState();
+    expect(dashboard.dataBranch).toBe(earlier);
+    expect(dashboard.loading).toBe(true);
+    expect(profile.companyInfo?.name).toBeTruthy();
+    expect(profile.companyInfoV2?.full_address).toBeTruthy();
+  });
+
+  it('a failed company call stores neither company record', async () => {
+    const store = start();
+    setFault('/Company/get_company_info', 'server-error');
+    store.dispatch(getDataBranch());
+    await until(store, (s) => s.dashboard.dataBranch.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().profile.companyInfo).toBeNull();
+    expect(store.getState().profile.companyInfoV2).toBeNull();
+  });
+
+  it('a signed-in profile request stores the customer and the account summary', async () => {
+    signIn();
+    const store = start();
+    store.dispatch(getProfileInfo());
+    await until(store, (s) => s.profile.information.telephone !== undefined);
+    expect(store.getState().profile.dataInfoAccount.user_level).toBeTruthy();
+  });
+
+  it('a 401 that expires the session during a profile request sends nothing', async () => {
+    signIn();
+    const store = start();
+    const before = store.getState().profile.appointment;
+    setFault('/profile/appointment', 'unauthorized');
+
+    store.dispatch(getProfileAppointment());
+    await until(store, () => AppStorage.getKeyToken() === undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().profile.appointment).toBe(before);
+    expect(store.getState().profile.loading).toBe(false); // the expiry's profile clear
+  });
+});
