@@ -25,6 +25,7 @@ test('the dashboard shows its sections in Vietnamese', async ({ page }) => {
   await openDashboard(page);
   await expect(page.getByTestId(homeIds.slides)).toBeVisible();
   await expect(page.getByText('Dịch vụ nổi bật')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-dashboard.png' });
 
   // Featured items by service_order, highest first; top services in the answer's order.
   expect(await sectionItemIds(page, 'featured')).toEqual([
@@ -42,7 +43,7 @@ test('the dashboard shows its sections in Vietnamese', async ({ page }) => {
     homeIds.item('SERVICE', 11),
     homeIds.item('SERVICE', 14),
   ]);
-  await page.screenshot({ path: 'e2e/artifacts/home-dashboard.png' });
+  await page.screenshot({ path: 'e2e/artifacts/home-top-services.png' });
 
   // Branch tiles with Monday's hours; the branch closed on Mondays says so.
   const branches = page.getByTestId(homeIds.section('branches'));
@@ -50,6 +51,7 @@ test('the dashboard shows its sections in Vietnamese', async ({ page }) => {
   await expect(page.getByTestId(homeIds.branchHours(1))).toContainText('08:30');
   await expect(page.getByTestId(homeIds.branchHours(1))).toContainText('20:30');
   await expect(page.getByTestId(homeIds.branchHours(2))).toHaveText(/Đang đóng cửa/);
+  await page.getByTestId(homeIds.branchHours(2)).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/home-branches.png' });
 
   // News rows with their dates, whichever stamp form the article carries.
@@ -68,10 +70,16 @@ test('an add button puts the item into the cart and the badge survives a reload'
 }) => {
   await openDashboard(page);
   await expect(page.getByTestId(homeIds.cartBadge)).toHaveCount(0);
-  await page.getByTestId(homeIds.addButton('SERVICE', 11)).click();
+  const featured = page.getByTestId(homeIds.section('featured'));
+  await featured.getByTestId(homeIds.addButton('SERVICE', 11)).click();
   await expect(page.getByText('Thêm vào giỏ hàng thành công')).toBeVisible();
   await expect(page.getByTestId(homeIds.cartBadge)).toHaveText('1');
-  await expect(page.getByTestId(`${homeIds.addButton('SERVICE', 11)}.count`)).toHaveText('1');
+  // Every card of the item follows the cart.
+  await expect(page.getByTestId(`${homeIds.addButton('SERVICE', 11)}.count`)).toHaveText([
+    '1',
+    '1',
+    '1',
+  ]);
 
   await page.reload();
   await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });

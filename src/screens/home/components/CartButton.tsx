@@ -37,7 +37,7 @@ export function CartButton({ onPress, id, data }: CartButtonProps) {
 
   return (
     <Pressable style={styles.button} onPress={press} testID={`home.cartButton.${type}.${id}`}>
-      <Svg.IcAddCart />
+      <Svg.IcAddCart stroke={AppColors.buttonPrimary} />
       {shown > 0 && (
         <View style={styles.badge} testID={`home.cartButton.${type}.${id}.count`}>
           <Typography h5 medium white>
