@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Svg } from '../../../components/assets';
+import { AppColors, Dimension } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
+import type { Branch } from '../../../core/api/types';
+import { callBranch } from '../components/BranchInfoCard';
+import { directToBranch, hoursOfDay, isOpenDay } from './cards';
+import { cardPictureWidth } from './mapLayout';
+
+export interface BranchCardProps {
+  branch: Branch;
+  width: number;
+  height: number;
+  /** The device's day; now unless a caller fixes it. */
+  today?: Date;
+}
+
+/** One branch of the map's carousel: picture, name, address, today's hours and two actions. */
+export const BranchCard = memo(function BranchCard({
+  branch,
+  width,
+  height,
+  today = new Date(),
+}: BranchCardProps) {
+  const { t } = useTranslation();
+  const hours = hoursOfDay(branch.time_opening, today);
+  const id = `maps.card.${branch.id}`;
+  return (
+    <View style={[styles.card, { width, height }]} testID={id}>
+      <Image
+        source={branch.image ? { uri: branch.image } : undefined}
+        style={[styles.picture, { height }]}
+        resizeMode="cover"
+      />
+      <View style={styles.content}>
+        <Typography h4 bold numberOfLines={1}>
+          {branch.name}
+        </Typography>
+        <View style={styles.row}>
+          <Svg.MapKerIcon size={14} />
+          <Typography h5 numberOfLines={1} style={styles.text} testID={`${id}.address`}>
+            {branch.address || t('txtUpdating')}
+          </Typography>
+        </View>
+        <View style={styles.row} testID={`${id}.hours`}>
+          <Svg.IcTime size={12} />
+          {isOpenDay(hours) ? (
+            <>
+              <Typography h5 style={styles.text}>
+                {t('openDraw')}
+              </Typography>
+              <Typography h5 style={styles.chip}>
+                {hours.opening_time}
+              </Typography>
+              <Typography h5> - </Typography>
+              <Typography h5 style={styles.chip}>
+                {hours.closing_time}
+              </Typography>
+            </>
+          ) : (
+            <Typography h5 style={styles.text}>
+              {t('txtClose')}
+            </Typography>
+          )}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            style={styles.direct}
+            onPress={() => directToBranch(branch)}
+            testID={`${id}.direct`}
+          >
+            <Svg.IcLocation size={14} />
+            <Typography h5 bold style={styles.text}>
+              {t('txtDirect')}
+            </Typography>
+          </Pressable>
+          <Pressable
+            style={styles.call}
+            onPress={() => callBranch(branch.telephone)}
+            testID={`${id}.call`}
+          >
+            <Svg.IcPhone size={14} stroke={AppColors.white} />
+            <Typography h5 white style={styles.text}>
+              {t('txtCall')}
+            </Typography>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: AppColors.shadowColor,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { width: cardPictureWidth(Dimension.screenHeight) },
+  content: { flex: 1, paddingHorizontal: 8, paddingVertical: 8, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 4, flexShrink: 1 },
+  chip: {
+    color: AppColors.white,
+    backgroundColor: AppColors.green,
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingHorizontal: 4,
+    marginLeft: 4,
+  },
+  buttons: { flexDirection: 'row', gap: 8 },
+  direct: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.buttonPrimary,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.buttonPrimary,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});
