@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // Every screen but the dashboard loads when first opened. Screens still being built stand in
 // with their route's title.
-const KTMaps = placeholderScreen('KTMaps', { titleKey: 'txtMap' });
+const KTMaps = lazyScreen(screenLoaders.KTMaps);
 const KTService = placeholderScreen('KTService', { titleKey: 'Service' });
 const KTCurrentDealQR = lazyScreen(screenLoaders.KTCurrentDealQR);
 const NewDetail = placeholderScreen('NewDetail', { titleKey: 'txtNewsDetail' });
@@ -19,7 +19,7 @@ const KTServiceDetail = placeholderScreen('KTServiceDetail', { titleKey: 'TitleF
 const KTTopServiceDetail = placeholderScreen('KTTopServiceDetail', {
   titleKey: 'TitleServicesMost',
 });
-const KTBrand = placeholderScreen('KTBrand', { titleKey: 'TitleBrand' });
+const KTBrand = lazyScreen(screenLoaders.KTBrand);
 
 /** The home tab's stack; every screen draws its own header. */
 export function HomeStack() {

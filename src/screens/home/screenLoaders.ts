@@ -5,5 +5,7 @@ import type { HomeScreenLoaders } from './screenLoaders.types';
 /* eslint-disable @typescript-eslint/no-require-imports -- require is what defers evaluation here */
 export const screenLoaders: HomeScreenLoaders = {
   KTCurrentDealQR: async () => require('./CurrentDealQR/KTCurrentDealQR').KTCurrentDealQR,
+  KTMaps: async () => require('./Maps/KTMaps').KTMaps,
+  KTBrand: async () => require('./Maps/KTBrand').KTBrand,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
