@@ -40,7 +40,9 @@ function buildIsFresh(): boolean {
 export function buildWebApp(): void {
   const builtAt = Date.now();
   console.log('Building the browser app…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: Metro's cache does not key on the EXPO_PUBLIC_* values it inlines, so a build made
+  // with other settings would otherwise leak into this one.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...demoBuildEnv, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
