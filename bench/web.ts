@@ -46,6 +46,11 @@ const watchFirstRow = (selector: string) => `
     if (window.__firstRowAt === undefined) requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__fcpAt = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
 })();
 `;
 
@@ -65,13 +70,16 @@ async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
   });
   await page.addInitScript({ content: watchFirstRow(FIRST_ROW) });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as { __firstRowAt?: number }).__firstRowAt, null, {
-    timeout: 30_000,
-  });
-  const figures = await page.evaluate(() => ({
-    firstRowMs: (window as unknown as { __firstRowAt: number }).__firstRowAt,
-    fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  }));
+  const figures = (await (
+    await page.waitForFunction(
+      () => {
+        const w = window as { __firstRowAt?: number; __fcpAt?: number };
+        return w.__firstRowAt && w.__fcpAt ? { firstRowMs: w.__firstRowAt, fcpMs: w.__fcpAt } : 0;
+      },
+      null,
+      { timeout: 30_000 },
+    )
+  ).jsonValue()) as { firstRowMs: number; fcpMs: number };
   await context.close();
   return { ...figures, scripts };
 }
