@@ -14,7 +14,10 @@ async function serveOutsidePages(page: Page) {
     }),
   );
   await page.route('https://www.youtube.com/embed/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>embedded player</p>' }),
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<body style="margin:0;background:#fff"><p>Trình phát nhúng</p></body>',
+    }),
   );
 }
 
@@ -55,6 +58,13 @@ test('an embedded-video slide shows the embed page of its id', async ({ page }) 
   await openSlide(page, DemoSlide.embeddedVideo, videoPage);
   const frame = videoPage.getByTestId(slideIds.embed).locator('iframe');
   await expect(frame).toHaveAttribute('src', new RegExp(`/embed/${EMBED_ID}$`));
+  await expect(
+    page.frameLocator(`[data-testid="${slideIds.embed}"] iframe`).getByText('Trình phát nhúng'),
+  ).toBeVisible();
+  // The window's width at 16:9.
+  const box = await frame.boundingBox();
+  expect(box?.width).toBe(390);
+  expect(box?.height).toBeCloseTo(390 * 0.5625, 0);
   await expect(videoPage.getByText('Video giới thiệu')).toBeVisible();
 });
 
@@ -71,4 +81,6 @@ test('a web slide opens its page', async ({ page }) => {
   await expect(
     page.frameLocator(`[data-testid="${slideIds.webPage}"] iframe`).getByText('Giới thiệu Ambrel'),
   ).toBeVisible();
+  // The loader shown while the page loaded goes off a second after.
+  await expect(page.getByTestId('shell.overlayLoader')).toBeHidden();
 });
