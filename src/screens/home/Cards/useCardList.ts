@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { createCardPager, type CardListState, type CardPageCall } from './cardPaging';
+
+const SPINNER_MS = 500;
+
+export interface CardListOptions {
+  call: CardPageCall;
+  /** The prepaid list hides the overlay 500 ms after opening; the treatment list on its first answer. */
+  loaderOffAfterOpening: boolean;
+}
+
+/** A card list's cards, paging and pull-to-refresh, with the overlay loader while it opens. */
+export function useCardList({ call, loaderOffAfterOpening }: CardListOptions) {
+  const [state, setState] = useState<CardListState>({ cards: [], page: 0, loadingMore: false });
+  const [refreshing, setRefreshing] = useState(false);
+  const pager = useRef(createCardPager(call, setState)).current;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (run: () => void) => timers.current.push(setTimeout(run, SPINNER_MS));
+
+  const firstPage = useCallback(async () => {
+    const answered = await pager.firstPage();
+    if (!answered) setRefreshing(false);
+    if (!answered || !loaderOffAfterOpening) LoaderService.offLoading();
+  }, [pager, loaderOffAfterOpening]);
+
+  useEffect(() => {
+    LoaderService.onLoading();
+    if (loaderOffAfterOpening) later(() => LoaderService.offLoading());
+    void firstPage();
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+    // Runs once, when the list is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    later(() => setRefreshing(false));
+    void firstPage();
+  }, [firstPage]);
+
+  const loadMore = useCallback(() => void pager.morePage(), [pager]);
+
+  return { ...state, refreshing, refresh, loadMore };
+}

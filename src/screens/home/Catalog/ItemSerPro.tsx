@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { Svg } from '../../../components/assets';
+import { AppColors } from '../../../components/tokens/AppColors';
+import { Typography } from '../../../components/ui/Typography';
+import { getProductDetail, getServiceDetail } from '../../../core/api/catalog';
+import type { CatalogItem } from '../../../core/api/types';
+import { HappyHourBadge } from '../shared/HappyHourBadge';
+import { ItemPicture } from '../shared/ItemPicture';
+import { takeCartRecord } from '../shared/addToCartRoad';
+import { PRICE_PLACES, priceLine } from '../shared/priceRules';
+import { AmountCart } from './AmountCart';
+import { CatalogStyles as styles } from './CatalogStyles';
+
+export interface ItemSerProProps {
+  row: CatalogItem;
+  /** Position of the row; its key in the list. */
+  index: number;
+  gotoDetail: (item: CatalogItem, title: string) => void;
+  addToCartButtonHandler: (item: CatalogItem) => void;
+}
+
+const lookups = { getProductDetail, getServiceDetail };
+const whiteText = { color: AppColors.white };
+
+function RowPrice({ row }: { row: CatalogItem }) {
+  const { t } = useTranslation();
+  const line = priceLine(row, PRICE_PLACES.catalogueRow);
+  if (line.kind === 'empty') return null;
+  if (line.kind === 'consult') {
+    return (
+      <Typography h6 style={styles.consult}>
+        {t(line.textKey)}
+      </Typography>
+    );
+  }
+  return (
+    <View>
+      {line.kind === 'reduced' && <Typography style={styles.struck}>{line.struck}</Typography>}
+      <Typography h6 style={styles.price}>
+        {line.current}
+      </Typography>
+    </View>
+  );
+}
+
+/** A catalogue row: picture, name, price and happy-hour badge, and the add button with its count. */
+export const ItemSerPro = memo(function ItemSerPro({
+  row,
+  gotoDetail,
+  addToCartButtonHandler,
+}: ItemSerProProps) {
+  const { t } = useTranslation();
+  const title = t(row.type === 'SERVICE' ? 'txtDetailService' : 'txtDetailProduct');
+
+  // Every tap adds one more; a failed detail request adds the row's own item.
+  const add = async () => {
+    const record = await takeCartRecord(row, lookups);
+    if (record) addToCartButtonHandler(record);
+  };
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => gotoDetail(row, title)}
+      testID={`catalog.row.${row.type}.${row.id}`}
+    >
+      <ItemPicture image={row.image} style={styles.rowPicture} resizeMode="cover" />
+      <View style={styles.rowBody}>
+        <Typography h5 medium numberOfLines={2} style={styles.rowName}>
+          {row.name}
+        </Typography>
+        <RowPrice row={row} />
+        <HappyHourBadge fields={row} style={styles.happyBadge} textStyle={whiteText} />
+      </View>
+      <Pressable
+        style={styles.addButton}
+        onPress={add}
+        accessibilityRole="button"
+        testID={`catalog.add.${row.type}.${row.id}`}
+      >
+        <Svg.IcAddCart />
+        <AmountCart data={row} amountStyle={styles.amountOnButton} />
+      </Pressable>
+    </Pressable>
+  );
+});

@@ -1,0 +1,46 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { HeaderCart } from '../../../components/headers/HeaderCart';
+import { AppColors } from '../../../components/tokens/AppColors';
+import { KTCardServiceTab } from '../Cards/KTCardServiceTab';
+import { CatalogStyles } from './CatalogStyles';
+import { KTServiceTab, KTServiceTabProduct } from './KTServiceTab';
+import { tabBarOptions } from './tabBarOptions';
+
+type CatalogTabParamList = {
+  KTServiceTab: undefined;
+  KTServiceTabProduct: undefined;
+  KTCardServiceTab: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<CatalogTabParamList>();
+
+export interface KTServiceProps {
+  navigation: { goBack: () => void };
+}
+
+/** The catalogue: services, products and service cards, each tab built when first shown. */
+export function KTService({ navigation }: KTServiceProps) {
+  const { t } = useTranslation();
+  const options = (key: string) => tabBarOptions(t(key), { idleColor: AppColors.black });
+  return (
+    <View style={CatalogStyles.screen} testID="catalog.screen">
+      <HeaderCart navigation={navigation} title={t('Service')} />
+      <Tab.Navigator initialRouteName="KTServiceTab" screenOptions={{ lazy: true }}>
+        <Tab.Screen name="KTServiceTab" component={KTServiceTab} options={options('Service')} />
+        <Tab.Screen
+          name="KTServiceTabProduct"
+          component={KTServiceTabProduct}
+          options={options('Product')}
+        />
+        <Tab.Screen
+          name="KTCardServiceTab"
+          component={KTCardServiceTab}
+          options={options('cardService')}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import type { CatalogListParams, CatalogPage } from '../../../core/api/types';
+
+/** The page a list tab holds: the list answer's body, with the fields the reload reads. */
+export interface HeldCatalogPage extends CatalogPage {
+  current_page?: number;
+  perpage?: number;
+  /** True once an answer said so; a reload then reuses `total` instead of asking for it. */
+  status?: boolean;
+}
+
+/** What a tab holds before its first answer. */
+export const EMPTY_CATALOG_PAGE: HeldCatalogPage = {
+  current_page: 1,
+  items: [],
+  perpage: 0,
+  status: false,
+  total: 0,
+};
+
+export type CatalogListCall = (params?: CatalogListParams) => Promise<CatalogPage | undefined>;
+
+/**
+ * Loads the whole catalogue of a kind in two steps: a first call for its `total` (skipped when
+ * the held page already has `status` true), then one call with `limit` = that count. Resolves
+ * the new page, or undefined when either call failed or gave no answer, so the held page stays.
+ */
+export async function loadCatalogPage(
+  call: CatalogListCall,
+  held: HeldCatalogPage,
+): Promise<HeldCatalogPage | undefined> {
+  try {
+    let count: number | undefined;
+    if (held.status) {
+      count = held.total;
+    } else {
+      const first = await call();
+      if (!first) return undefined;
+      count = first.total;
+    }
+    const page = await call({ limit: count });
+    return page ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import type { CatalogItem } from '../../../core/api/types';
+import { useDebouncedValue } from '../../../core/utils/useDebouncedValue';
+import {
+  EMPTY_CATALOG_PAGE,
+  loadCatalogPage,
+  type CatalogListCall,
+  type HeldCatalogPage,
+} from './catalogLoad';
+import { searchCatalog } from './catalogSearch';
+
+export const SEARCH_DELAY_MS = 500;
+
+export interface CatalogTabOptions {
+  call: CatalogListCall;
+  /** The products tab shows its loading flag on every load, the services tab on the first only. */
+  loadingOnEveryLoad: boolean;
+}
+
+/** A list tab's held page, loading flag, search text, debounced copy and results. */
+export function useCatalogTab({ call, loadingOnEveryLoad }: CatalogTabOptions) {
+  const [page, setPage] = useState<HeldCatalogPage>(EMPTY_CATALOG_PAGE);
+  const [loading, setLoading] = useState(true);
+  const [search, setSearch] = useState('');
+  const [results, setResults] = useState<CatalogItem[]>([]);
+  const debounced = useDebouncedValue(search, SEARCH_DELAY_MS);
+  // The page the next load starts from; set with every page the tab takes.
+  const held = useRef(page);
+
+  const load = useCallback(async () => {
+    if (loadingOnEveryLoad) setLoading(true);
+    const next = await loadCatalogPage(call, held.current);
+    if (next) {
+      held.current = next;
+      setPage(next);
+    }
+    setLoading(false);
+  }, [call, loadingOnEveryLoad]);
+
+  useEffect(() => {
+    void load(); // eslint-disable-line react-hooks/set-state-in-effect -- the first load of the tab, as a pull-to-refresh runs it
+  }, [load]);
+
+  // Results follow the debounced text only; a refresh in between leaves them as they are.
+  useEffect(() => {
+    if (debounced === '') return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setResults(searchCatalog(held.current.items ?? [], debounced));
+  }, [debounced]);
+
+  return { page, loading, load, search, setSearch, searching: debounced !== '', results };
+}

@@ -1,0 +1,8 @@
+// Phone version; the browser build uses DescriptionHtml.web.tsx (sanitised HTML in the page).
+import RenderHtml from 'react-native-render-html';
+
+import type { DescriptionHtmlProps } from './descriptionHtmlTypes';
+
+export function DescriptionHtml({ html, contentWidth }: DescriptionHtmlProps) {
+  return <RenderHtml contentWidth={contentWidth} source={{ html }} />;
+}

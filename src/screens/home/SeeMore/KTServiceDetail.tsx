@@ -1,0 +1,66 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import type { CatalogItem } from '../../../core/api/types';
+import type { HomeStackParamList } from '../../../core/navigation/types';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { addItemToCart, dispatchAddToCart } from '../shared/addItemToCart';
+import { getFeaturedServices } from './featuredServices';
+import { SeeMoreGrid } from './SeeMoreGrid';
+
+export type KTServiceDetailProps = NativeStackScreenProps<HomeStackParamList, 'KTServiceDetail'>;
+
+const SPINNER_MS = 500;
+
+// The addition also animates the next layout change, such as the header's cart badge.
+const addAnimated = (record: CatalogItem) => {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  dispatchAddToCart(record);
+};
+
+/** The featured services grid, asked for afresh at each opening. */
+export function KTServiceDetail({ navigation, route }: KTServiceDetailProps) {
+  const [items, setItems] = useState<CatalogItem[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (run: () => void) => timers.current.push(setTimeout(run, SPINNER_MS));
+
+  const request = useCallback(async () => {
+    try {
+      const list = await getFeaturedServices();
+      if (list) setItems(list);
+    } catch {
+      LoaderService.offLoading();
+      setRefreshing(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    LoaderService.onLoading();
+    later(() => LoaderService.offLoading());
+    void request(); // eslint-disable-line react-hooks/set-state-in-effect -- the grid's items come with the answer
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+    // Loads once, when the grid opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    later(() => setRefreshing(false));
+    void request();
+  };
+
+  return (
+    <SeeMoreGrid
+      navigation={navigation}
+      title={route.params.name}
+      items={items}
+      tile="featured"
+      onAdd={(item) => void addItemToCart(item, addAnimated)}
+      refresh={{ refreshing, onRefresh }}
+      testID="seeMore.featured"
+    />
+  );
+}
