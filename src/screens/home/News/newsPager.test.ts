@@ -1,0 +1,109 @@
+import type { NewsArticle } from '../../../core/api/types';
+import { initialListNew, type NewsResponse } from './newsContext';
+import { createNewsPager } from './newsPager';
+
+const article = (id: number) => ({ id, title: `Bài ${id}` }) as NewsArticle;
+const page = (from: number, count: number): NewsResponse => ({
+  success: true,
+  items: Array.from({ length: count }, (_, i) => article(from + i)),
+});
+
+/** A pager whose requests stay open until the test answers them. */
+function setUp() {
+  const asked: { page: number; answer: (body?: NewsResponse) => void; fail: () => void }[] = [];
+  let list: NewsResponse = initialListNew;
+  const deps = {
+    fetchPage: (n: number) =>
+      new Promise<NewsResponse | undefined>((resolve, reject) => {
+        asked.push({ page: n, answer: resolve, fail: () => reject(new Error('down')) });
+      }),
+    read: () => list,
+    write: jest.fn((next: NewsResponse) => {
+      list = next;
+    }),
+    setLoadingMore: jest.fn(),
+    firstDone: jest.fn(),
+  };
+  const pager = createNewsPager(deps);
+  const ids = () => (list.items ?? []).map((a) => a.id);
+  const flush = () => new Promise((r) => setImmediate(r));
+  return { pager, asked, deps, ids, flush, pages: () => asked.map((a) => a.page) };
+}
+
+describe('createNewsPager', () => {
+  it('keeps ten articles after an empty page 2 and asks page 3 next', async () => {
+    const t = setUp();
+    void t.pager.first();
+    t.asked[0].answer(page(1, 10));
+    await t.flush();
+    void t.pager.next();
+    t.asked[1].answer({ success: true, items: [] });
+    await t.flush();
+    expect(t.ids()).toHaveLength(10);
+    void t.pager.next();
+    expect(t.pages()).toEqual([1, 2, 3]);
+    expect(t.deps.setLoadingMore.mock.calls).toEqual([[true], [false], [true]]);
+  });
+
+  it('appends each page of overlapping end-reached events once, as the list is on arrival', async () => {
+    const t = setUp();
+    void t.pager.first();
+    t.asked[0].answer(page(1, 10));
+    await t.flush();
+    void t.pager.next();
+    void t.pager.next();
+    expect(t.pages()).toEqual([1, 2, 3]);
+    // Both arrive before the screen redraws, the later page first.
+    t.asked[2].answer(page(21, 10));
+    t.asked[1].answer(page(11, 10));
+    await t.flush();
+    const ids = t.ids();
+    expect(ids).toHaveLength(30);
+    expect(new Set(ids).size).toBe(30);
+    expect(ids.slice(10, 12)).toEqual([21, 22]);
+  });
+
+  it('drops a page still on its way when the list is reloaded', async () => {
+    const t = setUp();
+    void t.pager.first();
+    t.asked[0].answer(page(1, 10));
+    await t.flush();
+    void t.pager.next();
+    void t.pager.first();
+    t.asked[2].answer(page(1, 10));
+    t.asked[1].answer(page(11, 10));
+    await t.flush();
+    expect(t.ids()).toHaveLength(10);
+    void t.pager.next();
+    expect(t.pages()).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    ['no body', undefined, []],
+    ['a body without items', { success: true }, []],
+  ])('shows an empty list when the first page has %s', async (_case, body, ids) => {
+    const t = setUp();
+    void t.pager.first();
+    t.asked[0].answer(body as NewsResponse | undefined);
+    await t.flush();
+    expect(t.ids()).toEqual(ids);
+    expect(t.deps.firstDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the list and goes on paging when requests fail', async () => {
+    const t = setUp();
+    void t.pager.first();
+    t.asked[0].answer(page(1, 10));
+    await t.flush();
+    void t.pager.first();
+    t.asked[1].fail();
+    void t.pager.next();
+    t.asked[2].fail();
+    await t.flush();
+    expect(t.ids()).toHaveLength(10);
+    expect(t.deps.firstDone).toHaveBeenCalledTimes(2);
+    expect(t.deps.setLoadingMore).toHaveBeenLastCalledWith(false);
+    void t.pager.next();
+    expect(t.pages()).toEqual([1, 1, 2, 3]);
+  });
+});
