@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Svg } from '../../components/assets';
 import { AppColors } from '../../components/tokens/AppColors';
 import { Fonts } from '../../components/tokens/Fonts';
-import { TabBar } from './TabBar';
+import { standardBarStyle, TabBar } from './TabBar';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import { tabScreens } from './tabRoutes';
 import type { BottomTabParamList } from './types';
@@ -29,6 +29,7 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
         tabBarActiveTintColor: AppColors.icon,
         tabBarInactiveTintColor: AppColors.iconSecondary,
         tabBarLabelStyle: styles.label,
+        tabBarStyle: standardBarStyle,
         tabBarItemStyle: { backgroundColor: barColor },
       }}
     >
@@ -55,6 +56,9 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
         component={tabScreens.Information}
         options={{
           tabBarShowLabel: false,
+          // The slot draws its own background with the cradle.
+          tabBarItemStyle: styles.centreSlot,
+          tabBarAccessibilityLabel: 'Information',
           tabBarButtonTestID: 'tab.information',
           tabBarButton: (props) => <TabBarAdvancedButton {...props} bgColor={barColor} />,
         }}
@@ -84,4 +88,5 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
 
 const styles = StyleSheet.create({
   label: { fontFamily: Fonts.MontserratRegular, fontWeight: '600', fontSize: 12 },
+  centreSlot: { backgroundColor: 'transparent' },
 });

@@ -11,18 +11,22 @@ export function bottomStripHeight(os: string, bottomInset: number): number {
 
 export const tabBarHeight = (iphoneX: boolean): number => (iphoneX ? 70 : 50);
 
+/** The library bar's own look: no top border, see-through, lifted. */
+export const standardBarStyle = {
+  height: tabBarHeight(IS_IPHONE_X),
+  borderTopWidth: 0,
+  backgroundColor: 'transparent',
+  elevation: 30,
+} as const;
+
 /** The drawn tab bar: the library's bar laid over the content, above a white strip. */
 export function TabBar(props: BottomTabBarProps) {
   const height = tabBarHeight(IS_IPHONE_X);
   return (
     <View style={styles.overlay} pointerEvents="box-none" testID="tabbar">
       <View style={[styles.container, { height }]} pointerEvents="box-none">
-        <BottomTabBar
-          {...props}
-          // The strip below stands in for the bottom inset.
-          insets={{ ...props.insets, bottom: 0 }}
-          style={[styles.bar, { height }]}
-        />
+        {/* The strip below stands in for the bottom inset. */}
+        <BottomTabBar {...props} insets={{ ...props.insets, bottom: 0 }} />
       </View>
       <View
         style={[styles.strip, { height: bottomStripHeight(Platform.OS, props.insets.bottom) }]}
@@ -40,5 +44,4 @@ const styles = StyleSheet.create({
     shadowRadius: 2.22,
   },
   strip: { backgroundColor: '#FFF' },
-  bar: { borderTopWidth: 0, backgroundColor: 'transparent', elevation: 30 },
 });

@@ -5,6 +5,9 @@ import { Images } from '../../components/assets';
 import { AppColors } from '../../components/tokens/AppColors';
 import { TabBg } from './TabBg';
 
+const SLOT_WIDTH = 75;
+const BUTTON_SIZE = 54;
+
 export interface TabBarAdvancedButtonProps extends BottomTabBarButtonProps {
   bgColor?: string;
 }
@@ -15,15 +18,20 @@ export function TabBarAdvancedButton({
   onPress,
   onLongPress,
   testID,
-  accessibilityState,
+  'aria-selected': selected,
+  'aria-label': label,
 }: TabBarAdvancedButtonProps) {
   return (
     <View style={styles.slot} pointerEvents="box-none">
-      <TabBg color={bgColor} style={styles.background} />
+      {/* The cradle drawing is 75 wide; the bar colour fills the slot beside it. */}
+      <View style={[styles.fill, { backgroundColor: bgColor }]} />
+      <TabBg color={bgColor} />
+      <View style={[styles.fill, { backgroundColor: bgColor }]} />
       <Pressable
         testID={testID}
-        accessibilityRole="tab"
-        accessibilityState={accessibilityState}
+        role="tab"
+        aria-selected={selected}
+        aria-label={label}
         style={styles.button}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -35,14 +43,16 @@ export function TabBarAdvancedButton({
 }
 
 const styles = StyleSheet.create({
-  slot: { width: 75, alignItems: 'center' },
-  background: { position: 'absolute', top: 0 },
+  slot: { flex: 1, minWidth: SLOT_WIDTH, flexDirection: 'row' },
+  fill: { flex: 1, alignSelf: 'stretch' },
   button: {
     position: 'absolute',
     top: -25,
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    left: '50%',
+    marginLeft: -BUTTON_SIZE / 2,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     borderWidth: 1,
     borderColor: AppColors.white,
     backgroundColor: AppColors.backgroundPrimary,

@@ -12,11 +12,15 @@ export const Login = screen('login', { titleKey: 'txtWelcome' });
 export const SignUp = screen('signUp', { titleKey: 'txtSignUp' });
 
 // Home and catalogue screens of the root stack.
-export const ProductDetail = screen('ProductDetail', { titleKey: 'txtDetailService' });
+export const ProductDetail = screen('ProductDetail', {
+  titleKey: 'txtDetailService',
+  header: 'detail',
+});
 export const KTPromoDetail = screen('KTPromoDetail', { titleKey: 'txtPromoDetail' });
 export const KTCurrentDetail = screen('KTCurrentDetail', { titleKey: 'txtProgramDetail' });
 export const KTTreatmentCardDetail = screen('KTTreatmentCardDetail', {
   titleKey: 'txtDetailTreatmentCard',
+  header: 'cart',
 });
 export const KTCurrentDealDetail = screen('KTCurrentDealDetail', { titleKey: 'txtProgramDetail' });
 

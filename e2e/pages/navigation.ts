@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+/** Test ids of the tab bar and the headers. */
+export const navIds = {
+  tabBar: 'tabbar',
+  tabs: {
+    home: 'tab.home',
+    promo: 'tab.promo',
+    information: 'tab.information',
+    gallery: 'tab.gallery',
+    profile: 'tab.profile',
+  },
+  back: 'header.back',
+  cart: 'header.cart',
+  badge: 'header.cart.badge',
+  qrCode: 'screen.KTQrCode',
+} as const;
+
+/** Route each tab shows first, as the browser's address names it. */
+export const tabRoutes = {
+  home: 'DashBoard',
+  promo: 'MyPromo',
+  information: 'Information',
+  gallery: 'KTGalleryTab',
+  profile: 'Profile',
+} as const;
+
+/**
+ * Puts cart lines with these quantities into the persisted cart before the app starts, the way
+ * a restart restores them.
+ */
+export async function seedCart(page: Page, amounts: number[]): Promise<void> {
+  const services = amounts.map((_, i) => ({
+    id: 9000 + i,
+    type: 'SERVICE',
+    name: `Dịch vụ thử ${i + 1}`,
+    price: 100000,
+  }));
+  const entry = {
+    services: JSON.stringify(services),
+    services_amount: JSON.stringify(amounts),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript((text) => {
+    window.localStorage.setItem('kesto.persist:root', JSON.stringify({ t: 's', v: text }));
+  }, JSON.stringify(entry));
+}
