@@ -1,24 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { HomeStackParamList } from '../../core/navigation/types';
-import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { KTDashboardMain } from './Dashboard/KTDashboardMain';
 import { lazyScreen } from './lazyScreen';
 import { screenLoaders } from './screenLoaders';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// Every screen but the dashboard loads when first opened. Screens still being built stand in
-// with their route's title.
+// Every screen but the dashboard loads when it is first opened.
 const KTMaps = lazyScreen(screenLoaders.KTMaps);
-const KTService = placeholderScreen('KTService', { titleKey: 'Service' });
+const KTService = lazyScreen(screenLoaders.KTService);
 const KTCurrentDealQR = lazyScreen(screenLoaders.KTCurrentDealQR);
-const NewDetail = placeholderScreen('NewDetail', { titleKey: 'txtNewsDetail' });
-const News = placeholderScreen('News', { titleKey: 'txtNews' });
-const KTServiceDetail = placeholderScreen('KTServiceDetail', { titleKey: 'TitleFeatured' });
-const KTTopServiceDetail = placeholderScreen('KTTopServiceDetail', {
-  titleKey: 'TitleServicesMost',
-});
+// The article takes `productId` and `categoryName`, which the shared param list does not name yet.
+const NewDetail = lazyScreen(screenLoaders.NewDetail) as ComponentType<object>;
+const News = lazyScreen(screenLoaders.News);
+const KTServiceDetail = lazyScreen(screenLoaders.KTServiceDetail);
+const KTTopServiceDetail = lazyScreen(screenLoaders.KTTopServiceDetail);
 const KTBrand = lazyScreen(screenLoaders.KTBrand);
 
 /** The home tab's stack; every screen draws its own header. */

@@ -4,8 +4,13 @@ import type { HomeScreenLoaders } from './screenLoaders.types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- require is what defers evaluation here */
 export const screenLoaders: HomeScreenLoaders = {
-  KTCurrentDealQR: async () => require('./CurrentDealQR/KTCurrentDealQR').KTCurrentDealQR,
   KTMaps: async () => require('./Maps/KTMaps').KTMaps,
+  KTService: async () => require('./Catalog/KTService').KTService,
+  KTCurrentDealQR: async () => require('./CurrentDealQR/KTCurrentDealQR').KTCurrentDealQR,
+  NewDetail: async () => require('./NewDetail/NewDetail').NewDetail,
+  News: async () => require('./News/News').News,
+  KTServiceDetail: async () => require('./SeeMore/KTServiceDetail').KTServiceDetail,
+  KTTopServiceDetail: async () => require('./SeeMore/KTTopServiceDetail').KTTopServiceDetail,
   KTBrand: async () => require('./Maps/KTBrand').KTBrand,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
