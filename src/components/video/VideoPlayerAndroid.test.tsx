@@ -34,13 +34,12 @@ jest.mock('expo-video', () => {
 
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { PORTRAIT_UP: 1, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  OrientationLock: { LANDSCAPE_LEFT: 6 },
+  OrientationLock: { LANDSCAPE_LEFT: 6, PORTRAIT_UP: 3 },
   addOrientationChangeListener: jest.fn((listener: (event: unknown) => void) => {
     mockOrientationListener = listener;
     return { remove: jest.fn() };
   }),
   lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
 }));
 
 jest.mock('@react-native-community/slider', () => {
@@ -124,7 +123,9 @@ describe('VideoPlayerAndroid', () => {
     });
 
     await screen.unmount();
-    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
     expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false);
   });
 });

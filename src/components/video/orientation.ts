@@ -20,8 +20,10 @@ export function lockLandscapeLeft(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT).catch(ignore);
 }
 
+// Unlocking on Android hands the turn back to the sensor, not to the app's portrait setting, so
+// the release goes back to the portrait lock the app is built with.
 export function releaseOrientation(): void {
-  ScreenOrientation.unlockAsync().catch(ignore);
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(ignore);
 }
 
 export function setStatusBarHidden(hidden: boolean): void {
