@@ -1,8 +1,6 @@
 import { placeholderScreen as screen } from './PlaceholderScreen';
 
 // Tab roots.
-export const KTDashboardMain = screen('KTDashboardMain', { titleKey: 'Home', back: false });
-export const KTPromo = screen('KTPromo', { titleKey: 'TitlePromo', back: false });
 export const KTGalleryTab = screen('KTGalleryTab', { titleKey: 'KTgalleryTab', back: false });
 export const KTInformation = screen('KTInformation', { titleKey: 'Information', back: false });
 export const KTProfileMain = screen('KTProfileMain', { titleKey: 'Account', back: false });
