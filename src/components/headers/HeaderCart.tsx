@@ -6,6 +6,7 @@ import { AppColors } from '../tokens/AppColors';
 import { Typography } from '../ui/Typography';
 import { CartIcon } from './CartIcon';
 import { Gradient } from './Gradient';
+import { headerStyles } from './headerStyles';
 
 export interface HeaderCartProps {
   /** The screen's own navigation handle; the back button goes back on it. */
@@ -24,7 +25,7 @@ export function HeaderCart({ navigation, title, propsBack }: HeaderCartProps) {
 
   return (
     <Gradient>
-      <View style={styles.row}>
+      <View style={headerStyles.row}>
         <Pressable testID="header.back" accessibilityRole="button" onPress={goBack}>
           <Svg.ChevronLeft stroke={AppColors.iconHeader} strokeWidth={2} />
         </Pressable>
@@ -49,13 +50,6 @@ export function HeaderCart({ navigation, title, propsBack }: HeaderCartProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 10,
-    backgroundColor: AppColors.backgroundPrimary,
-  },
   title: {
     flex: 1,
     fontSize: 22,

@@ -6,6 +6,7 @@ import { Svg } from '../assets';
 import { AppColors } from '../tokens/AppColors';
 import { Typography } from '../ui/Typography';
 import { Gradient } from './Gradient';
+import { headerStyles } from './headerStyles';
 
 export interface HeaderCustomProps {
   title?: string;
@@ -28,7 +29,7 @@ export function HeaderCustom({
 }: HeaderCustomProps) {
   return (
     <Gradient>
-      <View style={styles.row}>
+      <View style={headerStyles.row}>
         <View style={styles.slot}>
           {iconLeft ? (
             <Pressable
@@ -50,13 +51,6 @@ export function HeaderCustom({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 10,
-    backgroundColor: AppColors.backgroundPrimary,
-  },
   slot: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
   title: {
     fontSize: 18,

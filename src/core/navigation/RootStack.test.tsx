@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, screen } from '@testing-library/react-native';
 
 import '../i18n';
 import { Navigator } from './Navigator';
-import { RootStack } from './RootStack';
+import { renderRootStack } from './testing/renderRootStack';
 import { NO_BACK_SWIPE_ROUTES, ROOT_ROUTE_NAMES } from './routes';
 
 // The route tables with stand-in screens: these tests are about the navigators.
@@ -15,37 +11,19 @@ jest.mock('./rootRoutes', () => jest.requireActual('./testing/stubScreens').stub
 jest.mock('./tabRoutes', () => jest.requireActual('./testing/stubScreens').stubTabRoutes());
 jest.mock('./stackScreens', () => jest.requireActual('./testing/stubScreens').stubStackScreens());
 
-const store = createStore(() => ({ cart: { services_amount: [] } }));
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-async function renderApp() {
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={Navigator.navigationRef}>
-          <RootStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-}
-
 const focused = () => Navigator.navigationRef.getCurrentRoute()?.name;
 
 const leafRoutes = ROOT_ROUTE_NAMES.filter((name) => !name.startsWith('Stack'));
 
 describe('RootStack', () => {
   it('opens on the dashboard tab', async () => {
-    await renderApp();
+    await renderRootStack();
     expect(focused()).toBe('DashBoard');
     expect(screen.getByTestId('tab.information')).toBeOnTheScreen();
   });
 
   it('declares its 48 routes in order', async () => {
-    await renderApp();
+    await renderRootStack();
     const routeNames = Navigator.navigationRef.getRootState()?.routeNames;
     expect(routeNames).toEqual([...ROOT_ROUTE_NAMES]);
     expect(routeNames).toHaveLength(48);
@@ -54,7 +32,7 @@ describe('RootStack', () => {
   it.each(leafRoutes)(
     'reaches %s by name from a tab, with the back swipe only off for payments',
     async (name) => {
-      await renderApp();
+      await renderRootStack();
       await act(() => Navigator.navigate(name));
       expect(focused()).toBe(name);
       const options = Navigator.navigationRef.getCurrentOptions() as NativeStackNavigationOptions;
@@ -74,7 +52,7 @@ describe('RootStack', () => {
 
     ['KTGalleryTab', undefined, 'KTGalleryTab'],
   ])('reaches the nested %s %o on %s', async (name, params, expected) => {
-    await renderApp();
+    await renderRootStack();
     await act(() => Navigator.navigate(name, params));
     expect(focused()).toBe(expected);
   });
@@ -82,7 +60,7 @@ describe('RootStack', () => {
   it('changes nothing for a route name that no navigator knows', async () => {
     // The library names the unknown route in a development warning.
     const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await renderApp();
+    await renderRootStack();
     const before = Navigator.navigationRef.getRootState();
     await act(() => Navigator.navigate('NoSuchScreen'));
     expect(Navigator.navigationRef.getRootState()).toEqual(before);
