@@ -177,7 +177,7 @@ describe('KTMaps', () => {
     expect(screen.queryAllByTestId(/^mapbox\.marker\./)).toHaveLength(0);
   });
 
-  it("shows the updating text for a branch without an address and dials ten digits", async () => {
+  it('shows the updating text for a branch without an address and dials ten digits', async () => {
     await openMap({ dataBranch: five });
     expect(screen.getByTestId('maps.card.2.address')).toHaveTextContent('Đang cập nhật');
     await fireEvent.press(screen.getByTestId('maps.card.1.call'));

@@ -152,11 +152,7 @@ export function KTMaps({ route }: Props) {
         </View>
       ) : (
         <View style={[styles.company, { bottom: companyCardBottom(Platform.OS, insets.bottom) }]}>
-          <BranchInfoCard
-            {...company}
-            styleContainer={styles.companyCard}
-            testID="maps.company"
-          />
+          <BranchInfoCard {...company} styleContainer={styles.companyCard} testID="maps.company" />
         </View>
       )}
     </View>

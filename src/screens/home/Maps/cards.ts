@@ -1,9 +1,4 @@
-import type {
-  Branch,
-  CompanyInfo,
-  CompanyInfoV2,
-  OpeningHours,
-} from '../../../core/api/types';
+import type { Branch, CompanyInfo, CompanyInfoV2, OpeningHours } from '../../../core/api/types';
 import { checkLngLat, openMaps } from '../../../core/utils';
 import { toLngLat } from './mapPoints';
 

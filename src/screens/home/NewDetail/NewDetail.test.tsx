@@ -37,9 +37,7 @@ let getSize: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   LoaderService.register(loader);
-  getSize = jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((_uri, ok) => ok?.(1200, 600) as never);
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(1200, 600) as never);
 });
 afterEach(() => getSize.mockRestore());
 
@@ -49,9 +47,7 @@ describe('NewDetail', () => {
     async (stamp) => {
       detail.mockResolvedValue({ items: article(stamp) });
       await openArticle();
-      expect(await screen.findByTestId('newDetail.date')).toHaveTextContent(
-        '05/03/2024, 08:07:09',
-      );
+      expect(await screen.findByTestId('newDetail.date')).toHaveTextContent('05/03/2024, 08:07:09');
       expect(detail).toHaveBeenCalledWith(201);
     },
   );

@@ -5,10 +5,13 @@ import { initialListNew, newsReducer, TypeGeneralAction, useGeneral } from './ne
 describe('news context', () => {
   it('replaces the list whole on updateListNew', () => {
     const payload = { success: true, items: [] };
-    const state = newsReducer({ listNew: initialListNew }, {
-      type: TypeGeneralAction.updateListNew,
-      payload,
-    });
+    const state = newsReducer(
+      { listNew: initialListNew },
+      {
+        type: TypeGeneralAction.updateListNew,
+        payload,
+      },
+    );
     expect(state.listNew).toBe(payload);
   });
 

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Svg } from '../../../components/assets';
+import { BottomCustom } from '../../../components/headers/BottomCustom';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors, Dimension } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
+import { AlbumCard } from './AlbumCard';
+import { GalleryDetail, type GalleryDetailHandle } from './GalleryDetail';
+import { GetGalleryCategory } from './galleryApi';
+import type { GalleryCategory } from './galleryTypes';
+
+/** The albums; an answer without `items` is none, a failure null (the list stays). */
+async function fetchAlbums(): Promise<GalleryCategory[] | null> {
+  try {
+    const items = (await GetGalleryCategory()).data?.items;
+    return Array.isArray(items) ? items : [];
+  } catch {
+    return null;
+  }
+}
+
+/** The gallery tab: one card per album; a card opens the album in the full-screen viewer. */
+export function KTGalleryTab() {
+  const { t } = useTranslation();
+  const [albums, setAlbums] = useState<GalleryCategory[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const viewer = useRef<GalleryDetailHandle>(null);
+
+  const load = useCallback(
+    () =>
+      fetchAlbums().then((list) => {
+        if (list) setAlbums(list);
+        setFirstLoad(false);
+        setRefreshing(false);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  const open = useCallback(
+    (album: GalleryCategory) => void viewer.current?.showImage(album.id, album.count),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="gallery.screen">
+      <HeaderCustom title={t('txtGallery')} />
+      <FlatList
+        data={albums}
+        keyExtractor={(album) => String(album.id)}
+        renderItem={({ item }) => <AlbumCard album={item} onPress={open} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          firstLoad ? null : (
+            <View style={styles.empty} testID="gallery.empty">
+              <Svg.IcImageBig />
+              <Typography h4 style={styles.emptyText}>
+                {t('noGallery')}
+              </Typography>
+            </View>
+          )
+        }
+        ListFooterComponent={<BottomCustom height={100} />}
+        testID="gallery.list"
+      />
+      <GalleryDetail ref={viewer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingTop: 22, paddingBottom: 100 },
+  empty: { marginTop: Dimension.screenHeight / 4, alignItems: 'center' },
+  emptyText: { width: Dimension.screenWidth / 1.5, textAlign: 'center', marginTop: 10 },
+});
