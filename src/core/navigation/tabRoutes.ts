@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeStack } from '../../screens/home/HomeStack';
-import { KTGalleryTab } from '../../screens/placeholders';
+import { KTGalleryTab } from '../../screens/home/Gallery/KTGalleryTab';
 import { PromoStack } from '../../screens/home/Promo/PromoStack';
 import { InformationStack } from './InformationStack';
 import { ProfileStack } from './ProfileStack';
