@@ -1,7 +1,10 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import '../i18n';
+import { linkingConfig } from './linking';
 import { Navigator } from './Navigator';
 import { renderRootStack } from './testing/renderRootStack';
 import { NO_BACK_SWIPE_ROUTES, ROOT_ROUTE_NAMES } from './routes';
@@ -66,5 +69,36 @@ describe('RootStack', () => {
     expect(Navigator.navigationRef.getRootState()).toEqual(before);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("'NoSuchScreen'"));
     warn.mockRestore();
+  });
+});
+
+describe('links of the app', () => {
+  const linking = linkingConfig as LinkingOptions<ParamListBase>;
+  let emitUrl: ((event: { url: string }) => void) | undefined;
+
+  beforeEach(() => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('dalvira://app/bottom');
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      emitUrl = handler as (event: { url: string }) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('start the app on the dashboard, whatever their path', async () => {
+    await renderRootStack(linking);
+    await waitFor(() => expect(focused()).toBe('DashBoard'));
+  });
+
+  it.each([
+    'dalvira://app/bottom',
+    'dalvira://app/KTConfirmOrder',
+    'dalvira://app/PayonWebview?url=x',
+  ])('%s leaves the app on the screen it was on', async (url) => {
+    await renderRootStack(linking);
+    await act(() => Navigator.navigate('KTQrCode', { phone: '0901234567' }));
+    await act(() => emitUrl?.({ url }));
+    expect(focused()).toBe('KTQrCode');
   });
 });

@@ -50,7 +50,15 @@ export type OwnedCardType = 'using' | 'finish';
 
 export type AuthStackParamList = {
   login: undefined;
-  signUp: undefined;
+  /** The SMS code screen in one of its modes; "Update" also carries the phone. */
+  signUp:
+    | {
+        nextParams?: {
+          typeScreen: 'SignUp' | 'Forget' | 'Update' | 'ActiveAccount';
+          telephone?: string;
+        };
+      }
+    | undefined;
 };
 
 export type HomeStackParamList = {

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,11 +20,11 @@ const metrics = {
 };
 
 /** The root stack in a navigation container bound to `Navigator`, as the app mounts it. */
-export async function renderRootStack(): Promise<void> {
+export async function renderRootStack(linking?: LinkingOptions<ParamListBase>): Promise<void> {
   await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={Navigator.navigationRef}>
+        <NavigationContainer ref={Navigator.navigationRef} linking={linking}>
           <RootStack />
         </NavigationContainer>
       </SafeAreaProvider>
