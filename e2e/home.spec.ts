@@ -103,6 +103,7 @@ test('a treatment card points to the card tabs', async ({ page }) => {
   await card.click();
   await page.getByTestId(alertIds.button('accept')).click();
   await expect(page.getByTestId(alertIds.host)).toHaveCount(0);
+  await expect(page.getByTestId('catalog.screen')).toBeVisible();
   await expect(page.getByTestId(homeIds.dashboard)).toBeHidden();
 });
 
@@ -115,5 +116,6 @@ test('searching as a guest asks to sign in first', async ({ page }) => {
   await page.screenshot({ path: 'e2e/artifacts/home-search-guest.png' });
   await page.getByTestId(alertIds.button('accept')).click();
   await expect(page.getByTestId(alertIds.host)).toHaveCount(0);
+  // The sign-in stack now covers the dashboard.
   await expect(page.getByTestId(homeIds.dashboard)).toBeHidden();
 });
