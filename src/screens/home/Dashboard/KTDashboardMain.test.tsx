@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -8,6 +8,7 @@ import { getListNew, getServiceDetail } from '../../../core/api';
 import type { Branch, CatalogItem, DashboardData, NewsArticle } from '../../../core/api/types';
 import { i18n } from '../../../core/i18n';
 import { Dispatcher } from '../../../core/state/Dispatcher';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
 import { NotifyToast, type ToastHandle } from '../../../core/utils/registries/NotifyToast';
 import { KTDashboardMain } from './KTDashboardMain';
 
@@ -236,5 +237,34 @@ describe('dashboard items', () => {
       expect(adds).toEqual([]);
       expect(toast.showMessage).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('first load on Android', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'android';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['succeeds', () => Promise.resolve({ items: [article] })],
+    ['fails', () => Promise.reject(new Error('500'))],
+  ])('covers the screen with the overlay until the news call %s', async (_name, answer) => {
+    const on = jest.spyOn(LoaderService, 'onLoading');
+    const off = jest.spyOn(LoaderService, 'offLoading');
+    const news = deferred<unknown>();
+    mockedNews.mockReturnValueOnce(news.promise);
+    await renderDashboard();
+    expect(on).toHaveBeenCalledTimes(1);
+    expect(off).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home.loading')).toBeNull();
+    expect(screen.getByTestId('home.dashboard')).toBeOnTheScreen();
+
+    await act(async () => answer().then(news.resolve, news.reject));
+    expect(off).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,7 +29,7 @@ type Props = CompositeScreenProps<
 >;
 
 // Android covers the first load with the app-wide overlay; the other platforms draw a placeholder.
-const usesOverlay = Platform.OS === 'android';
+const usesOverlay = () => Platform.OS === 'android';
 
 /** The home tab's landing screen. */
 export function KTDashboardMain({ navigation }: Props) {
@@ -37,7 +37,7 @@ export function KTDashboardMain({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { dataDashboard, dataBranch } = useAppSelector((state) => state.dashboard);
   const { information, companyInfo, companyInfoV2 } = useAppSelector((state) => state.profile);
-  const [firstLoad, setFirstLoad] = useState(!usesOverlay);
+  const [firstLoad, setFirstLoad] = useState(() => !usesOverlay());
   const [refreshing, setRefreshing] = useState(false);
   const [news, setNews] = useState<NewsArticle[]>([]);
 
@@ -49,7 +49,7 @@ export function KTDashboardMain({ navigation }: Props) {
         requestDashboard: () => dispatch(getDataDashboard()),
         requestBranches: () => dispatch(getDataBranch()),
         finish: () => {
-          if (usesOverlay) LoaderService.offLoading();
+          if (usesOverlay()) LoaderService.offLoading();
           setFirstLoad(false);
           setRefreshing(false);
         },
@@ -58,7 +58,7 @@ export function KTDashboardMain({ navigation }: Props) {
   );
 
   useEffect(() => {
-    if (usesOverlay) LoaderService.onLoading();
+    if (usesOverlay()) LoaderService.onLoading();
     load();
   }, [load]);
 
