@@ -84,7 +84,7 @@ export function BranchInfoCard({
             onPress={() => callBranch(telephone)}
             testID={testID && `${testID}.call`}
           >
-            <Svg.IcPhone size={14} />
+            <Svg.IcPhone size={14} stroke={AppColors.white} />
             <Typography h5 white style={styles.text}>
               {t('txtCall')}
             </Typography>
