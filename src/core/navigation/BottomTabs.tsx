@@ -58,7 +58,7 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
           tabBarShowLabel: false,
           // The slot draws its own background with the cradle.
           tabBarItemStyle: styles.centreSlot,
-          tabBarAccessibilityLabel: 'Information',
+          tabBarAccessibilityLabel: t('Information'),
           tabBarButtonTestID: 'tab.information',
           tabBarButton: (props) => <TabBarAdvancedButton {...props} bgColor={barColor} />,
         }}

@@ -24,9 +24,9 @@ export function TabBarAdvancedButton({
   return (
     <View style={styles.slot} pointerEvents="box-none">
       {/* The cradle drawing is 75 wide; the bar colour fills the slot beside it. */}
-      <View style={[styles.fill, { backgroundColor: bgColor }]} />
-      <TabBg color={bgColor} />
-      <View style={[styles.fill, { backgroundColor: bgColor }]} />
+      <View pointerEvents="none" style={[styles.fill, { backgroundColor: bgColor }]} />
+      <TabBg color={bgColor} pointerEvents="none" />
+      <View pointerEvents="none" style={[styles.fill, { backgroundColor: bgColor }]} />
       <Pressable
         testID={testID}
         role="tab"
