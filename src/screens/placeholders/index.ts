@@ -14,13 +14,10 @@ export const ProductDetail = screen('ProductDetail', {
   titleKey: 'txtDetailService',
   header: 'detail',
 });
-export const KTPromoDetail = screen('KTPromoDetail', { titleKey: 'txtPromoDetail' });
-export const KTCurrentDetail = screen('KTCurrentDetail', { titleKey: 'txtProgramDetail' });
 export const KTTreatmentCardDetail = screen('KTTreatmentCardDetail', {
   titleKey: 'txtDetailTreatmentCard',
   header: 'cart',
 });
-export const KTCurrentDealDetail = screen('KTCurrentDealDetail', { titleKey: 'txtProgramDetail' });
 
 // Booking, cart and payment.
 export const KTConfirmOrder = screen('KTConfirmOrder', { titleKey: 'titleCart' });
