@@ -603,7 +603,7 @@ export const EXACT_TEXTS: Readonly<Record<string, { en: string; vi: string }>> =
   refreshing: { en: 'refreshing', vi: 'Tải lại' },
   txtReadMore: { en: '▼ Read more', vi: '▼ Xem thêm' },
   txtCollapse: { en: '▲ Collapse', vi: '▲ Thu gọn' },
-  Home: { en: 'Home', vi: 'Trang chủ' },
+  Home: { en: 'Home', vi: 'Trang chủ' },
   TitlePromo: { en: 'Promo', vi: 'Ưu đãi' },
   KTgalleryTab: { en: 'Gallery', vi: 'Thư viện' },
   Account: { en: 'Account', vi: 'Tài khoản' },

@@ -21,6 +21,12 @@ describe('translation tables', () => {
       const empty = Object.entries(table).filter(([, text]) => text.trim() === '');
       expect(empty).toEqual([]);
     });
+
+    // Decomposed accents look the same but fail text search and exact matching.
+    it('writes every text in composed form', () => {
+      const decomposed = Object.entries(table).filter(([, text]) => text !== text.normalize('NFC'));
+      expect(decomposed).toEqual([]);
+    });
   });
 
   it.each(Object.entries(EXACT_TEXTS))('%s reads exactly as agreed', (key, expected) => {
