@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { CatalogItem } from '../../../core/api/types';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { Dispatcher } from '../../../core/state/Dispatcher';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { renderWithProviders } from '../../../../test/render';
+import { getPrepaidCardPage, getTreatmentCardPage } from './cardRequests';
+import { KTCardPrepaid } from './KTCardPrepaid';
+import { KTCardTreatment } from './KTCardTreatment';
+
+jest.mock('./cardRequests', () => ({
+  getPrepaidCardPage: jest.fn(),
+  getTreatmentCardPage: jest.fn(),
+}));
+
+const treatmentPage = getTreatmentCardPage as jest.Mock;
+const prepaidPage = getPrepaidCardPage as jest.Mock;
+const loader = { onLoading: jest.fn(), offLoading: jest.fn() };
+
+const treatment = (id: number, overrides: Partial<CatalogItem> = {}): CatalogItem => ({
+  id,
+  type: 'TREATMENT',
+  name: `Liệu trình ${id}`,
+  price: 4500000,
+  special_price: 3900000,
+  expired: '6m',
+  items: [
+    { type: 'SERVICE', name: 'Chăm sóc da', quantity: 10, unlimited: 0, price: 450000 },
+    { type: 'PRODUCT', name: 'Serum', quantity: 1, unlimited: 0, price: 680000 },
+  ],
+  ...overrides,
+});
+
+async function renderList(ui: React.ReactElement) {
+  const view = await renderWithProviders(ui);
+  Dispatcher.register(view.store.dispatch);
+  await act(async () => {});
+  return view;
+}
+
+describe('card lists', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    LoaderService.register(loader);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws treatment tiles with validity and contents, and hides the loader on the answer', async () => {
+    treatmentPage.mockResolvedValue([treatment(31), treatment(33, { expired: 0, items: [] })]);
+    await renderList(<KTCardTreatment />);
+    expect(treatmentPage).toHaveBeenCalledWith(1, 15);
+    expect(loader.onLoading).toHaveBeenCalledTimes(1);
+    expect(loader.offLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('cards.treatment.31.validity')).toHaveTextContent('HSD:  6 Tháng');
+    expect(screen.getByTestId('cards.treatment.31.contents')).toHaveTextContent(
+      'Tổng 2 dịch vụ/sản phẩm',
+    );
+    expect(screen.queryByTestId('cards.treatment.33.validity')).toBeNull();
+    expect(screen.queryByTestId('cards.treatment.33.contents')).toBeNull();
+  });
+
+  it('opens the card detail with the card itself and adds the card without a request', async () => {
+    const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => {});
+    treatmentPage.mockResolvedValue([treatment(31)]);
+    const { store } = await renderList(<KTCardTreatment />);
+    await fireEvent.press(screen.getByTestId('cards.treatment.31.detail'));
+    expect(navigate).toHaveBeenCalledWith('KTTreatmentCardDetail', treatment(31));
+    await fireEvent.press(screen.getByTestId('cards.treatment.31.add'));
+    await fireEvent.press(screen.getByTestId('cards.treatment.31.add'));
+    await act(async () => {});
+    expect(store.getState().cart.services).toEqual([treatment(31)]);
+    expect(screen.getByTestId('catalog.amount.TREATMENT.31')).toHaveTextContent('2');
+  });
+
+  it('turns the loader off 500 ms after a prepaid list opens, answer or not', async () => {
+    jest.useFakeTimers();
+    prepaidPage.mockReturnValue(new Promise(() => {}));
+    await renderList(<KTCardPrepaid />);
+    await act(async () => void jest.advanceTimersByTime(499));
+    expect(loader.offLoading).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(loader.offLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('sells a prepaid card without special price at its face value', async () => {
+    prepaidPage.mockResolvedValue([
+      { id: 41, type: 'PREPAY', name: 'Thẻ 1 triệu', price: 1000000, special_price: 0 },
+      { id: 42, type: 'PREPAY', name: 'Thẻ 3 triệu', price: 3000000, special_price: 2850000 },
+    ]);
+    await renderList(<KTCardPrepaid />);
+    expect(screen.getByTestId('cards.prepaid.41.face')).toHaveTextContent('1,000,000');
+    expect(screen.getByTestId('cards.prepaid.41.price')).toHaveTextContent('1,000,000');
+    expect(screen.getByTestId('cards.prepaid.42.price')).toHaveTextContent('2,850,000');
+  });
+
+  it.each([
+    ['treatment', <KTCardTreatment key="t" />, treatmentPage, 'Chưa có thẻ liệu trình'],
+    ['prepaid', <KTCardPrepaid key="p" />, prepaidPage, 'Chưa có thẻ trả trước'],
+  ])('shows the %s empty text after a failed first page', async (name, ui, call, text) => {
+    call.mockRejectedValue(new Error('Network Error'));
+    await renderList(ui);
+    expect(screen.getByTestId(`cards.${name}.empty`)).toHaveTextContent(text);
+    expect(loader.offLoading).toHaveBeenCalled();
+  });
+});

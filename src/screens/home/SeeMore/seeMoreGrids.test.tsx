@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getProductDetail, getServiceDetail } from '../../../core/api';
+import type { CatalogItem } from '../../../core/api/types';
+import { Dispatcher } from '../../../core/state/Dispatcher';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { fakeCatalogItem } from '../../../../test/catalogFixtures';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { getFeaturedServices } from './featuredServices';
+import { KTServiceDetail, type KTServiceDetailProps } from './KTServiceDetail';
+import { KTTopServiceDetail, type KTTopServiceDetailProps } from './KTTopServiceDetail';
+
+jest.mock('./featuredServices', () => ({ getFeaturedServices: jest.fn() }));
+jest.mock('../../../core/api', () => ({
+  getProductDetail: jest.fn(),
+  getServiceDetail: jest.fn(),
+}));
+
+const featured = getFeaturedServices as jest.Mock;
+const loader = { onLoading: jest.fn(), offLoading: jest.fn() };
+const navigation = { goBack: jest.fn() };
+
+async function renderFeatured() {
+  const route = { params: { name: 'Dịch vụ nổi bật' } } as KTServiceDetailProps['route'];
+  const view = await renderWithProviders(
+    <KTServiceDetail route={route} navigation={navigation as never} />,
+  );
+  Dispatcher.register(view.store.dispatch);
+  await act(async () => {});
+  return view;
+}
+
+describe('featured grid', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    LoaderService.register(loader);
+  });
+
+  it('shows the featured items under the title its opener passed', async () => {
+    featured.mockResolvedValue([fakeCatalogItem(11), fakeCatalogItem(13)]);
+    await renderFeatured();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Dịch vụ nổi bật');
+    expect(screen.getByTestId('seeMore.item.11')).toBeTruthy();
+    expect(screen.getByTestId('seeMore.item.13')).toBeTruthy();
+  });
+
+  it('turns the loader off 500 ms after opening, and at once when the request fails', async () => {
+    featured.mockReturnValue(new Promise(() => {}));
+    await renderFeatured();
+    expect(loader.onLoading).toHaveBeenCalledTimes(1);
+    expect(loader.offLoading).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 520)));
+    expect(loader.offLoading).toHaveBeenCalledTimes(1);
+
+    jest.clearAllMocks();
+    featured.mockRejectedValue(new Error('Network Error'));
+    await renderFeatured();
+    expect(loader.offLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds a card without a request and the fetched detail of a service', async () => {
+    const service = fakeCatalogItem(11);
+    const card: CatalogItem = { id: 41, type: 'PREPAY', name: 'Thẻ', price: 1000000 };
+    featured.mockResolvedValue([service, card]);
+    (getServiceDetail as jest.Mock).mockResolvedValue({ data: { ...service, service_name: 'x' } });
+    const { store } = await renderFeatured();
+    await fireEvent.press(screen.getByTestId('home.cartButton.PREPAY.41'));
+    await fireEvent.press(screen.getByTestId('home.cartButton.SERVICE.11'));
+    await act(async () => {});
+    expect(getProductDetail).not.toHaveBeenCalled();
+    expect(store.getState().cart.services).toEqual([card, { ...service, service_name: 'x' }]);
+  });
+});
+
+describe('top services grid', () => {
+  it('follows the dashboard in the store and is empty without top services', async () => {
+    const store = createTestStore();
+    const route = { params: { name: 'Top' } } as KTTopServiceDetailProps['route'];
+    await renderWithProviders(
+      <KTTopServiceDetail route={route} navigation={navigation as never} />,
+      {
+        store,
+      },
+    );
+    expect(screen.queryAllByTestId(/^seeMore\.item\./)).toHaveLength(0);
+    await act(async () => {
+      store.dispatch({
+        type: 'GET_DASHBOARD_SUCCESS',
+        data: {
+          banner: [],
+          featured_service: [],
+          item: [],
+          top_service: [{ ...fakeCatalogItem(15), item_name: 'Gội đầu' }],
+        },
+      } as never);
+    });
+    expect(screen.getByTestId('seeMore.item.15')).toHaveTextContent('Gội đầu', { exact: false });
+  });
+});
