@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { CatalogItem } from '../../src/core/api/types';
 import {
+  bulkServices,
   byCategory,
   detailOf,
   prepayCards,
@@ -18,7 +19,22 @@ const DEFAULT_LIMIT = 4;
 function categoryPage(c: Context, items: CatalogItem[]) {
   const limit = queryNumber(c, 'limit', DEFAULT_LIMIT);
   const page = queryNumber(c, 'page', 1);
-  return tenantOk(c, { total: items.length, items: byCategory(pageOf(items, page, limit)) });
+  return tenantOk(c, {
+    current_page: page,
+    items: byCategory(pageOf(items, page, limit)),
+    perpage: limit,
+    status: true,
+    total: items.length,
+  });
+}
+
+/**
+ * The services list. DEMO_CATALOG_SIZE (set by the speed bench only) swaps in that many
+ * generated services in 20 categories.
+ */
+function serviceList(c: Context): CatalogItem[] {
+  const bulk = Number(process.env.DEMO_CATALOG_SIZE);
+  return bulk > 0 ? bulkServices(pictures(c), bulk) : services(pictures(c));
 }
 
 function detail(c: Context, list: (picture: PictureUrl) => CatalogItem[]) {
@@ -39,7 +55,7 @@ function cardPage(c: Context, cards: CatalogItem[], key: 'items' | 'data') {
 
 /** Services, products, treatment and prepaid cards. */
 export function catalogRoutes(v1: Hono, v2: Hono): void {
-  v2.get('/Service/get_list', (c) => categoryPage(c, services(pictures(c))));
+  v2.get('/Service/get_list', (c) => categoryPage(c, serviceList(c)));
   v2.get('/Product/get_list', (c) => categoryPage(c, products(pictures(c))));
   v2.get('/Service/get_detail', (c) => detail(c, services));
   v2.get('/Product/get_detail', (c) => detail(c, products));
