@@ -28,7 +28,6 @@ import {
   KTProfileWalletLog,
   KTRank,
   KTReview,
-  KTTreatmentCardDetail,
   NotificationScreen,
   OrderAppointment,
   OrderBranch,
@@ -41,7 +40,6 @@ import {
   OtpDelete,
   PaymentMomo,
   PayonWebview,
-  ProductDetail,
   UpdateAppointment,
   UserAddress,
   WarningDelete,
@@ -49,6 +47,8 @@ import {
 import { KTPromoDetail } from '../../screens/home/PromoDetail/KTPromoDetail';
 import { KTCurrentDealDetail } from '../../screens/home/CurrentDealDetail/KTCurrentDealDetail';
 import { KTCurrentDetail } from '../../screens/home/CurrentDetail/KTCurrentDetail';
+import { ProductDetail } from '../../screens/home/ProductDetail/ProductDetail';
+import { KTTreatmentCardDetail } from '../../screens/home/TreatmentCardDetail/KTTreatmentCardDetail';
 import { AuthStack } from './AuthStack';
 import { BottomTabs } from './BottomTabs';
 import type { RootRouteName } from './routes';
