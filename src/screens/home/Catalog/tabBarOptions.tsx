@@ -10,6 +10,7 @@ export function tabBarOptions(
   { idleColor, labelStyle }: { idleColor: string; labelStyle?: TextStyle },
 ): MaterialTopTabNavigationOptions {
   return {
+    tabBarAccessibilityLabel: title,
     tabBarLabel: ({ focused }) => (
       <Typography
         bold

@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors } from './support/console';
+import { catalogIds as ids, openCatalogue } from './pages/catalog';
+
+test.use({ locale: 'vi-VN' });
+
+let errors: string[] = [];
+test.beforeEach(async ({ page, request }) => {
+  await request.delete('/__demo/faults');
+  errors = collectPageErrors(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+test('the catalogue opens on the services with the first category open', async ({ page }) => {
+  await openCatalogue(page);
+  await expect(page.getByTestId(ids.section('services', 0))).toContainText('Chăm sóc da');
+  await expect(page.getByTestId(ids.sectionCount('services', 0))).toHaveText('5 services');
+  await expect(page.getByTestId(ids.row('SERVICE', 11))).toBeVisible();
+  // The second category stays closed until tapped, and the first stays open after.
+  await expect(page.getByTestId(ids.row('SERVICE', 13))).toHaveCount(0);
+  await page.getByTestId(ids.section('services', 1)).click();
+  await expect(page.getByTestId(ids.row('SERVICE', 13))).toBeVisible();
+  await expect(page.getByTestId(ids.row('SERVICE', 11))).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/catalog-services.png' });
+});
+
+test('a name search shows its matches about half a second after typing', async ({ page }) => {
+  await openCatalogue(page);
+  const search = page.getByTestId(ids.search('services'));
+  await search.fill('massage');
+  const typedAt = Date.now();
+  await expect(page.getByTestId(ids.results('services'))).toBeVisible();
+  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(400);
+  await expect(page.getByTestId(ids.row('SERVICE', 13))).toBeVisible();
+  await expect(page.getByTestId(ids.row('SERVICE', 104))).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/catalog-search.png' });
+
+  await search.fill('khong co dich vu nay');
+  await expect(page.getByTestId(ids.noResult('services'))).toHaveText(
+    'Không tìm thấy kết quả bạn muốn tìm',
+  );
+});
+
+test('a zero-price item reads as priced on consultation', async ({ page }) => {
+  await openCatalogue(page);
+  await page.getByTestId(ids.search('services')).fill('Sơn gel');
+  await expect(page.getByTestId(ids.row('SERVICE', 16))).toContainText('Liên hệ để tư vấn giá');
+});
+
+test('a service opens in detail and three of it fly into the cart', async ({ page }) => {
+  await openCatalogue(page);
+  await page.getByTestId(ids.row('SERVICE', 11)).click();
+  await expect(page.getByTestId(ids.detailName)).toHaveText('Chăm sóc da mặt chuyên sâu');
+  const badge = page.getByTestId(ids.detail).getByTestId(ids.headerCartBadge);
+  await expect(badge).toHaveCount(0);
+  await page.getByTestId(ids.plus).click();
+  await page.getByTestId(ids.plus).click();
+  await expect(page.getByTestId(ids.quantity)).toHaveText('3');
+
+  await page.getByTestId(ids.add).click();
+  await expect(page.getByText('Thêm vào giỏ hàng thành công')).toBeVisible();
+  // The copy is under way: visible and moved off its start.
+  await expect
+    .poll(async () =>
+      page.getByTestId(ids.flight).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return Number(style.opacity) > 0 && style.transform !== 'none';
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/catalog-detail-flight.png' });
+  await expect(badge).toHaveText('3');
+  await expect(page.getByTestId(ids.quantity)).toHaveText('3');
+});
+
+test('a treatment card shows its validity and opens its detail', async ({ page }) => {
+  await openCatalogue(page);
+  await page.getByRole('tab', { name: 'Thẻ dịch vụ' }).click();
+  const card = page.getByTestId(ids.treatment(31));
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId(ids.treatmentValidity(31))).toHaveText('HSD:  6 Tháng');
+  await expect(page.getByTestId(ids.prepaid(41))).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/artifacts/catalog-cards.png' });
+
+  await page.getByTestId(ids.treatmentDetail(31)).click();
+  await expect(page.getByTestId(ids.cardDetail)).toBeVisible();
+  await expect(page.getByTestId(ids.cardDetailValidity)).toHaveText('HSD: 6 Tháng');
+  await page.screenshot({ path: 'e2e/artifacts/catalog-card-detail.png' });
+});
