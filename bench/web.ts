@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildWebApp } from '../demo/run';
 import { startDemoServer } from '../demo/server';
+import { BENCH_CATALOG_SIZE, measureCatalogSearch } from './catalogSearch';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
@@ -111,12 +112,14 @@ async function main() {
     const runs: RunFigures[] = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(browser, url));
     const jsBytes = gzipBytes(runs[0].scripts);
+    const searchMs = await measureCatalogSearch(browser, url, RUNS);
     const lines = [
       `runs: ${RUNS} (390×844, cold cache)`,
       `dashboard first content row (median): ${median(runs.map((r) => r.firstRowMs)).toFixed(0)} ms`,
       `first contentful paint (median): ${median(runs.map((r) => r.fcpMs)).toFixed(0)} ms`,
       `initial JavaScript: ${(jsBytes / 1_000_000).toFixed(3)} MB gzip in ${new Set(runs[0].scripts).size} file(s)` +
         ` (target ≤ ${(TARGET_GZIP_BYTES / 1_000_000).toFixed(1)} MB${jsBytes > TARGET_GZIP_BYTES ? ', over' : ''})`,
+      `catalogue search, last keystroke to results over ${BENCH_CATALOG_SIZE} items (median, 500 ms wait included): ${median(searchMs).toFixed(0)} ms`,
     ];
     console.log(lines.join('\n'));
   } finally {
