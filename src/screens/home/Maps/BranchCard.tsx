@@ -72,8 +72,8 @@ export const BranchCard = memo(function BranchCard({
             onPress={() => directToBranch(branch)}
             testID={`${id}.direct`}
           >
-            <Svg.IcLocation size={14} />
-            <Typography h5 bold style={styles.text}>
+            <Svg.IcLocation size={12} />
+            <Typography h6 bold numberOfLines={1} style={styles.text}>
               {t('txtDirect')}
             </Typography>
           </Pressable>
@@ -82,8 +82,8 @@ export const BranchCard = memo(function BranchCard({
             onPress={() => callBranch(branch.telephone)}
             testID={`${id}.call`}
           >
-            <Svg.IcPhone size={14} stroke={AppColors.white} />
-            <Typography h5 white style={styles.text}>
+            <Svg.IcPhone size={12} stroke={AppColors.white} />
+            <Typography h6 white numberOfLines={1} style={styles.text}>
               {t('txtCall')}
             </Typography>
           </Pressable>
@@ -118,22 +118,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginLeft: 4,
   },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', gap: 6 },
   direct: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: AppColors.buttonPrimary,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
   },
   call: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: AppColors.buttonPrimary,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
   },
 });

@@ -37,19 +37,19 @@ const mockScrollTo = jest.fn();
 interface MockCarouselProps {
   data: unknown[];
   renderItem: (info: { item: unknown; index: number }) => ReactNode;
-  onSnapToItem: (index: number) => void;
+  onProgressChange: (position: number) => void;
 }
 
 // The carousel lays its items out only once measured: a plain stand-in draws them all and
-// comes to rest on an item when told to ("snap").
+// reports the positions it is told to move through ("move").
 jest.mock('react-native-reanimated-carousel', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const Carousel = forwardRef((props: MockCarouselProps, ref: unknown) => {
-    const { data, renderItem, onSnapToItem } = props;
+    const { data, renderItem, onProgressChange } = props;
     useImperativeHandle(ref, () => ({ scrollTo: mockScrollTo }));
     return (
-      <View testID="carousel" onSnap={onSnapToItem}>
+      <View testID="carousel" onMove={onProgressChange}>
         {data.map((item, index) => (
           <View key={index}>{renderItem({ item, index })}</View>
         ))}
@@ -139,8 +139,14 @@ describe('KTMaps', () => {
   it('flies to the branch of each card the carousel comes to rest on', async () => {
     await openMap({ dataBranch: five });
     await settle();
-    await fireEvent(screen.getByTestId('carousel'), 'snap', 2);
-    await fireEvent(screen.getByTestId('carousel'), 'snap', 0);
+    const moveThrough = async (positions: number[]) => {
+      for (const p of positions) await fireEvent(screen.getByTestId('carousel'), 'move', p);
+      await settle();
+    };
+    await moveThrough([0.4, 1.3, 1.9, 2]);
+    // Held between two cards: not at rest, no flight.
+    await moveThrough([1.6]);
+    await moveThrough([1.2, 0.3, 0]);
     expect(flights()).toEqual([flightTo(0), flightTo(2), flightTo(0)]);
   });
 

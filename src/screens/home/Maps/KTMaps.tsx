@@ -28,6 +28,7 @@ import {
   SIDE_CARD_SCALE,
 } from './mapLayout';
 import { FLIGHT_ZOOM, flightTo, toLngLat } from './mapPoints';
+import { createRestWatcher, type RestWatcher } from './restWatcher';
 import { whenIdle } from './whenIdle';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'KTMaps'>;
@@ -39,6 +40,8 @@ const CARD_HEIGHT = 130;
 // The location puck and the locate-me button are iOS only.
 const LOCATES = Platform.OS === 'ios';
 const NO_BRANCHES: Branch[] = [];
+// Settles in half a second without bouncing, so the flight follows the swipe closely.
+const REST_SPRING = { type: 'spring', duration: 500, dampingRatio: 1 } as const;
 
 function cardAnimation(progress: number) {
   'worklet';
@@ -79,6 +82,15 @@ export function KTMaps({ route }: Props) {
     },
     [dataBranch],
   );
+
+  // The library's snap callback goes missing when a swipe runs past an end and the carousel
+  // springs back; its position tells reliably where it came to rest.
+  const rest = useRef<RestWatcher | null>(null);
+  useEffect(() => {
+    const watcher = createRestWatcher(flyToBranch);
+    rest.current = watcher;
+    return watcher.cancel;
+  }, [flyToBranch]);
 
   useEffect(() => {
     const cancel = whenIdle(() => {
@@ -145,9 +157,9 @@ export function KTMaps({ route }: Props) {
             itemSize={ITEM_WIDTH}
             loop={false}
             snapMode="nearest"
-            animation={{ type: 'spring' }}
+            animation={REST_SPRING}
             itemAnimation={cardAnimation}
-            onSnapToItem={flyToBranch}
+            onProgressChange={(position) => rest.current?.progress(position)}
           />
         </View>
       ) : (

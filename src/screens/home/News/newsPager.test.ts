@@ -78,6 +78,18 @@ describe('createNewsPager', () => {
     expect(t.pages()).toEqual([1, 2, 1, 2]);
   });
 
+  it('asks no next page while a first page is on its way', async () => {
+    const t = setUp();
+    void t.pager.first();
+    // The empty list reports its end as soon as it is drawn.
+    void t.pager.next();
+    expect(t.pages()).toEqual([1]);
+    t.asked[0].answer(page(1, 10));
+    await t.flush();
+    void t.pager.next();
+    expect(t.pages()).toEqual([1, 2]);
+  });
+
   it.each([
     ['no body', undefined, []],
     ['a body without items', { success: true }, []],
@@ -97,6 +109,7 @@ describe('createNewsPager', () => {
     await t.flush();
     void t.pager.first();
     t.asked[1].fail();
+    await t.flush();
     void t.pager.next();
     t.asked[2].fail();
     await t.flush();

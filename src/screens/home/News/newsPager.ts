@@ -23,28 +23,34 @@ export interface NewsPagerDeps {
 
 /**
  * A category list's paging: every end-reached event asks for the page after the last one asked
- * for, and each page that arrives is appended to the list as it is then. A reload makes pages
- * still on their way from the earlier run stale, so no page is appended twice.
+ * for, and each page that arrives is appended to the list as it is then. While a first page is
+ * on its way there is no end to reach (the list reports one as soon as it is drawn empty), and a
+ * reload makes pages still on their way from the earlier run stale: the first page replaces the
+ * list whole, so a page that came before it would be lost or, asked again, appended twice.
  */
 export function createNewsPager(deps: NewsPagerDeps) {
   let page = 0;
   let run = 0;
+  let firstPending = false;
 
   return {
     async first(): Promise<void> {
       page = 1;
       const mine = ++run;
+      firstPending = true;
       try {
         const body = await deps.fetchPage(1);
         if (mine === run) deps.write(body ?? initialListNew);
       } catch {
         // The list keeps what it had.
       } finally {
+        if (mine === run) firstPending = false;
         deps.firstDone();
       }
     },
 
     async next(): Promise<void> {
+      if (firstPending) return;
       page += 1;
       const asked = page;
       const mine = run;

@@ -1,0 +1,36 @@
+/** Test ids of the branch map, the news screens and the gallery. */
+export const mapIds = {
+  screen: 'maps.screen',
+  carousel: 'maps.carousel',
+  card: (branchId: number) => `maps.card.${branchId}`,
+  marker: (key: string) => `maps.marker.${key}`,
+  camera: 'map.camera',
+  moves: 'map.moves',
+} as const;
+
+export const newsIds = {
+  screen: 'news.screen',
+  tab: (key: string) => `news.tab.${key}`,
+  list: (key: string) => `news.list.${key}`,
+  card: (articleId: number) => `news.card.${articleId}`,
+  article: 'newDetail.screen',
+  category: 'newDetail.category',
+  title: 'newDetail.title',
+  date: 'newDetail.date',
+  content: 'newDetail.content',
+} as const;
+
+export const galleryIds = {
+  screen: 'gallery.screen',
+  album: (id: number) => `gallery.album.${id}`,
+  albumName: (id: number) => `gallery.album.${id}.name`,
+  viewer: 'gallery.viewer',
+  counter: 'gallery.counter',
+  preview: (index: number) => `gallery.preview.${index}`,
+  progress: 'gallery.progress',
+  close: 'gallery.close',
+} as const;
+
+/** What the browser map layer writes for its camera: "lat, lng · zoom". */
+export const cameraAt = (latitude: number, longitude: number, zoom = 14) =>
+  `${latitude.toFixed(4)}, ${longitude.toFixed(4)} · z${zoom}`;
