@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 
 import { AppColors } from '../../../components/tokens/AppColors';
+import { Dimension } from '../../../components/tokens/Dimension';
 import { tabBarOptions } from '../Catalog/tabBarOptions';
 import { KTCardPrepaid } from './KTCardPrepaid';
 import { KTCardTreatment } from './KTCardTreatment';
@@ -10,6 +11,9 @@ type CardTabParamList = {
   KTCardTreatment: undefined;
   KTCardPrepaid: undefined;
 };
+
+// Known before the first layout pass, so pages beside the focused one can be built at once.
+const INITIAL_LAYOUT = { width: Dimension.screenWidth };
 
 const Tab = createMaterialTopTabNavigator<CardTabParamList>();
 
@@ -21,7 +25,11 @@ export function KTCardServiceTab() {
   const options = (key: string) =>
     tabBarOptions(t(key), { idleColor: AppColors.textGray, labelStyle: LABEL });
   return (
-    <Tab.Navigator initialRouteName="KTCardTreatment" screenOptions={{ lazy: false }}>
+    <Tab.Navigator
+      initialLayout={INITIAL_LAYOUT}
+      initialRouteName="KTCardTreatment"
+      screenOptions={{ lazy: false }}
+    >
       <Tab.Screen
         name="KTCardTreatment"
         component={KTCardTreatment}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { HeaderCart } from '../../../components/headers/HeaderCart';
 import { AppColors } from '../../../components/tokens/AppColors';
+import { Dimension } from '../../../components/tokens/Dimension';
 import { KTCardServiceTab } from '../Cards/KTCardServiceTab';
 import { CatalogStyles } from './CatalogStyles';
 import { KTServiceTab, KTServiceTabProduct } from './KTServiceTab';
@@ -14,6 +15,9 @@ type CatalogTabParamList = {
   KTServiceTabProduct: undefined;
   KTCardServiceTab: undefined;
 };
+
+// Known before the first layout pass, so pages beside the focused one can be built at once.
+const INITIAL_LAYOUT = { width: Dimension.screenWidth };
 
 const Tab = createMaterialTopTabNavigator<CatalogTabParamList>();
 
@@ -28,7 +32,11 @@ export function KTService({ navigation }: KTServiceProps) {
   return (
     <View style={CatalogStyles.screen} testID="catalog.screen">
       <HeaderCart navigation={navigation} title={t('Service')} />
-      <Tab.Navigator initialRouteName="KTServiceTab" screenOptions={{ lazy: true }}>
+      <Tab.Navigator
+        initialLayout={INITIAL_LAYOUT}
+        initialRouteName="KTServiceTab"
+        screenOptions={{ lazy: true }}
+      >
         <Tab.Screen name="KTServiceTab" component={KTServiceTab} options={options('Service')} />
         <Tab.Screen
           name="KTServiceTabProduct"
