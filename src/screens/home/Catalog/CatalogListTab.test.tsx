@@ -73,6 +73,7 @@ describe('catalogue list tab', () => {
   });
 
   it('draws a few dozen rows at most of 1,000 items in 20 categories', async () => {
+    jest.useFakeTimers();
     const catalogue = fakeCatalogPage(1000, 20);
     await renderTab(page(catalogue));
     // The first category alone holds 50 items; the rest of the list waits until scrolled to.
@@ -82,7 +83,7 @@ describe('catalogue list tab', () => {
 
     // A search matching every item draws no more.
     await fireEvent.changeText(screen.getByTestId(`${ID}.search`), 'Dịch vụ');
-    await act(async () => void (await new Promise((r) => setTimeout(r, 550))));
+    await act(async () => void jest.advanceTimersByTime(500));
     expect(screen.getByTestId(`${ID}.results`)).toBeTruthy();
     expect(rows().length).toBeLessThanOrEqual(36);
   });
