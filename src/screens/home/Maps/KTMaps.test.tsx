@@ -2,7 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
+import * as Location from 'expo-location';
+import { Alert, Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import type { Branch, CompanyInfo } from '../../../core/api/types';
@@ -59,6 +60,13 @@ jest.mock('react-native-reanimated-carousel', () => {
   return { Carousel };
 });
 
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
+const position = Location.getCurrentPositionAsync as jest.Mock;
+
 const branch = (id: number, latitude: number, longitude: number): Branch => ({
   id,
   name: `Chi nhánh ${id}`,
@@ -109,6 +117,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockSetCamera.mockClear();
   mockScrollTo.mockClear();
+  permission.mockReset();
+  position.mockReset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -188,5 +198,38 @@ describe('KTMaps', () => {
     expect(screen.getByTestId('maps.card.2.address')).toHaveTextContent('Đang cập nhật');
     await fireEvent.press(screen.getByTestId('maps.card.1.call'));
     expect(openURL).toHaveBeenCalledWith('tel://0283822100');
+  });
+
+  describe('locate me (iOS)', () => {
+    it('flies to the device position', async () => {
+      permission.mockResolvedValue({ granted: true });
+      position.mockResolvedValue({ coords: { latitude: 10.8, longitude: 106.6 } });
+      await openMap({ dataBranch: five });
+      await settle();
+      mockSetCamera.mockClear();
+      await fireEvent.press(screen.getByTestId('maps.locate'));
+      expect(position).toHaveBeenCalledWith();
+      expect(flights()).toEqual([
+        {
+          centerCoordinate: [106.6, 10.8],
+          zoomLevel: 14,
+          animationDuration: 2000,
+          animationMode: 'flyTo',
+        },
+      ]);
+    });
+
+    it('asks to switch location on when it is refused', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      permission.mockResolvedValue({ granted: false });
+      await openMap({ dataBranch: five });
+      await fireEvent.press(screen.getByTestId('maps.locate'));
+      expect(alert).toHaveBeenCalledWith(
+        'Thông báo',
+        'Bạn cần mở định vị để có thể sử dụng chức năng này tốt nhất',
+      );
+      expect(position).not.toHaveBeenCalled();
+      alert.mockRestore();
+    });
   });
 });
