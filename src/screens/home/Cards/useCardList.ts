@@ -15,7 +15,7 @@ export interface CardListOptions {
 export function useCardList({ call, loaderOffAfterOpening }: CardListOptions) {
   const [state, setState] = useState<CardListState>({ cards: [], page: 0, loadingMore: false });
   const [refreshing, setRefreshing] = useState(false);
-  const pager = useRef(createCardPager(call, setState)).current;
+  const [pager] = useState(() => createCardPager(call, setState));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (run: () => void) => timers.current.push(setTimeout(run, SPINNER_MS));
 
@@ -28,7 +28,7 @@ export function useCardList({ call, loaderOffAfterOpening }: CardListOptions) {
   useEffect(() => {
     LoaderService.onLoading();
     if (loaderOffAfterOpening) later(() => LoaderService.offLoading());
-    void firstPage();
+    void firstPage(); // eslint-disable-line react-hooks/set-state-in-effect -- the list's first page, as a pull-to-refresh runs it
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
     // Runs once, when the list is created.
