@@ -1,17 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { homeIds } from './pages/home';
+import { collectPageErrors } from './support/console';
 import { cameraAt, galleryIds, mapIds, newsIds } from './pages/mapNewsGallery';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' });
 
-const uncaught: string[] = [];
+let errors: string[] = [];
 test.beforeEach(async ({ page, request }) => {
-  uncaught.length = 0;
-  page.on('pageerror', (err) => uncaught.push(err.message));
+  errors = collectPageErrors(page);
   await request.delete('/__demo/faults');
 });
-test.afterEach(() => expect(uncaught).toEqual([]));
+test.afterEach(() => expect(errors).toEqual([]));
 
 async function openDashboard(page: Page) {
   await page.goto('/');
