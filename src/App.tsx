@@ -7,7 +7,6 @@ import { enableScreens } from 'react-native-screens';
 import { AppContainer } from './components/shell/AppContainer';
 import { AppShell } from './components/shell/AppShell';
 import { exposeShellForTests } from './components/shell/devHooks';
-import { setUpAnimations } from './components/shell/lottieSetup';
 import { setUpMap } from './components/shell/mapSetup';
 import { PushService } from './core/push';
 import { persistor, store } from './core/state';
@@ -17,7 +16,6 @@ import { persistor, store } from './core/state';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 enableScreens(true);
 setUpMap();
-setUpAnimations();
 exposeShellForTests();
 
 /** The root component. */

@@ -1,7 +1,9 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Json } from '../assets/Json';
+import { LottieView } from './lottieView';
 
 export const LOADING_SIZE = 125;
 
@@ -15,13 +17,15 @@ export function LoadingAnimation({ source = Json.LoadingUpdate, style }: Loading
   // The fixed-size wrapper: the web player ignores its own width and height.
   return (
     <View style={[styles.box, style]} testID="shell.loadingAnimation">
-      <LottieView
-        source={source}
-        autoPlay
-        loop
-        style={styles.fill}
-        webStyle={{ width: LOADING_SIZE, height: LOADING_SIZE }}
-      />
+      <Suspense fallback={null}>
+        <LottieView
+          source={source}
+          autoPlay
+          loop
+          style={styles.fill}
+          webStyle={{ width: LOADING_SIZE, height: LOADING_SIZE }}
+        />
+      </Suspense>
     </View>
   );
 }

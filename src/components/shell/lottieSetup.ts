@@ -1,2 +1,0 @@
-// Phone version: the native players need no set-up. The browser's counterpart is lottieSetup.web.ts.
-export function setUpAnimations(): void {}
