@@ -88,3 +88,18 @@ test('a treatment card shows its validity and opens its detail', async ({ page }
   await expect(page.getByTestId(ids.cardDetailValidity)).toHaveText('HSD: 6 Tháng');
   await page.screenshot({ path: 'e2e/artifacts/catalog-card-detail.png' });
 });
+
+test('the featured see-more grid opens its items in detail', async ({ page }) => {
+  await page.goto('/');
+  const featured = page.getByTestId('home.section.featured');
+  await expect(featured).toBeVisible({ timeout: 30_000 });
+  await featured.getByText('Xem thêm').click();
+  await expect(page.getByTestId(ids.featuredGrid)).toBeVisible();
+  await expect(page.getByTestId(ids.featuredGrid).getByTestId('header.title')).toHaveText(
+    'Dịch vụ nổi bật',
+  );
+  for (const id of [11, 12, 13, 15]) await expect(page.getByTestId(ids.gridItem(id))).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/catalog-featured.png' });
+  await page.getByTestId(ids.gridItem(13)).click();
+  await expect(page.getByTestId(ids.detailName)).toHaveText('Massage body đá nóng');
+});

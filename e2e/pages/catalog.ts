@@ -26,6 +26,8 @@ export const catalogIds = {
   add: 'detail.add',
   flight: 'detail.flight',
   headerCartBadge: 'header.cart.badge',
+  featuredGrid: 'seeMore.featured',
+  gridItem: (id: number) => `seeMore.item.${id}`,
 } as const;
 
 /** From the dashboard, the see-more of the services and products row opens the catalogue. */
