@@ -6,6 +6,7 @@ export * from './catalog';
 export * from './chat';
 export * from './company';
 export * from './dashboard';
+export * from './gallery';
 export * from './news';
 export * from './notification';
 export * from './profile';

@@ -4,6 +4,7 @@ export type * from './chat';
 export type * from './common';
 export type * from './company';
 export type * from './dashboard';
+export type * from './gallery';
 export type * from './news';
 export type * from './profile';
 export type * from './promotion';

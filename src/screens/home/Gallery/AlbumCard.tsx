@@ -7,7 +7,7 @@ import { AppColors, Dimension } from '../../../components/tokens';
 import { ImageProgress } from '../../../components/ui/ImageProgress';
 import { Typography } from '../../../components/ui/Typography';
 import { albumCardSize, albumTitle } from './galleryLayout';
-import type { GalleryCategory } from './galleryTypes';
+import type { GalleryCategory } from '../../../core/api/types/gallery';
 
 export interface AlbumCardProps {
   album: GalleryCategory;

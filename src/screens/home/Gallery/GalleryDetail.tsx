@@ -16,9 +16,9 @@ import { Svg } from '../../../components/assets';
 import { AppColors, Dimension } from '../../../components/tokens';
 import { ImageProgress } from '../../../components/ui/ImageProgress';
 import { Typography } from '../../../components/ui/Typography';
-import { GetGalleryCategoryDetail } from './galleryApi';
+import { GetGalleryCategoryDetail } from '../../../core/api/gallery';
 import { pictureCounter, progressFill, PROGRESS_TRACK } from './galleryLayout';
-import type { GalleryImage } from './galleryTypes';
+import type { GalleryImage } from '../../../core/api/types/gallery';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface GalleryDetailHandle {

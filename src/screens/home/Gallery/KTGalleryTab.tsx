@@ -9,8 +9,8 @@ import { AppColors, Dimension } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
 import { AlbumCard } from './AlbumCard';
 import { GalleryDetail, type GalleryDetailHandle } from './GalleryDetail';
-import { GetGalleryCategory } from './galleryApi';
-import type { GalleryCategory } from './galleryTypes';
+import { GetGalleryCategory } from '../../../core/api/gallery';
+import type { GalleryCategory } from '../../../core/api/types/gallery';
 
 /** The albums; an answer without `items` is none, a failure null (the list stays). */
 async function fetchAlbums(): Promise<GalleryCategory[] | null> {

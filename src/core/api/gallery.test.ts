@@ -4,10 +4,10 @@
  */
 import { setupServer } from 'msw/node';
 
-import { demoHandlers } from '../../../../demo/msw';
-import { clearFaults, setFault } from '../../../../demo/faults';
-import { URL_DEPLOY } from '../../../core/config';
-import { GetGalleryCategory, GetGalleryCategoryDetail } from './galleryApi';
+import { demoHandlers } from '../../../demo/msw';
+import { clearFaults, setFault } from '../../../demo/faults';
+import { URL_DEPLOY } from '../config';
+import { GetGalleryCategory, GetGalleryCategoryDetail } from './gallery';
 
 const seen: Request[] = [];
 const server = setupServer(...demoHandlers);

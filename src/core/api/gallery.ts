@@ -1,6 +1,6 @@
-import { ApiClientV1 } from '../../../core/api/clients';
-import type { TenantResponse } from '../../../core/api/types';
-import type { GalleryCategory, GalleryImage, GalleryImagesQuery } from './galleryTypes';
+import { ApiClientV1 } from './clients';
+import type { TenantResponse } from './types';
+import type { GalleryCategory, GalleryImage, GalleryImagesQuery } from './types/gallery';
 
 // Both go without a token and yield the whole answer; callers read its body.
 
