@@ -276,6 +276,22 @@ const rows: Row[] = [
     query: { id: '201' },
   },
   // Booking, orders and payment
+  // Gallery
+  {
+    name: 'GetGalleryCategory',
+    call: () => api.GetGalleryCategory(),
+    method: 'GET',
+    road: 'V1 no token',
+    url: `${TENANT}v1/Gallery/get_list`,
+  },
+  {
+    name: 'GetGalleryCategoryDetail',
+    call: () => api.GetGalleryCategoryDetail({ id: 4, limit: 12 }),
+    method: 'GET',
+    road: 'V1 no token',
+    url: `${TENANT}v1/Gallery/get_images`,
+    query: { gallery_id: '4', limit: '12' },
+  },
   {
     name: 'getListStaffOff',
     call: () => api.getListStaffOff(1, '2026-12-30', 1),
