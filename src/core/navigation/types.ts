@@ -64,9 +64,10 @@ export type AuthStackParamList = {
 export type HomeStackParamList = {
   KTDashboardMain: undefined;
   KTMaps: { dataBranch: Branch[]; idx?: number };
-  KTService: undefined;
-  KTCurrentDealQR: undefined;
-  NewDetail: { id?: number | string } | undefined;
+  /** The search gate opens the catalogue on its first tab. */
+  KTService: { tab?: number } | undefined;
+  KTCurrentDealQR: { code: string };
+  NewDetail: { productId: number; categoryName?: string };
   News: undefined;
   KTServiceDetail: { name: string };
   KTTopServiceDetail: { name: string };

@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import type { HomeStackParamList } from '../../core/navigation/types';
 import { KTDashboardMain } from './Dashboard/KTDashboardMain';
 import { lazyScreen } from './lazyScreen';
@@ -12,8 +10,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const KTMaps = lazyScreen(screenLoaders.KTMaps);
 const KTService = lazyScreen(screenLoaders.KTService);
 const KTCurrentDealQR = lazyScreen(screenLoaders.KTCurrentDealQR);
-// The article takes `productId` and `categoryName`, which the shared param list does not name yet.
-const NewDetail = lazyScreen(screenLoaders.NewDetail) as ComponentType<object>;
+const NewDetail = lazyScreen(screenLoaders.NewDetail);
 const News = lazyScreen(screenLoaders.News);
 const KTServiceDetail = lazyScreen(screenLoaders.KTServiceDetail);
 const KTTopServiceDetail = lazyScreen(screenLoaders.KTTopServiceDetail);
