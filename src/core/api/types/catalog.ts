@@ -70,6 +70,10 @@ export interface CatalogPage {
   /** Size of the whole list. */
   total: number;
   items: CatalogCategory[];
+  current_page?: number;
+  perpage?: number;
+  /** True once an answer said so; a reload then reuses `total` instead of asking for it. */
+  status?: boolean;
 }
 
 /** Query of the catalogue list calls: none, or `limit` (and paging on the older lists). */

@@ -1,7 +1,7 @@
 import type { CatalogPage } from '../../../core/api/types';
-import { EMPTY_CATALOG_PAGE, loadCatalogPage, type HeldCatalogPage } from './catalogLoad';
+import { EMPTY_CATALOG_PAGE, loadCatalogPage } from './catalogLoad';
 
-const page = (total: number, extra: Partial<HeldCatalogPage> = {}): HeldCatalogPage => ({
+const page = (total: number, extra: Partial<CatalogPage> = {}): CatalogPage => ({
   total,
   items: [{ name: 'Chăm sóc da', items: [] }],
   ...extra,

@@ -1,15 +1,7 @@
 import type { CatalogListParams, CatalogPage } from '../../../core/api/types';
 
-/** The page a list tab holds: the list answer's body, with the fields the reload reads. */
-export interface HeldCatalogPage extends CatalogPage {
-  current_page?: number;
-  perpage?: number;
-  /** True once an answer said so; a reload then reuses `total` instead of asking for it. */
-  status?: boolean;
-}
-
 /** What a tab holds before its first answer. */
-export const EMPTY_CATALOG_PAGE: HeldCatalogPage = {
+export const EMPTY_CATALOG_PAGE: CatalogPage = {
   current_page: 1,
   items: [],
   perpage: 0,
@@ -26,8 +18,8 @@ export type CatalogListCall = (params?: CatalogListParams) => Promise<CatalogPag
  */
 export async function loadCatalogPage(
   call: CatalogListCall,
-  held: HeldCatalogPage,
-): Promise<HeldCatalogPage | undefined> {
+  held: CatalogPage,
+): Promise<CatalogPage | undefined> {
   try {
     let count: number | undefined;
     if (held.status) {

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import type { CatalogItem } from '../../../core/api/types';
+import type { CatalogItem, CatalogPage } from '../../../core/api/types';
 import { useDebouncedValue } from '../../../core/utils/useDebouncedValue';
-import {
-  EMPTY_CATALOG_PAGE,
-  loadCatalogPage,
-  type CatalogListCall,
-  type HeldCatalogPage,
-} from './catalogLoad';
+import { EMPTY_CATALOG_PAGE, loadCatalogPage, type CatalogListCall } from './catalogLoad';
 import { searchCatalog } from './catalogSearch';
 
 export const SEARCH_DELAY_MS = 500;
@@ -21,7 +16,7 @@ export interface CatalogTabOptions {
 
 /** A list tab's held page, loading flag, search text, debounced copy and results. */
 export function useCatalogTab({ call, loadingOnEveryLoad }: CatalogTabOptions) {
-  const [page, setPage] = useState<HeldCatalogPage>(EMPTY_CATALOG_PAGE);
+  const [page, setPage] = useState<CatalogPage>(EMPTY_CATALOG_PAGE);
   const [loading, setLoading] = useState(true);
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<CatalogItem[]>([]);
