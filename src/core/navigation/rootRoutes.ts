@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { KTQrCode } from '../../screens/account/QrCode/KTQrCode';
 import {
   BookingTreatment,
   ChatMessage,
@@ -44,19 +43,25 @@ import {
   UserAddress,
   WarningDelete,
 } from '../../screens/placeholders';
-import { KTPromoDetail } from '../../screens/home/PromoDetail/KTPromoDetail';
-import { KTCurrentDealDetail } from '../../screens/home/CurrentDealDetail/KTCurrentDealDetail';
-import { KTCurrentDetail } from '../../screens/home/CurrentDetail/KTCurrentDetail';
-import { ProductDetail } from '../../screens/home/ProductDetail/ProductDetail';
-import { KTTreatmentCardDetail } from '../../screens/home/TreatmentCardDetail/KTTreatmentCardDetail';
 import { AuthStack } from './AuthStack';
 import { BottomTabs } from './BottomTabs';
+import { lazyScreen } from './lazyScreen';
+import { rootScreenLoaders } from './rootScreenLoaders';
 import type { RootRouteName } from './routes';
 import type { RootStackParamList } from './types';
 
 /** A screen reads its route through its props; the tabs and the sign-in stack need none. */
 export type RootScreen<N extends RootRouteName> =
   ComponentType<NativeStackScreenProps<RootStackParamList, N>> | ComponentType<object>;
+
+// Screens reached from the tabs load when they are first opened, so the first screen's download
+// (browser build) and start-up stay small.
+const KTQrCode = lazyScreen(rootScreenLoaders.KTQrCode);
+const ProductDetail = lazyScreen(rootScreenLoaders.ProductDetail);
+const KTPromoDetail = lazyScreen(rootScreenLoaders.KTPromoDetail);
+const KTCurrentDetail = lazyScreen(rootScreenLoaders.KTCurrentDetail);
+const KTTreatmentCardDetail = lazyScreen(rootScreenLoaders.KTTreatmentCardDetail);
+const KTCurrentDealDetail = lazyScreen(rootScreenLoaders.KTCurrentDealDetail);
 
 /**
  * The screen of every root route. A screen that lands replaces its placeholder by changing its

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '../../core/navigation/types';
 import { KTDashboardMain } from './Dashboard/KTDashboardMain';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { screenLoaders } from './screenLoaders';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
