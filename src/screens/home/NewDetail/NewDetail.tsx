@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Images } from '../../../components/assets';
@@ -13,6 +13,7 @@ import { APP_NAME } from '../../../core/config';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
 import { SlideHtml } from '../CurrentDetail/SlideHtml';
 import { newsRowDate } from '../components/newsDates';
+import { ratioOf, useNaturalSize } from '../shared/useNaturalSize';
 
 export interface NewDetailParams {
   /** The article id. */
@@ -32,7 +33,6 @@ export function NewDetail({ route }: NewDetailProps) {
   const { t } = useTranslation();
   const { productId, categoryName = '' } = route.params ?? {};
   const [article, setArticle] = useState<Partial<NewsArticle>>({});
-  const [ratio, setRatio] = useState(1);
   const [scrollA] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -50,20 +50,7 @@ export function NewDetail({ route }: NewDetailProps) {
   }, [productId]);
 
   const { image } = article;
-  useEffect(() => {
-    if (!image) return;
-    let live = true;
-    Image.getSize(
-      image,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setRatio(height / width);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [image]);
+  const ratio = ratioOf(useNaturalSize(image));
 
   return (
     <View style={styles.screen} testID="newDetail.screen">

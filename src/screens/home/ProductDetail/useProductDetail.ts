@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
 
 import type { CatalogItem } from '../../../core/api/types';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { ratioOf, useNaturalSize } from '../shared/useNaturalSize';
 import { loadItemDetail } from './detailRequest';
 
 export interface PictureFigures {
@@ -15,7 +15,6 @@ export interface PictureFigures {
 /** The item's detail record, loaded once on mount under the overlay loader; null until it comes. */
 export function useProductDetail(item: Pick<CatalogItem, 'id' | 'type'>) {
   const [detail, setDetail] = useState<CatalogItem | null>(null);
-  const [picture, setPicture] = useState<PictureFigures>({ ratio: 1, startOffset: 0 });
 
   useEffect(() => {
     let live = true;
@@ -32,21 +31,11 @@ export function useProductDetail(item: Pick<CatalogItem, 'id' | 'type'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const image = detail?.image;
-  useEffect(() => {
-    if (!image) return;
-    let live = true;
-    Image.getSize(
-      image,
-      (width, height) => {
-        if (live && width > 0) setPicture({ ratio: height / width, startOffset: -height / 2 });
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [image]);
+  const size = useNaturalSize(detail?.image);
+  const picture: PictureFigures = {
+    ratio: ratioOf(size),
+    startOffset: size ? -size.height / 2 : 0,
+  };
 
   return { detail, picture };
 }

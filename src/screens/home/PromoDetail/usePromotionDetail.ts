@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GetPromoDetail } from '../../../core/api/promo';
@@ -9,6 +8,7 @@ import { getDataBranch } from '../../../core/state/dashboard/actions';
 import type { RootState } from '../../../core/state/rootReducer';
 import { AppStorage } from '../../../core/storage';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { ratioOf, useNaturalSize } from '../shared/useNaturalSize';
 import { voucherBranch } from './promoDetailRules';
 
 /** A held voucher, or the empty list the API sends for one that is no longer available. */
@@ -31,7 +31,6 @@ export function usePromotionDetail(promoId: number | string) {
   const branches = useSelector((s: RootState) => s.dashboard.dataBranch);
   const [promotion, setPromotion] = useState<DetailAnswer>();
   const [signedIn, setSignedIn] = useState(false);
-  const [ratio, setRatio] = useState(1);
 
   useEffect(() => {
     let live = true;
@@ -60,14 +59,7 @@ export function usePromotionDetail(promoId: number | string) {
     [branches, held?.branch_id],
   );
 
-  useEffect(() => {
-    if (!held?.image) return;
-    Image.getSize(
-      held.image,
-      (width, height) => width > 0 && setRatio(height / width),
-      () => undefined,
-    );
-  }, [held?.image]);
+  const ratio = ratioOf(useNaturalSize(held?.image));
 
   return { promotion, held, signedIn, branch, ratio };
 }
