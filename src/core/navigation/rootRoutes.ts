@@ -1,52 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  BookingTreatment,
-  ChatMessage,
-  ChooseBrand,
-  ChooseService,
-  ChooseStaff,
-  ChooseTime,
-  DeleteAccount,
-  DetailAppointment,
-  DetailProfileTreatment,
-  KTChangePassWord,
-  KTConfirmOrder,
-  KTHistoryReview,
-  KTListBrand,
-  KTProfileAppointment,
-  KTProfileImageTreatment,
-  KTProfileInfomation,
-  KTProfileMembership,
-  KTProfileNote,
-  KTProfileRewardLog,
-  KTProfileService,
-  KTProfileSetting,
-  KTProfileTreatment,
-  KTProfileWalletLog,
-  KTRank,
-  KTReview,
-  NotificationScreen,
-  OrderAppointment,
-  OrderBranch,
-  OrderCalendar,
-  OrderDetail,
-  OrderHistory,
-  OrderPeople,
-  OrderService,
-  OrderThankYou,
-  OtpDelete,
-  PaymentMomo,
-  PayonWebview,
-  UpdateAppointment,
-  UserAddress,
-  WarningDelete,
-} from '../../screens/placeholders';
 import { AuthStack } from './AuthStack';
 import { BottomTabs } from './BottomTabs';
 import { lazyScreen } from './lazyScreen';
-import { rootScreenLoaders } from './rootScreenLoaders';
+import { screenModules, type LazyRouteName } from './screenModules';
 import type { RootRouteName } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -56,64 +14,60 @@ export type RootScreen<N extends RootRouteName> =
 
 // Screens reached from the tabs load when they are first opened, so the first screen's download
 // (browser build) and start-up stay small.
-const KTQrCode = lazyScreen(rootScreenLoaders.KTQrCode);
-const ProductDetail = lazyScreen(rootScreenLoaders.ProductDetail);
-const KTPromoDetail = lazyScreen(rootScreenLoaders.KTPromoDetail);
-const KTCurrentDetail = lazyScreen(rootScreenLoaders.KTCurrentDetail);
-const KTTreatmentCardDetail = lazyScreen(rootScreenLoaders.KTTreatmentCardDetail);
-const KTCurrentDealDetail = lazyScreen(rootScreenLoaders.KTCurrentDealDetail);
+type Loaded<N extends LazyRouteName> = Awaited<ReturnType<(typeof screenModules)[N]>>;
+const lazy = <N extends LazyRouteName>(name: N): Loaded<N> =>
+  lazyScreen(screenModules[name] as () => Promise<ComponentType<object>>) as Loaded<N>;
 
 /**
- * The screen of every root route. A screen that lands replaces its placeholder by changing its
- * import line above.
+ * The screen of every root route.
  */
 export const rootScreens: { [N in RootRouteName]: RootScreen<N> } = {
   StackBottom: BottomTabs,
   StackAuth: AuthStack,
-  KTQrCode,
-  KTProfileSetting,
-  KTProfileInfomation,
-  KTProfileMembership,
-  KTProfileImageTreatment,
-  KTProfileTreatment,
-  KTProfileService,
-  KTReview,
-  KTHistoryReview,
-  KTProfileWalletLog,
-  KTProfileRewardLog,
-  KTChangePassWord,
-  KTProfileAppointment,
-  OrderBranch,
-  OrderCalendar,
-  OrderAppointment,
-  OrderThankYou,
-  PayonWebview,
-  PaymentMomo,
-  OrderPeople,
-  KTListBrand,
-  ProductDetail,
-  KTConfirmOrder,
-  NotificationScreen,
-  KTPromoDetail,
-  KTCurrentDetail,
-  KTTreatmentCardDetail,
-  DetailAppointment,
-  UpdateAppointment,
-  DetailProfileTreatment,
-  KTCurrentDealDetail,
-  KTProfileNote,
-  OrderHistory,
-  OrderDetail,
-  DeleteAccount,
-  WarningDelete,
-  OtpDelete,
-  UserAddress,
-  KTRank,
-  ChooseService,
-  ChooseTime,
-  ChooseStaff,
-  BookingTreatment,
-  ChooseBrand,
-  OrderService,
-  ChatMessage,
+  KTQrCode: lazy('KTQrCode'),
+  KTProfileSetting: lazy('KTProfileSetting'),
+  KTProfileInfomation: lazy('KTProfileInfomation'),
+  KTProfileMembership: lazy('KTProfileMembership'),
+  KTProfileImageTreatment: lazy('KTProfileImageTreatment'),
+  KTProfileTreatment: lazy('KTProfileTreatment'),
+  KTProfileService: lazy('KTProfileService'),
+  KTReview: lazy('KTReview'),
+  KTHistoryReview: lazy('KTHistoryReview'),
+  KTProfileWalletLog: lazy('KTProfileWalletLog'),
+  KTProfileRewardLog: lazy('KTProfileRewardLog'),
+  KTChangePassWord: lazy('KTChangePassWord'),
+  KTProfileAppointment: lazy('KTProfileAppointment'),
+  OrderBranch: lazy('OrderBranch'),
+  OrderCalendar: lazy('OrderCalendar'),
+  OrderAppointment: lazy('OrderAppointment'),
+  OrderThankYou: lazy('OrderThankYou'),
+  PayonWebview: lazy('PayonWebview'),
+  PaymentMomo: lazy('PaymentMomo'),
+  OrderPeople: lazy('OrderPeople'),
+  KTListBrand: lazy('KTListBrand'),
+  ProductDetail: lazy('ProductDetail'),
+  KTConfirmOrder: lazy('KTConfirmOrder'),
+  NotificationScreen: lazy('NotificationScreen'),
+  KTPromoDetail: lazy('KTPromoDetail'),
+  KTCurrentDetail: lazy('KTCurrentDetail'),
+  KTTreatmentCardDetail: lazy('KTTreatmentCardDetail'),
+  DetailAppointment: lazy('DetailAppointment'),
+  UpdateAppointment: lazy('UpdateAppointment'),
+  DetailProfileTreatment: lazy('DetailProfileTreatment'),
+  KTCurrentDealDetail: lazy('KTCurrentDealDetail'),
+  KTProfileNote: lazy('KTProfileNote'),
+  OrderHistory: lazy('OrderHistory'),
+  OrderDetail: lazy('OrderDetail'),
+  DeleteAccount: lazy('DeleteAccount'),
+  WarningDelete: lazy('WarningDelete'),
+  OtpDelete: lazy('OtpDelete'),
+  UserAddress: lazy('UserAddress'),
+  KTRank: lazy('KTRank'),
+  ChooseService: lazy('ChooseService'),
+  ChooseTime: lazy('ChooseTime'),
+  ChooseStaff: lazy('ChooseStaff'),
+  BookingTreatment: lazy('BookingTreatment'),
+  ChooseBrand: lazy('ChooseBrand'),
+  OrderService: lazy('OrderService'),
+  ChatMessage: lazy('ChatMessage'),
 };

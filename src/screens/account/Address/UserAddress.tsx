@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const UserAddress = placeholderScreen('UserAddress', { titleKey: 'addAddress' });

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const Login = placeholderScreen('login', { titleKey: 'txtWelcome' });

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const DeleteAccount = placeholderScreen('DeleteAccount', { titleKey: 'deleteAccount' });

@@ -1,0 +1,6 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTInformation = placeholderScreen('KTInformation', {
+  titleKey: 'Information',
+  back: false,
+});

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTProfileMembership = placeholderScreen('KTProfileMembership', {
+  titleKey: 'paymentAccount',
+});

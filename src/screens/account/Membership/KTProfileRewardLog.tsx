@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTProfileRewardLog = placeholderScreen('KTProfileRewardLog', {
+  titleKey: 'RewardCard',
+});

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTChangePassWord = placeholderScreen('KTChangePassWord', {
+  titleKey: 'txtChangePassword',
+});

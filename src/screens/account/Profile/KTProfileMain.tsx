@@ -1,0 +1,6 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTProfileMain = placeholderScreen('KTProfileMain', {
+  titleKey: 'Account',
+  back: false,
+});

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTProfileSetting = placeholderScreen('KTProfileSetting', { titleKey: 'Language' });

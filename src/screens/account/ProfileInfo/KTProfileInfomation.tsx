@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTProfileInfomation = placeholderScreen('KTProfileInfomation', {
+  titleKey: 'Information',
+});

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTProfileService = placeholderScreen('KTProfileService', {
+  titleKey: 'PurchaseHistory',
+});

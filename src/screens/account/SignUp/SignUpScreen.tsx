@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const SignUpScreen = placeholderScreen('signUp', { titleKey: 'txtSignUp' });

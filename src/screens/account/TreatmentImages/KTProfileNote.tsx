@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTProfileNote = placeholderScreen('KTProfileNote', { titleKey: 'treatmentNote' });

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const BookingTreatment = placeholderScreen('BookingTreatment', { titleKey: 'Appointment' });

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const OrderPeople = placeholderScreen('OrderPeople', { titleKey: 'ChooseEmployee' });

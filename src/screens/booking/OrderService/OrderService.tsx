@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const OrderService = placeholderScreen('OrderService', { titleKey: 'chooseService' });

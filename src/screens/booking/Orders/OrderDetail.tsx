@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const OrderDetail = placeholderScreen('OrderDetail', { titleKey: 'txtOrder' });

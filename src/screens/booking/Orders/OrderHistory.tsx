@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const OrderHistory = placeholderScreen('OrderHistory', { titleKey: 'txtOrder' });

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+
+export const KTHistoryReview = placeholderScreen('KTHistoryReview', {
+  titleKey: 'txtHistoryReview',
+});
