@@ -1,42 +1,42 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiRequest } from './ApiRequest';
 import { ApiClientV1, ApiClientV2 } from './clients';
-import type {
-  CatalogItem,
-  CatalogListParams,
-  CatalogPage,
-  IdParams,
-  TenantResponse,
-} from './types';
+import { readAnswer, readResponse } from './schema';
+import { catalogDetailAnswer, catalogListAnswer, catalogPage } from './schemas/catalog';
+import type { CatalogListParams, IdParams } from './types';
 
 /** Without a limit the answer tells `total`; ask again with `limit` = `total` for everything. */
 export const getServiceMoreV2 = (params?: CatalogListParams) =>
-  new ApiRequest({ url: 'v2/Service/get_list' }).get<CatalogPage>({ params: { ...params } });
+  new ApiRequest({ url: 'v2/Service/get_list' })
+    .get({ params: { ...params } })
+    .then(readAnswer(catalogPage));
 
 export const getProductMore = (params?: CatalogListParams) =>
-  new ApiRequest({ url: 'v2/Product/get_list' }).get<CatalogPage>({ params: { ...params } });
+  new ApiRequest({ url: 'v2/Product/get_list' })
+    .get({ params: { ...params } })
+    .then(readAnswer(catalogPage));
 
 export const getServiceDetail = ({ id }: IdParams) =>
-  new ApiRequest({ url: 'v2/Service/get_detail' }).get<TenantResponse<CatalogItem, 'data'>>({
-    params: { id },
-  });
+  new ApiRequest({ url: 'v2/Service/get_detail' })
+    .get({ params: { id } })
+    .then(readAnswer(catalogDetailAnswer));
 
 export const getProductDetail = ({ id }: IdParams) =>
-  new ApiRequest({ url: 'v2/Product/get_detail' }).get<TenantResponse<CatalogItem, 'data'>>({
-    params: { id },
-  });
+  new ApiRequest({ url: 'v2/Product/get_detail' })
+    .get({ params: { id } })
+    .then(readAnswer(catalogDetailAnswer));
 
-type ListAnswer = Promise<AxiosResponse<TenantResponse<CatalogItem[], 'items' | 'data'>>>;
+const readList = readResponse(catalogListAnswer);
 
-export const getServiceMore = ({ page, limit }: CatalogListParams): ListAnswer =>
-  ApiClientV1.getInstance().get('/Service/get_list', { params: { page, limit } });
+export const getServiceMore = ({ page, limit }: CatalogListParams) =>
+  ApiClientV1.getInstance().get('/Service/get_list', { params: { page, limit } }).then(readList);
 
-export const getServiceCardMore = ({ page, limit }: CatalogListParams): ListAnswer =>
-  ApiClientV2.getInstance().get('/ServiceCard/get_list', { params: { page, limit } });
+export const getServiceCardMore = ({ page, limit }: CatalogListParams) =>
+  ApiClientV2.getInstance()
+    .get('/ServiceCard/get_list', { params: { page, limit } })
+    .then(readList);
 
-export const getPrepayCardMore = ({ page, limit }: CatalogListParams): ListAnswer =>
-  ApiClientV2.getInstance().get('/PrepayCard/get_list', { params: { page, limit } });
+export const getPrepayCardMore = ({ page, limit }: CatalogListParams) =>
+  ApiClientV2.getInstance().get('/PrepayCard/get_list', { params: { page, limit } }).then(readList);
 
 /** Sends its request and hands back nothing. */
 export async function getFeatureProduct(): Promise<void> {

@@ -15,7 +15,7 @@ describe('formatMoneyVND', () => {
     ${-0.4}        | ${false}   | ${'0'}
     ${'1,000'}     | ${false}   | ${'1,000'}
     ${'1000000'}   | ${true}    | ${'1,000,000 ₫'}
-    ${'1,000,000'} | ${false}   | ${'NaN'}
+    ${'1,000,000'} | ${false}   | ${'1,000,000'}
     ${'abc'}       | ${true}    | ${'NaN ₫'}
     ${undefined}   | ${false}   | ${'NaN'}
   `('$value (sign: $withSymbol) gives "$text"', ({ value, withSymbol, text }) => {

@@ -5,10 +5,10 @@ const roundHalfAway = (n: number): number => Math.sign(n) * Math.round(Math.abs(
 
 /**
  * A whole amount of đồng with "," thousands separators, and " ₫" behind it on request.
- * Only the first "," of a text is dropped, so "1,000,000" comes out as NaN: pass numbers.
+ * A text is read with its "," group separators dropped; one that holds no amount gives "NaN".
  */
 export const formatMoneyVND = (value: number | string | undefined, withSymbol = false): string => {
-  const amount = Number(typeof value === 'string' ? value.replace(',', '') : value);
+  const amount = Number(typeof value === 'string' ? value.replace(/,/g, '') : value);
   const text = Number.isNaN(amount) ? 'NaN' : groupThousands(String(roundHalfAway(amount)));
   return withSymbol ? `${text} ₫` : text;
 };
