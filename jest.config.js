@@ -38,14 +38,31 @@ const esmPackages = [
   'dompurify',
 ];
 
+// jest-expo's Babel transform, plus lazy screens' `import()` turned into a deferred require.
+const expoPreset = require('jest-expo/jest-preset');
+const sourcePattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[sourcePattern];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   transform: {
+    [sourcePattern]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./test/babel/dynamicImportAsRequire'),
+        ],
+      },
+    ],
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
+  // The `@/` import alias of tsconfig.json (Metro reads it from there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -2,6 +2,19 @@
 // own in the browser build, evaluated late on phones. A screen that lands replaces the module its
 // line names.
 export const screenModules = {
+  // The home tab's stack.
+  KTMaps: () => import('../../screens/home/Maps/KTMaps').then((m) => m.KTMaps),
+  KTService: () => import('../../screens/home/Catalog/KTService').then((m) => m.KTService),
+  KTCurrentDealQR: () =>
+    import('../../screens/home/CurrentDealQR/KTCurrentDealQR').then((m) => m.KTCurrentDealQR),
+  NewDetail: () => import('../../screens/home/NewDetail/NewDetail').then((m) => m.NewDetail),
+  News: () => import('../../screens/home/News/News').then((m) => m.News),
+  KTServiceDetail: () =>
+    import('../../screens/home/SeeMore/KTServiceDetail').then((m) => m.KTServiceDetail),
+  KTTopServiceDetail: () =>
+    import('../../screens/home/SeeMore/KTTopServiceDetail').then((m) => m.KTTopServiceDetail),
+  KTBrand: () => import('../../screens/home/Maps/KTBrand').then((m) => m.KTBrand),
+  // The root stack and the one-screen stacks.
   KTQrCode: () => import('../../screens/account/QrCode/KTQrCode').then((m) => m.KTQrCode),
   ProductDetail: () =>
     import('../../screens/home/ProductDetail/ProductDetail').then((m) => m.ProductDetail),

@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '../../core/navigation/types';
+import type { HomeStackParamList } from '@/core/navigation/types';
 import { KTDashboardMain } from './Dashboard/KTDashboardMain';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { screenLoaders } from './screenLoaders';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { screenModules } from '@/core/navigation/screenModules';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // Every screen but the dashboard loads when it is first opened.
-const KTMaps = lazyScreen(screenLoaders.KTMaps);
-const KTService = lazyScreen(screenLoaders.KTService);
-const KTCurrentDealQR = lazyScreen(screenLoaders.KTCurrentDealQR);
-const NewDetail = lazyScreen(screenLoaders.NewDetail);
-const News = lazyScreen(screenLoaders.News);
-const KTServiceDetail = lazyScreen(screenLoaders.KTServiceDetail);
-const KTTopServiceDetail = lazyScreen(screenLoaders.KTTopServiceDetail);
-const KTBrand = lazyScreen(screenLoaders.KTBrand);
+const KTMaps = lazyScreen(screenModules.KTMaps);
+const KTService = lazyScreen(screenModules.KTService);
+const KTCurrentDealQR = lazyScreen(screenModules.KTCurrentDealQR);
+const NewDetail = lazyScreen(screenModules.NewDetail);
+const News = lazyScreen(screenModules.News);
+const KTServiceDetail = lazyScreen(screenModules.KTServiceDetail);
+const KTTopServiceDetail = lazyScreen(screenModules.KTTopServiceDetail);
+const KTBrand = lazyScreen(screenModules.KTBrand);
 
 /** The home tab's stack; every screen draws its own header. */
 export function HomeStack() {
