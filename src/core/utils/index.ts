@@ -1,4 +1,6 @@
+export * from './branchId';
 export * from './branches';
+export * from './clock';
 export * from './bytes';
 export * from './constants';
 export * from './dates';

@@ -1,0 +1,23 @@
+/**
+ * Branch ids arrive as numbers from one API and as texts from the other (5 and "5"); vouchers
+ * write every branch as "0", cart lines as 0. Compare them only through these.
+ */
+export function normaliseBranchId(id: unknown): number {
+  if (typeof id === 'number') return Number.isFinite(id) ? Math.trunc(id) : 0;
+  if (typeof id === 'string' && id.trim() !== '') {
+    const value = Number(id.trim());
+    return Number.isFinite(value) ? Math.trunc(value) : 0;
+  }
+  return 0;
+}
+
+/** True for 0, "0", a missing id or one that cannot be read: no branch bound. */
+export const isEveryBranch = (id: unknown): boolean => normaliseBranchId(id) === 0;
+
+/** The same branch, whichever form each id came in. */
+export const sameBranch = (a: unknown, b: unknown): boolean =>
+  normaliseBranchId(a) === normaliseBranchId(b);
+
+/** True when an item bound to `boundTo` cannot be booked at `branch` (unbound items fit all). */
+export const boundElsewhere = (boundTo: unknown, branch: unknown): boolean =>
+  !isEveryBranch(boundTo) && !sameBranch(boundTo, branch);
