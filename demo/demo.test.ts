@@ -100,7 +100,8 @@ describe('demo platform', () => {
   });
 
   it('serves the signed-in customer only with the tokens of a sign-in', async () => {
-    expect(await api.GetProfileInfo()).toBeUndefined();
+    // A guest's 401 is an ordinary failure.
+    await expect(api.GetProfileInfo()).rejects.toMatchObject({ response: { status: 401 } });
 
     const session = await signInDemoCustomer();
     expect((await api.GetProfileInfo())?.user_data?.telephone).toBe(session.telephone);

@@ -152,6 +152,63 @@ describe.each(roads)('answer rules on the $road road', ({ init, suffix }) => {
   });
 });
 
+describe('answers beyond the fault switches', () => {
+  const answerHome = (status: number, body: unknown) =>
+    server.use(
+      http.get('*/kesto/v1/home', () =>
+        typeof body === 'string'
+          ? HttpResponse.text(body, { status, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body as never, { status }),
+      ),
+    );
+  const settle = (promise: Promise<unknown>) =>
+    promise.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['null', null],
+    ['a list', [1, 2]],
+  ])('a 200 whose body is %s is a failure, not an empty answer', async (_, body) => {
+    signIn();
+    answerHome(200, body);
+    const settled = await settle(new ApiRequest({ url: 'v1/home' }).get());
+    expect(isAxiosError((settled as { error?: unknown }).error)).toBe(true);
+    server.resetHandlers();
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { text: 'locked' }],
+  ])(
+    'a 401 whose message is %s fails with it instead of ending the session',
+    async (_, message) => {
+      signIn();
+      answerHome(401, { success: false, message });
+      const settled = await settle(new ApiRequest({ url: 'v1/home' }).get());
+      expect(settled).toEqual({ error: { success: false, message, status: 401 } });
+      expect(AppStorage.getString(KEY_TOKEN)).toBe('tenant-token');
+      server.resetHandlers();
+    },
+  );
+
+  it.each(roads)(
+    'a guest is not sent to sign-in by a 401 on the $road road',
+    async ({ init, suffix }) => {
+      setFault(suffix, 'unauthorized-no-message');
+      const settled = await settle(new ApiRequest(init).get());
+      expect(settled).toEqual({ error: { success: false, status: 401 } });
+      setFault(suffix, 'unauthorized');
+      const bare = await settle(new ApiRequest(init).get());
+      expect(isAxiosError((bare as { error?: unknown }).error)).toBe(true);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(showMessage).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('session expiry', () => {
   async function expire() {
     signIn();
@@ -196,6 +253,7 @@ describe('session expiry', () => {
   });
 
   it('names the per-user topic with nothing after the dash when no id is stored', async () => {
+    AppStorage.setItem(KEY_TOKEN, 'tenant-token');
     setFault('/kesto/v1/home', 'unauthorized');
     await new ApiRequest({ url: 'v1/home' }).get();
     expect(jest.mocked(unsubscribeFromTopic).mock.calls[0][1]).toBe(

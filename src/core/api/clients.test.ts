@@ -3,6 +3,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { isAxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { clearFaults, setFault } from '../../../demo/faults';
@@ -73,5 +74,16 @@ describe('older shared clients', () => {
     const answer = await ApiClientV2.getInstance().post('auth/phone_check', { telephone: '1' });
     expect(answer.status).toBe(200);
     expect(answer.data.success).toBe(false);
+  });
+
+  it('refuses a 200 whose body is an HTML page instead of handing it on', async () => {
+    server.use(
+      http.get('*/kesto/v1/Gallery/get_list', () => HttpResponse.html('<h1>Maintenance</h1>')),
+    );
+    const error = await ApiClientV1.getInstance()
+      .get('/Gallery/get_list')
+      .catch((e: unknown) => e);
+    server.resetHandlers();
+    expect(isAxiosError(error) && error.response?.status).toBe(200);
   });
 });

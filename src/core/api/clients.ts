@@ -1,14 +1,19 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { API_KEY, URL_DEPLOY, URL_DEPLOY_V2 } from '../config';
+import { refuseNonRecordBody } from './answerRules';
 import { relativePath } from './relativePath';
 
 const DEFAULT_TIMEOUT = 25000;
 
-/** An older shared client of the tenant API: no answer rules, callers test the status. */
+/**
+ * An older shared client of the tenant API: callers test the status; only a body that is no JSON
+ * record is refused, as on every road.
+ */
 function sharedClient(baseURL: string) {
   const http = create({ baseURL, allowAbsoluteUrls: false });
   http.interceptors.request.use((config) => ({ ...config, url: relativePath(config.url ?? '') }));
+  http.interceptors.response.use(refuseNonRecordBody);
   return {
     /** Sets the token ("USER-TOKEN" removed when empty) and time-out for the next calls. */
     getInstance(token = '', timeout = DEFAULT_TIMEOUT): AxiosInstance {

@@ -1,37 +1,35 @@
-import type { AxiosResponse } from 'axios';
-
 import { ORG_ID, domainApp } from '../config';
 import { ApiRequest } from './ApiRequest';
 import { ApiClientV1 } from './clients';
-import type {
-  Branch,
-  CentralResponse,
-  CompanyInfo,
-  CompanyInfoV2,
-  EcommerceBranch,
-  TenantResponse,
-} from './types';
+import { centralAnswer, list, optRecord, readAnswer, readResponse, tenantAnswer } from './schema';
+import { branch, companyInfo, companyInfoV2, ecommerceBranch } from './schemas/company';
+
+const branchList = tenantAnswer({ items: list(branch) });
 
 export const getDataBranch = () =>
-  new ApiRequest({ url: 'v1/Branch/get_list' }).get<TenantResponse<Branch[], 'items'>>();
+  new ApiRequest({ url: 'v1/Branch/get_list' }).get().then(readAnswer(branchList));
 
 /** `items` holds one record here, not a list. */
 export const getCompanyInfo = () =>
-  new ApiRequest({ url: 'v1/Company/get_company_info' }).get<
-    TenantResponse<CompanyInfo, 'items'>
-  >();
+  new ApiRequest({ url: 'v1/Company/get_company_info' })
+    .get()
+    .then(readAnswer(tenantAnswer({ items: optRecord(companyInfo) })));
 
 export const GetInfoCompany = () =>
   new ApiRequest({
     url: `organizations/${encodeURIComponent(domainApp)}`,
     baseURLNew: true,
-  }).get<CentralResponse<CompanyInfoV2>>();
+  })
+    .get()
+    .then(readAnswer(centralAnswer(optRecord(companyInfoV2))));
 
 export const getBrandEcommerce = () =>
   new ApiRequest({
     url: `organizations/${encodeURIComponent(ORG_ID)}/branches`,
     baseURLNew: true,
-  }).get<CentralResponse<EcommerceBranch[]>>();
+  })
+    .get()
+    .then(readAnswer(centralAnswer(list(ecommerceBranch))));
 
-export const getListBranch = (): Promise<AxiosResponse<TenantResponse<Branch[], 'items'>>> =>
-  ApiClientV1.getInstance().get('/Branch/get_access_branch_list');
+export const getListBranch = () =>
+  ApiClientV1.getInstance().get('/Branch/get_access_branch_list').then(readResponse(branchList));

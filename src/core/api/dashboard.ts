@@ -1,5 +1,8 @@
 import { ApiRequest } from './ApiRequest';
-import type { DashboardData, TenantResponse } from './types';
+import { optRecord, readAnswer, tenantAnswer } from './schema';
+import { dashboardData } from './schemas/dashboard';
 
 export const getDataDashboard = () =>
-  new ApiRequest({ url: 'v1/home' }).get<TenantResponse<DashboardData, 'data_return'>>();
+  new ApiRequest({ url: 'v1/home' })
+    .get()
+    .then(readAnswer(tenantAnswer({ data_return: optRecord(dashboardData) })));

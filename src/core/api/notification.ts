@@ -1,6 +1,8 @@
 import { ApiRequest } from './ApiRequest';
-import type { TenantResponse } from './types';
+import { readSent, tenantReply } from './schema';
 
 /** The form carries the notification's id in its field `noti_id`. */
 export const ReadOneNotification = ({ formData }: { formData: FormData }) =>
-  new ApiRequest({ url: 'v1/Notification/readed' }).formData<TenantResponse>({ formData });
+  new ApiRequest({ url: 'v1/Notification/readed' })
+    .formData({ formData })
+    .then(readSent(tenantReply));

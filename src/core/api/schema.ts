@@ -25,8 +25,8 @@ export type Schema<T> = GenericSchema<unknown, T>;
 
 type Reader<T> = (value: unknown) => T;
 
-/** A field read by a plain function; used for every scalar so missing keys get the same treatment. */
-const field = <T>(read: Reader<T>): Schema<T> => pipe(unknown(), transform(read));
+/** A field read by a plain function of the sent value (undefined when missing); must not throw. */
+export const field = <T>(read: Reader<T>): Schema<T> => pipe(unknown(), transform(read));
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,6 +49,14 @@ export function readNumber(value: unknown): number | undefined {
 
 /** Text; anything else is "". */
 export const text: Schema<string> = field((v) => (typeof v === 'string' ? v : ''));
+/** Text, with a number read as its digits (telephones, codes); anything else is "". */
+export const looseText: Schema<string> = field((v) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '',
+);
+/** Text (or a number read as its digits), or left out. */
+export const optLooseText: Schema<string | undefined> = field((v) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined,
+);
 /** Text, or left out. */
 export const optText: Schema<string | undefined> = field((v) =>
   typeof v === 'string' ? v : undefined,
@@ -62,6 +70,10 @@ export const bool: Schema<boolean> = field((v) => v === true);
 /** True or false, or left out. */
 export const optBool: Schema<boolean | undefined> = field((v) =>
   typeof v === 'boolean' ? v : undefined,
+);
+/** An id or code the server sends either as a number or as a text; anything else is "". */
+export const numOrText: Schema<number | string> = field((v) =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '',
 );
 /** An id or code the server sends either as a number or as a text; anything else is left out. */
 export const optNumOrText: Schema<number | string | undefined> = field((v) =>
@@ -166,6 +178,12 @@ export const readResponse =
     ...response,
     data: run(schema, response.data),
   });
+
+/** The same for the sending calls, which yield nothing after a session expiry. */
+export const readSent =
+  <T>(schema: Schema<T>) =>
+  <R extends { data: unknown }>(response: R | undefined) =>
+    response && readResponse(schema)(response);
 
 const tenantFields = {
   success: optBool,

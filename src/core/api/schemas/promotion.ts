@@ -1,0 +1,38 @@
+import {
+  list,
+  num,
+  numOrText,
+  optList,
+  optNum,
+  optNumOrText,
+  optLooseText,
+  optText,
+  record,
+  text,
+  type Schema,
+} from '../schema';
+import type { CodeValue, Promotion } from '../types';
+import { catalogItem } from './catalog';
+
+export const codeValue: Schema<CodeValue> = record({ code: text, value: num });
+
+export const promotion: Schema<Promotion> = record({
+  id: num,
+  title: optText,
+  name: optText,
+  image: optText,
+  content: optText,
+  coupon_code: list(text),
+  code_value: optList(codeValue),
+  discount_type: optText,
+  type_used: optText,
+  discount_value: numOrText,
+  discount_unit: optText,
+  branch_id: optLooseText,
+  date_start: optText,
+  date_end: optText,
+  quantity: optNum,
+  remain_times: optNum,
+  user_available_purchase_count: optNumOrText,
+  items: optList(catalogItem),
+});
