@@ -23,6 +23,10 @@ test.describe('promotions', () => {
     await expect(rows.first()).toBeVisible();
     const ids = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     expect(ids).toEqual([
+      'promo.row.109',
+      'promo.row.108',
+      'promo.row.107',
+      'promo.row.106',
       'promo.row.105',
       'promo.row.104',
       'promo.row.103',

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { companyRoutes } from './company';
@@ -9,6 +10,7 @@ import { orderRoutes } from './orders';
 export function centralApi(): Hono {
   const api = new Hono();
   authRoutes(api);
+  addressRoutes(api);
   companyRoutes(api);
   orderRoutes(api);
   chatRoutes(api);

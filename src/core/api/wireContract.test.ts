@@ -46,7 +46,7 @@ type Road =
 interface Row {
   name: string;
   call: () => Promise<unknown>;
-  method: 'GET' | 'POST' | 'PUT';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   road: Road;
   url: string;
   query?: Record<string, string>;
@@ -495,6 +495,59 @@ const rows: Row[] = [
     road: 'V1 no token',
     url: `${TENANT}v1/Promo/get_list`,
   },
+  // Delivery addresses
+  {
+    name: 'getProvince',
+    call: () => api.getProvince(),
+    method: 'GET',
+    road: 'central',
+    url: `${CENTRAL}provinces`,
+    query: { type: 'PROVINCE' },
+  },
+  {
+    name: 'getDistricts',
+    call: () => api.getDistricts(79),
+    method: 'GET',
+    road: 'central',
+    url: `${CENTRAL}provinces/79/districts`,
+  },
+  {
+    name: 'getWards',
+    call: () => api.getWards(760),
+    method: 'GET',
+    road: 'central',
+    url: `${CENTRAL}districts/760/wards`,
+  },
+  {
+    name: 'getUserAddress',
+    call: () => api.getUserAddress(),
+    method: 'GET',
+    road: 'central',
+    url: `${CENTRAL}useraddresses`,
+  },
+  {
+    name: 'addUserAddress',
+    call: () => api.addUserAddress({ address: '12 Nguyễn Huệ, Quận 1', is_default: true }),
+    method: 'POST',
+    road: 'central',
+    url: `${CENTRAL}useraddresses`,
+    body: { address: '12 Nguyễn Huệ, Quận 1', is_default: true, is_bookmark: true },
+  },
+  {
+    name: 'updateUserAddress',
+    call: () => api.updateUserAddress({ id: 12 }),
+    method: 'PUT',
+    road: 'central',
+    url: `${CENTRAL}useraddresses/12`,
+    body: { id: 12, is_default: true, is_bookmark: true },
+  },
+  {
+    name: 'deleteUserAddress',
+    call: () => api.deleteUserAddress(12),
+    method: 'DELETE',
+    road: 'central',
+    url: `${CENTRAL}useraddresses/12`,
+  },
 ];
 
 const tokenHeaders: Record<Road, { 'USER-TOKEN': string | null; Authorization: string | null }> = {
@@ -532,7 +585,9 @@ describe('wire contract', () => {
     const exported = Object.entries(api)
       .filter(([, value]) => typeof value === 'function')
       .map(([name]) => name)
-      .filter((name) => !['ApiRequest', 'GetPromo', 'GetPromoDetail'].includes(name));
+      .filter((name) => !['ApiRequest', 'GetPromo', 'GetPromoDetail'].includes(name))
+      // Answer records with a method of their own, not calls.
+      .filter((name) => !/Response$/.test(name));
     expect(exported.filter((name) => !covered.has(name))).toEqual([]);
   });
 

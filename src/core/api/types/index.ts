@@ -1,3 +1,4 @@
+export type * from './address';
 export type * from './booking';
 export type * from './catalog';
 export type * from './chat';

@@ -217,13 +217,3 @@ export interface ProfileAppointments {
   appointments: Appointment[];
   passed_appointments: Appointment[];
 }
-
-export interface District {
-  id: number | string;
-  name: string;
-}
-
-export interface Ward {
-  id: number | string;
-  name: string;
-}

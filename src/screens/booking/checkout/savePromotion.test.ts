@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { AlertMessage } from '../../../components';
 import type { SavedPromotion } from '../../../core/api/types/promotion';
 import { KEY_PROMO } from '../../../core/storage/keys';
-import { isPromotionUsable, onPressSaveDiscount } from './savePromotion';
+import { clearPromotion, isPromotionUsable, onPressSaveDiscount } from './savePromotion';
 
 jest.mock('../../../components', () => ({ AlertMessage: jest.fn() }));
 
@@ -74,6 +74,12 @@ describe('onPressSaveDiscount', () => {
     expect(JSON.parse((await AsyncStorage.getItem(KEY_PROMO))!)).toMatchObject({
       coupon_code: 'KEEP',
     });
+  });
+
+  it('clearPromotion drops the saved voucher', async () => {
+    await onPressSaveDiscount(voucher(), t);
+    await clearPromotion();
+    expect(await AsyncStorage.getItem(KEY_PROMO)).toBeNull();
   });
 
   it('a failing store shows no alert', async () => {

@@ -36,3 +36,8 @@ export async function onPressSaveDiscount(voucher: SavedPromotion, t: TFunction)
   }
   AlertMessage({ title: t('txtSaveSuccess'), message: t('useCodeNow'), textAccept: 'OK' });
 }
+
+/** Drops the chosen voucher, e.g. once an order has used it. */
+export async function clearPromotion(): Promise<void> {
+  await AsyncStorage.removeItem(KEY_PROMO);
+}
