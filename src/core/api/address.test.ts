@@ -73,6 +73,39 @@ describe('administrative divisions', () => {
     expect((await getProvince()).Provinces).toEqual([]);
   });
 
+  it('reads codes sent as numbers as texts and wrong-typed fields as empty', async () => {
+    server.use(
+      http.get(`${BaseURLMoMo}provinces`, () =>
+        HttpResponse.json({
+          success: true,
+          context: {
+            data: [
+              { id: 1, name: 'Hà Nội', province_code: 1 },
+              { name: 7, province_code: null },
+              null,
+            ],
+          },
+        }),
+      ),
+    );
+    expect((await getProvince()).Provinces).toEqual([
+      { id: 1, name: 'Hà Nội', province_code: '1' },
+      { name: '', province_code: '' },
+    ]);
+  });
+
+  it('reads saved addresses through their record', async () => {
+    server.use(
+      http.get(`${BaseURLMoMo}useraddresses`, () =>
+        HttpResponse.json({
+          success: true,
+          context: [{ id: '12', address: 5, is_default: 'yes' }],
+        }),
+      ),
+    );
+    expect((await getUserAddress())?.context).toEqual([{ id: 12, address: '', is_default: false }]);
+  });
+
   it.each([
     ['79/../../useraddresses', 'provinces/79%2F..%2F..%2Fuseraddresses/districts'],
     ['7 9?x=1#y', 'provinces/7%209%3Fx%3D1%23y/districts'],

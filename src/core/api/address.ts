@@ -1,9 +1,18 @@
+import type { AxiosResponse } from 'axios';
+
 import { ApiRequest } from './ApiRequest';
 import { pathSegment as segment } from './relativePath';
+import { readAnswer, readResponse, type Schema } from './schema';
+import {
+  addressDeletedAnswer,
+  addressListAnswer,
+  addressSavedAnswer,
+  districtAnswer,
+  provinceAnswer,
+  wardAnswer,
+} from './schemas/address';
 import type {
-  CentralResponse,
   DefaultAddressBody,
-  DeliveryAddress,
   District,
   DropdownPair,
   NewAddressBody,
@@ -11,16 +20,8 @@ import type {
   Ward,
 } from './types';
 
-type DivisionPage<T> = CentralResponse<{ data?: T[] }>;
-
-/** The entries of a division answer's `context.data`; an answer without them gives none. */
-const divisionList = <T>(body: DivisionPage<T> | undefined): T[] => {
-  const data = body?.context?.data;
-  return Array.isArray(data) ? data : [];
-};
-
-const dropdown = <T extends { name: string }>(list: readonly T[], code: (entry: T) => unknown) =>
-  list.map((entry): DropdownPair => ({ label: entry.name, value: String(code(entry) ?? '') }));
+const dropdown = <T extends { name: string }>(entries: readonly T[], code: (entry: T) => unknown) =>
+  entries.map((entry): DropdownPair => ({ label: entry.name, value: String(code(entry) ?? '') }));
 
 export class ProvinceResponse {
   constructor(readonly Provinces: Province[]) {}
@@ -45,41 +46,48 @@ export class WardResponse {
 
 const central = (url: string) => new ApiRequest({ url, baseURLNew: true });
 
-export const getProvince = async () =>
-  new ProvinceResponse(
-    divisionList(
-      await central('provinces').get<DivisionPage<Province>>({ params: { type: 'PROVINCE' } }),
-    ),
-  );
+/** The whole answer with its body read; nothing when the session expired. */
+const readWhole =
+  <T>(schema: Schema<T>) =>
+  (response: AxiosResponse | undefined) =>
+    response && readResponse(schema)(response);
 
-export const getDistricts = async (provinceCode: number | string) =>
-  new DistrictResponse(
-    divisionList(
-      await central(`provinces/${segment(provinceCode)}/districts`).get<DivisionPage<District>>(),
-    ),
+// Only the first page's entries are read; an answer without them (or an ended session) has none.
+export const getProvince = async () => {
+  const body = readAnswer(provinceAnswer)(
+    await central('provinces').get({ params: { type: 'PROVINCE' } }),
   );
+  return new ProvinceResponse(body?.context.data ?? []);
+};
 
-export const getWards = async (districtCode: number | string) =>
-  new WardResponse(
-    divisionList(
-      await central(`districts/${segment(districtCode)}/wards`).get<DivisionPage<Ward>>(),
-    ),
-  );
+export const getDistricts = async (provinceCode: number | string) => {
+  const url = `provinces/${segment(provinceCode)}/districts`;
+  const body = readAnswer(districtAnswer)(await central(url).get());
+  return new DistrictResponse(body?.context.data ?? []);
+};
+
+export const getWards = async (districtCode: number | string) => {
+  const url = `districts/${segment(districtCode)}/wards`;
+  const body = readAnswer(wardAnswer)(await central(url).get());
+  return new WardResponse(body?.context.data ?? []);
+};
 
 /** The customer's addresses in `context`; nothing when the session expired. */
 export const getUserAddress = () =>
-  central('useraddresses').get<CentralResponse<DeliveryAddress[]>>();
+  central('useraddresses').get().then(readAnswer(addressListAnswer));
 
 export const addUserAddress = ({ address, is_default }: NewAddressBody) =>
-  central('useraddresses').post<CentralResponse<DeliveryAddress>>({
-    data: { address, is_default, is_bookmark: true },
-  });
+  central('useraddresses')
+    .post({ data: { address, is_default, is_bookmark: true } })
+    .then(readWhole(addressSavedAnswer));
 
 /** Makes the address the default one; the server settles which others stop being default. */
 export const updateUserAddress = ({ id }: DefaultAddressBody) =>
-  central(`useraddresses/${segment(id)}`).put<CentralResponse<DeliveryAddress>>({
-    data: { id, is_default: true, is_bookmark: true },
-  });
+  central(`useraddresses/${segment(id)}`)
+    .put({ data: { id, is_default: true, is_bookmark: true } })
+    .then(readWhole(addressSavedAnswer));
 
 export const deleteUserAddress = (id: number | string) =>
-  central(`useraddresses/${segment(id)}`).delete<CentralResponse>();
+  central(`useraddresses/${segment(id)}`)
+    .delete()
+    .then(readWhole(addressDeletedAnswer));

@@ -1,6 +1,6 @@
 /** A saved delivery address of the signed-in customer. */
 export interface DeliveryAddress {
-  id: number | string;
+  id: number;
   /** The whole address composed into one text; no division codes are kept with it. */
   address: string;
   is_default: boolean;
@@ -9,20 +9,20 @@ export interface DeliveryAddress {
 
 /** Administrative divisions; a code is the path segment of the next level down. */
 export interface Province {
-  id: number | string;
+  id?: number | string;
   name: string;
   province_code: string;
 }
 
 export interface District {
-  id: number | string;
+  id?: number | string;
   name: string;
   /** Central answers only; the tenant's older list has none. */
   district_code?: string;
 }
 
 export interface Ward {
-  id: number | string;
+  id?: number | string;
   name: string;
   /** Central answers only; the tenant's older list has none. */
   ward_code?: string;
