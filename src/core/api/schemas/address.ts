@@ -3,6 +3,7 @@ import {
   centralAnswer,
   centralPage,
   list,
+  looseText,
   num,
   optBool,
   optNumOrText,
@@ -12,17 +13,7 @@ import {
   text,
   type Schema,
 } from '../schema';
-import { pipe, transform, unknown } from 'valibot';
-
 import type { DeliveryAddress, District, Province, Ward } from '../types';
-
-/** A division code as text, also when the server sends it as a number; anything else is "". */
-const codeText: Schema<string> = pipe(
-  unknown(),
-  transform((v) =>
-    typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '',
-  ),
-);
 
 export const deliveryAddress: Schema<DeliveryAddress> = record({
   id: num,
@@ -34,16 +25,16 @@ export const deliveryAddress: Schema<DeliveryAddress> = record({
 export const province: Schema<Province> = record({
   id: optNumOrText,
   name: text,
-  province_code: codeText,
+  province_code: looseText,
 });
 
 export const district: Schema<District> = record({
   id: optNumOrText,
   name: text,
-  district_code: codeText,
+  district_code: looseText,
 });
 
-export const ward: Schema<Ward> = record({ id: optNumOrText, name: text, ward_code: codeText });
+export const ward: Schema<Ward> = record({ id: optNumOrText, name: text, ward_code: looseText });
 
 export const provinceAnswer = centralAnswer(centralPage(province));
 export const districtAnswer = centralAnswer(centralPage(district));
