@@ -32,7 +32,10 @@ function buildIsFresh(): boolean {
   const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { builtAt: number; env: string };
   if (stamp.env !== JSON.stringify(demoBuildEnv)) return false;
   const newest = Math.max(
-    ...sources.map((s) => path.join(root, s)).filter(existsSync).map(newestChange),
+    ...sources
+      .map((s) => path.join(root, s))
+      .filter(existsSync)
+      .map(newestChange),
   );
   return newest < stamp.builtAt;
 }

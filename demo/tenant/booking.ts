@@ -1,12 +1,20 @@
 import type { Context, Hono } from 'hono';
 
-import { bankAccounts, staffGroups } from '../fixtures/booking';
-import { pictures, tenantFail, tenantOk } from '../respond';
+import { bankAccounts, staffGroups, staffGroupsAt } from '../fixtures/booking';
+import { pictures, queryNumber, tenantFail, tenantOk } from '../respond';
 import { expiredSession, hasTenantToken } from '../session';
 
 let bookings = 0;
 
-const staff = (c: Context) => tenantOk(c, { items: staffGroups(pictures(c)) });
+/** Free staff by branch and day: `date` on the older call, `time_start` on the newer one. */
+const staff = (c: Context) =>
+  tenantOk(c, {
+    items: staffGroupsAt(
+      pictures(c),
+      queryNumber(c, 'branch_id', 0),
+      c.req.query('date') ?? c.req.query('time_start') ?? '',
+    ),
+  });
 
 /** Staff lists, tenant bookings, time changes and the bank accounts for transfers. */
 export function bookingRoutes(v1: Hono, v2: Hono): void {

@@ -1,3 +1,85 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-export const OrderService = placeholderScreen('OrderService', { titleKey: 'chooseService' });
+import { AlertMessage, AppColors, HeaderCustom } from '../../../components';
+import { TouchableFooter } from '../../../components/ui/pieces';
+import { getServiceDetail } from '../../../core/api/catalog';
+import type { CatalogItem } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { useAppSelector } from '../../../core/state/hooks';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { LoadFailed } from '../shared/LoadFailed';
+import { ServiceOrder } from './ServiceOrder';
+import { isChosen, withoutRow } from './serviceChoice';
+import { useServiceCatalogue } from './useServiceCatalogue';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderService'>;
+
+/** First step of a booking from the information tab: none, one or several services. */
+export function OrderService({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const buying = route.params?.buying ?? false;
+  const branches = useAppSelector((s) => s.dashboard.dataBranch);
+  const { load, retry } = useServiceCatalogue();
+  const [selection, setSelection] = useState<CatalogItem[]>([]);
+  const asking = useRef(false);
+
+  const onRow = async (row: CatalogItem) => {
+    if (isChosen(selection, row)) {
+      setSelection((current) => withoutRow(current, row));
+      return;
+    }
+    // One detail request at a time; a second tap while it runs is ignored.
+    if (asking.current) return;
+    asking.current = true;
+    LoaderService.onLoading();
+    try {
+      const answer = await getServiceDetail({ id: row.id });
+      const record = answer?.data;
+      if (record) setSelection((current) => [...current, record]);
+    } catch {
+      AlertMessage({ title: t('TitleAlertNoti'), message: t('failedTryAgain'), textAccept: 'OK' });
+    } finally {
+      asking.current = false;
+      LoaderService.offLoading();
+    }
+  };
+
+  const onContinue = () => {
+    if (Array.isArray(branches) && branches.length > 0) {
+      navigation.navigate('OrderBranch', { buying, bookSer: selection });
+    } else {
+      navigation.navigate('OrderCalendar', { branchSelect: undefined, buying, bookSer: selection });
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="orderService.screen">
+      <HeaderCustom title={t('chooseService')} iconLeft />
+      <View style={styles.body}>
+        {load.status === 'failed' ? (
+          <LoadFailed testID="orderService.failed" onRetry={retry} />
+        ) : load.status === 'ready' ? (
+          <ServiceOrder
+            data={load.categories}
+            arrSer={selection}
+            onPress={(row) => void onRow(row)}
+          />
+        ) : null}
+      </View>
+      <TouchableFooter
+        textLeft={t('txtGoBack')}
+        textRight={selection.length > 0 ? t('BtnContinue') : t('txtSkip')}
+        onPressLeft={() => navigation.goBack()}
+        onPressRight={onContinue}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppColors, HeaderCustom } from '../../../components';
+import { BranchItem, SearchBar } from '../../../components/ui/pieces';
+import type { Branch } from '../../../core/api/types';
+import { LoadFailed } from './LoadFailed';
+import type { BranchLoad } from './useBranchList';
+
+export interface BranchListProps {
+  load: BranchLoad;
+  onRetry: () => void;
+  onPress: (branch: Branch) => void;
+  testID: string;
+}
+
+/** The branch choice of both booking roads. */
+export function BranchList({ load, onRetry, onPress, testID }: BranchListProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <HeaderCustom title={t('txtChooseBranch')} iconLeft />
+      <SearchBar title={t('txtBranchWant')} />
+      {load.status === 'failed' ? (
+        <LoadFailed testID={`${testID}.failed`} onRetry={onRetry} />
+      ) : (
+        <FlatList
+          data={load.status === 'ready' ? load.branches : []}
+          keyExtractor={(branch) => String(branch.id)}
+          renderItem={({ item }) => (
+            <BranchItem
+              testID={`branch.${item.id}`}
+              title={item.name}
+              img={item.image}
+              address={item.address}
+              onPress={() => onPress(item)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+});
