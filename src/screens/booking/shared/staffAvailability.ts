@@ -1,21 +1,7 @@
 import { getListStaffOff, getListStaffOffV2 } from '../../../core/api/booking';
-import type { Staff, StaffGroup } from '../../../core/api/types';
+import type { StaffGroup } from '../../../core/api/types';
 import { StaffApiV2 } from '../../../core/config';
 import { normaliseBranchId } from '../../../core/utils/branchId';
-
-const asGroups = (value: unknown): StaffGroup[] =>
-  Array.isArray(value)
-    ? value
-        .filter((g): g is Record<string, unknown> => typeof g === 'object' && g !== null)
-        .map((g) => ({
-          name: typeof g.name === 'string' ? g.name : '',
-          staffs: Array.isArray(g.staffs)
-            ? (g.staffs as unknown[]).filter(
-                (s): s is Staff => typeof s === 'object' && s !== null && 'id' in s,
-              )
-            : [],
-        }))
-    : [];
 
 /**
  * The staff groups free at a start ("YYYY-MM-DD HH:mm:00") at a branch (none = 0). Rejects when
@@ -31,9 +17,9 @@ export async function fetchStaffGroups(branchId: unknown, start: string): Promis
       time_start: minute,
       time_end: minute,
     });
-    return asGroups(body?.items);
+    return body?.items ?? [];
   }
   const answer = await getListStaffOff(branch, start, 1);
   if (answer.data?.success === false) throw new Error(answer.data.message ?? 'refused');
-  return asGroups(answer.data?.items);
+  return answer.data?.items ?? [];
 }
