@@ -1,3 +1,25 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export const KTListBrand = placeholderScreen('KTListBrand', { titleKey: 'txtChooseBranch' });
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { BranchList } from '../shared/BranchList';
+import { useBranchList } from '../shared/useBranchList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'KTListBrand'>;
+
+/** A plain branch list kept as a route of its own; the booking road uses `OrderBranch`. */
+export function KTListBrand({ navigation, route }: Props) {
+  const { load, retry } = useBranchList();
+  return (
+    <BranchList
+      testID="listBrand.screen"
+      load={load}
+      onRetry={retry}
+      onPress={(branch) =>
+        navigation.navigate('OrderCalendar', {
+          branchSelect: branch,
+          buying: route.params?.buying ?? false,
+        })
+      }
+    />
+  );
+}

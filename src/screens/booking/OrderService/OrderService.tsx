@@ -62,11 +62,7 @@ export function OrderService({ navigation, route }: Props) {
         {load.status === 'failed' ? (
           <LoadFailed testID="orderService.failed" onRetry={retry} />
         ) : load.status === 'ready' ? (
-          <ServiceOrder
-            data={load.categories}
-            arrSer={selection}
-            onPress={(row) => void onRow(row)}
-          />
+          <ServiceOrder data={load.value} arrSer={selection} onPress={(row) => void onRow(row)} />
         ) : null}
       </View>
       <TouchableFooter

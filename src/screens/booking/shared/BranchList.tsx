@@ -5,10 +5,10 @@ import { AppColors, HeaderCustom } from '../../../components';
 import { BranchItem, SearchBar } from '../../../components/ui/pieces';
 import type { Branch } from '../../../core/api/types';
 import { LoadFailed } from './LoadFailed';
-import type { BranchLoad } from './useBranchList';
+import type { Load } from './useLoad';
 
 export interface BranchListProps {
-  load: BranchLoad;
+  load: Load<Branch[]>;
   onRetry: () => void;
   onPress: (branch: Branch) => void;
   testID: string;
@@ -25,7 +25,7 @@ export function BranchList({ load, onRetry, onPress, testID }: BranchListProps) 
         <LoadFailed testID={`${testID}.failed`} onRetry={onRetry} />
       ) : (
         <FlatList
-          data={load.status === 'ready' ? load.branches : []}
+          data={load.status === 'ready' ? load.value : []}
           keyExtractor={(branch) => String(branch.id)}
           renderItem={({ item }) => (
             <BranchItem
