@@ -147,7 +147,6 @@ export const en: TranslationTable = {
   EmptyCartMessage: 'You have not added any product!',
   expired: 'expired',
   failedTryAgain: 'Failed, please try again later',
-  txtRetry: 'Try again',
   flowInfo: 'according to the following information',
   infoAppointment: 'Appointment information',
   maxEmployee: 'Please select a maximum of 2 employees',

@@ -145,7 +145,6 @@ export const vi = {
   EmptyCartMessage: 'Bạn chưa thêm sản phẩm nào!',
   expired: 'đã hết hạn',
   failedTryAgain: 'Thất bại, vui lòng thử lại sau',
-  txtRetry: 'Thử lại',
   flowInfo: 'theo thông tin sau',
   infoAppointment: 'Thông tin lịch hẹn',
   maxEmployee: 'Vui lòng chọn tối đa 2 nhân viên',

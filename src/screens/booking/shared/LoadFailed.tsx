@@ -18,7 +18,7 @@ export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID: s
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Typography h4 semibold white>
-          {t('txtRetry')}
+          {t('refreshing')}
         </Typography>
       </Pressable>
     </View>
