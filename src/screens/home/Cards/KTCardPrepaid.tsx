@@ -1,6 +1,6 @@
 import { addCardToCart } from './addCard';
 import { CardList } from './CardList';
-import { getPrepaidCardPage } from './cardRequests';
+import { getPrepaidCardPage } from '../../../core/api';
 import { PrepaidCard } from './PrepaidCard';
 
 /** Prepaid cards; the overlay loader goes off 500 ms after the list opens. */

@@ -5,11 +5,11 @@ import { Navigator } from '../../../core/navigation/Navigator';
 import { Dispatcher } from '../../../core/state/Dispatcher';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
 import { renderWithProviders } from '../../../../test/render';
-import { getPrepaidCardPage, getTreatmentCardPage } from './cardRequests';
+import { getPrepaidCardPage, getTreatmentCardPage } from '../../../core/api/catalog';
 import { KTCardPrepaid } from './KTCardPrepaid';
 import { KTCardTreatment } from './KTCardTreatment';
 
-jest.mock('./cardRequests', () => ({
+jest.mock('../../../core/api/catalog', () => ({
   getPrepaidCardPage: jest.fn(),
   getTreatmentCardPage: jest.fn(),
 }));

@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getProductMore, getServiceMoreV2 } from '../../../core/api/catalog';
-import { getPrepaidCardPage, getTreatmentCardPage } from '../Cards/cardRequests';
+import {
+  getPrepaidCardPage,
+  getProductMore,
+  getServiceMoreV2,
+  getTreatmentCardPage,
+} from '../../../core/api/catalog';
 import { renderWithProviders } from '../../../../test/render';
 import { KTService } from './KTService';
 
@@ -11,8 +15,6 @@ jest.mock('../../../core/api/catalog', () => ({
   getProductMore: jest.fn(async () => ({ total: 0, items: [] })),
   getProductDetail: jest.fn(),
   getServiceDetail: jest.fn(),
-}));
-jest.mock('../Cards/cardRequests', () => ({
   getPrepaidCardPage: jest.fn(async () => []),
   getTreatmentCardPage: jest.fn(async () => []),
 }));

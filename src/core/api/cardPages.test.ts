@@ -4,12 +4,12 @@
  */
 import { setupServer } from 'msw/node';
 
-import { demoHandlers } from '../../../../demo/msw';
-import { getPrepaidCardPage, getTreatmentCardPage } from './cardRequests';
+import { demoHandlers } from '../../../demo/msw';
+import { getPrepaidCardPage, getTreatmentCardPage } from './catalog';
 
 jest.mock(
   '@react-native-firebase/messaging',
-  () => jest.requireActual('../../../../test/mocks/firebase').messagingModule,
+  () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
 );
 
 const server = setupServer(...demoHandlers);
