@@ -13,7 +13,7 @@ import { CardTileFrame } from './CardTileFrame';
 export interface PrepaidCardProps {
   data: CatalogItem;
   /** The add button. */
-  onPress: (card: CatalogItem) => void;
+  onPress: (card: CatalogItem) => unknown;
 }
 
 /** A prepaid card tile: face value, name, selling price and the add button. */

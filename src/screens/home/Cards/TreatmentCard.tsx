@@ -8,7 +8,7 @@ import type { CatalogItem } from '../../../core/api/types';
 import { formatMoneyVND } from '../../../core/utils/money';
 import { AmountCart } from '../Catalog/AmountCart';
 import { CatalogStyles } from '../Catalog/CatalogStyles';
-import { addCardToCart } from './addCard';
+import { useAddToCart } from '../shared/useAddToCart';
 import { CardTileFrame } from './CardTileFrame';
 import { tileValidity } from './cardValidity';
 
@@ -21,6 +21,7 @@ export interface TreatmentCardProps {
 /** A treatment card tile: validity, name, price, contents and its two buttons. */
 export const TreatmentCard = memo(function TreatmentCard({ data, onPress }: TreatmentCardProps) {
   const { t } = useTranslation();
+  const add = useAddToCart();
   const validity = tileValidity(data.expired);
   const special = data.special_price ?? 0;
   const contents = data.items?.length ?? 0;
@@ -69,7 +70,7 @@ export const TreatmentCard = memo(function TreatmentCard({ data, onPress }: Trea
         </Pressable>
         <Pressable
           style={[styles.button, styles.filled, CatalogStyles.treatmentButton]}
-          onPress={() => addCardToCart(data)}
+          onPress={() => void add(data)}
           accessibilityRole="button"
           testID={`${id}.add`}
         >

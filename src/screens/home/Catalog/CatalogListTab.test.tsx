@@ -6,7 +6,6 @@ import { Dispatcher } from '../../../core/state/Dispatcher';
 import { NotifyToast, type ToastHandle } from '../../../core/utils/registries/NotifyToast';
 import { fakeCatalogItem, fakeCatalogPage } from '../../../../test/catalogFixtures';
 import { renderWithProviders } from '../../../../test/render';
-import { addToCartButtonHandler } from './catalogActions';
 import { CatalogListTab, type CatalogListTabProps } from './CatalogListTab';
 
 jest.mock('../../../core/api/catalog', () => ({
@@ -33,7 +32,6 @@ async function renderTab(
       loadingOnEveryLoad={false}
       placeholderKey="searchSer"
       gotoDetail={gotoDetail}
-      addToCartButtonHandler={addToCartButtonHandler}
       testID={ID}
       {...props}
     />,

@@ -19,7 +19,6 @@ export interface CatalogListTabProps {
   loadingOnEveryLoad: boolean;
   placeholderKey: 'searchSer' | 'searchPro';
   gotoDetail: (item: CatalogItem, title: string) => void;
-  addToCartButtonHandler: (item: CatalogItem) => void;
   /** Prefix of the test ids. */
   testID: string;
 }
@@ -71,7 +70,6 @@ export function CatalogListTab({
   loadingOnEveryLoad,
   placeholderKey,
   gotoDetail,
-  addToCartButtonHandler,
   testID,
 }: CatalogListTabProps) {
   const { t } = useTranslation();
@@ -80,12 +78,7 @@ export function CatalogListTab({
   const onToggle = useCallback((section: number) => setOpen((o) => toggleSection(o, section)), []);
 
   const renderItem = (item: CatalogItem, index: number) => (
-    <ItemSerPro
-      row={item}
-      index={index}
-      gotoDetail={gotoDetail}
-      addToCartButtonHandler={addToCartButtonHandler}
-    />
+    <ItemSerPro row={item} index={index} gotoDetail={gotoDetail} />
   );
 
   const categories = tab.page.items ?? [];

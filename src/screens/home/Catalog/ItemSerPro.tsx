@@ -5,12 +5,11 @@ import { Pressable, View } from 'react-native';
 import { Svg } from '../../../components/assets';
 import { AppColors } from '../../../components/tokens/AppColors';
 import { Typography } from '../../../components/ui/Typography';
-import { getProductDetail, getServiceDetail } from '../../../core/api/catalog';
 import type { CatalogItem } from '../../../core/api/types';
 import { HappyHourBadge } from '../shared/HappyHourBadge';
 import { ItemPicture } from '../shared/ItemPicture';
-import { takeCartRecord } from '../shared/addToCartRoad';
 import { PRICE_PLACES, priceLine } from '../shared/priceRules';
+import { useAddToCart } from '../shared/useAddToCart';
 import { AmountCart } from './AmountCart';
 import { CatalogStyles as styles } from './CatalogStyles';
 
@@ -19,10 +18,8 @@ export interface ItemSerProProps {
   /** Position of the row; its key in the list. */
   index: number;
   gotoDetail: (item: CatalogItem, title: string) => void;
-  addToCartButtonHandler: (item: CatalogItem) => void;
 }
 
-const lookups = { getProductDetail, getServiceDetail };
 const whiteText = { color: AppColors.white };
 
 function RowPrice({ row }: { row: CatalogItem }) {
@@ -47,19 +44,13 @@ function RowPrice({ row }: { row: CatalogItem }) {
 }
 
 /** A catalogue row: picture, name, price and happy-hour badge, and the add button with its count. */
-export const ItemSerPro = memo(function ItemSerPro({
-  row,
-  gotoDetail,
-  addToCartButtonHandler,
-}: ItemSerProProps) {
+export const ItemSerPro = memo(function ItemSerPro({ row, gotoDetail }: ItemSerProProps) {
   const { t } = useTranslation();
   const title = t(row.type === 'SERVICE' ? 'txtDetailService' : 'txtDetailProduct');
 
-  // Every tap adds one more; a failed detail request adds the row's own item.
-  const add = async () => {
-    const record = await takeCartRecord(row, lookups);
-    if (record) addToCartButtonHandler(record);
-  };
+  // Each tap adds one more once the previous one is in; a failed detail request adds the row itself.
+  const addToCart = useAddToCart();
+  const add = () => void addToCart(row);
 
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { getProductMore, getServiceMoreV2 } from '../../../core/api/catalog';
-import { addToCartButtonHandler, gotoDetail } from './catalogActions';
+import { gotoDetail } from './catalogActions';
 import { CatalogListTab } from './CatalogListTab';
 
 /** The services tab; its loading flag shows only during the first load. */
@@ -10,7 +10,6 @@ export function KTServiceTab() {
       loadingOnEveryLoad={false}
       placeholderKey="searchSer"
       gotoDetail={gotoDetail}
-      addToCartButtonHandler={addToCartButtonHandler}
       testID="catalog.services"
     />
   );
@@ -24,7 +23,6 @@ export function KTServiceTabProduct() {
       loadingOnEveryLoad
       placeholderKey="searchPro"
       gotoDetail={gotoDetail}
-      addToCartButtonHandler={addToCartButtonHandler}
       testID="catalog.products"
     />
   );

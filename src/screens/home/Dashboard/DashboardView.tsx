@@ -28,7 +28,6 @@ export interface DashboardViewProps {
   onPressMore: (section: ItemSectionKey | 'branches' | 'company' | 'news') => void;
   onPressBranch: (index: number) => void;
   onOpenCompanyMap: () => void;
-  addCart: (record: CatalogItem) => void;
   navigation: NewsNavigation;
 }
 
@@ -51,16 +50,8 @@ const branchLayout = (_: ArrayLike<Branch> | null | undefined, index: number) =>
 /** The dashboard: the header bar above a list of its sections. */
 export function DashboardView(props: DashboardViewProps) {
   const { t } = useTranslation();
-  const {
-    sections,
-    news,
-    onPressItem,
-    onPressMore,
-    onPressBranch,
-    onOpenCompanyMap,
-    addCart,
-    navigation,
-  } = props;
+  const { sections, news, onPressItem, onPressMore, onPressBranch, onOpenCompanyMap, navigation } =
+    props;
   const rows = useMemo(() => rowsOf(sections, news), [sections, news]);
   const today = new Date();
 
@@ -92,7 +83,6 @@ export function DashboardView(props: DashboardViewProps) {
             dataArray={row.items}
             onPressItem={(item) => onPressItem(item, section)}
             onPressMore={() => onPressMore(section)}
-            addCart={addCart}
             testID={`home.section.${section}`}
           />
         );

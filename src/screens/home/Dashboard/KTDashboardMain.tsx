@@ -16,7 +16,6 @@ import {
 } from '../../../core/state';
 import { checkLngLat, openMaps } from '../../../core/utils';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { dispatchAddToCart } from '../shared/addItemToCart';
 import { dashboardSections, type ItemSectionKey } from './dashboardContent';
 import { loadDashboard } from './dashboardLoad';
 import { DashboardView } from './DashboardView';
@@ -129,7 +128,6 @@ export function KTDashboardMain({ navigation }: Props) {
       onOpenCompanyMap={() =>
         companyInfo && openMaps(checkLngLat(companyInfo.coordinate), companyInfo.name)
       }
-      addCart={dispatchAddToCart}
       navigation={navigation as never}
     />
   );

@@ -6,11 +6,10 @@ import { HeaderDetail } from '../../../components/headers/HeaderDetail';
 import { AppColors } from '../../../components/tokens/AppColors';
 import { Dimension } from '../../../components/tokens/Dimension';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { addToCart, Dispatcher } from '../../../core/state';
 import type { PageMeasure } from '../../../core/utils/registries/RelativeComponent';
 import { RelativeComponent } from '../../../core/utils/registries/RelativeComponent';
-import { showAddedToCart } from '../shared/addItemToCart';
 import { ItemPicture } from '../shared/ItemPicture';
+import { useAddToCart } from '../shared/useAddToCart';
 import { DetailInfo } from './DetailInfo';
 import { FlyToCart, type FlyToCartHandle } from './FlyToCart';
 import { QuantityBar } from './QuantityBar';
@@ -47,11 +46,13 @@ export function ProductDetail({ route }: ProductDetailProps) {
     [startOffset],
   );
 
+  const flyToCart = useCallback(
+    () => RelativeComponent.current?.getMeasure((frame) => void flight.current?.animate(frame)),
+    [],
+  );
+  const add = useAddToCart({ lookUp: false, onAdding: flyToCart });
   const onAdd = () => {
-    if (!detail) return;
-    RelativeComponent.current?.getMeasure((frame) => void flight.current?.animate(frame));
-    showAddedToCart();
-    Dispatcher.run(addToCart(detail, quantity));
+    if (detail) void add(detail, quantity);
   };
 
   const image = detail?.image;

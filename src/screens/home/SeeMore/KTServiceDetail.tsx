@@ -6,7 +6,7 @@ import { getFeaturedServices } from '../../../core/api';
 import type { CatalogItem } from '../../../core/api/types';
 import type { HomeStackParamList } from '../../../core/navigation/types';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { addItemToCart, dispatchAddToCart } from '../shared/addItemToCart';
+import { useAddToCart } from '../shared/useAddToCart';
 import { SeeMoreGrid } from './SeeMoreGrid';
 
 export type KTServiceDetailProps = NativeStackScreenProps<HomeStackParamList, 'KTServiceDetail'>;
@@ -14,14 +14,13 @@ export type KTServiceDetailProps = NativeStackScreenProps<HomeStackParamList, 'K
 const SPINNER_MS = 500;
 
 // The addition also animates the next layout change, such as the header's cart badge.
-const addAnimated = (record: CatalogItem) => {
+const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-  dispatchAddToCart(record);
-};
 
 /** The featured services grid, asked for afresh at each opening. */
 export function KTServiceDetail({ navigation, route }: KTServiceDetailProps) {
   const [items, setItems] = useState<CatalogItem[]>([]);
+  const add = useAddToCart({ onAdding: animateNextLayout });
   const [refreshing, setRefreshing] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (run: () => void) => timers.current.push(setTimeout(run, SPINNER_MS));
@@ -58,7 +57,7 @@ export function KTServiceDetail({ navigation, route }: KTServiceDetailProps) {
       title={route.params.name}
       items={items}
       tile="featured"
-      onAdd={(item) => void addItemToCart(item, addAnimated)}
+      onAdd={add}
       refresh={{ refreshing, onRefresh }}
       testID="seeMore.featured"
     />

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/state';
-import { addItemToCart } from '../shared/addItemToCart';
+import { useAddToCart } from '../shared/useAddToCart';
 import { SeeMoreGrid } from './SeeMoreGrid';
 
 export type KTTopServiceDetailProps = NativeStackScreenProps<
@@ -15,13 +15,14 @@ const NONE: never[] = [];
 /** The top services the dashboard holds, following the store when the dashboard reloads. */
 export function KTTopServiceDetail({ navigation, route }: KTTopServiceDetailProps) {
   const items = useAppSelector((state) => state.dashboard.dataDashboard?.top_service) ?? NONE;
+  const add = useAddToCart();
   return (
     <SeeMoreGrid
       navigation={navigation}
       title={route.params.name}
       items={items}
       tile="top"
-      onAdd={(item) => void addItemToCart(item)}
+      onAdd={add}
       testID="seeMore.top"
     />
   );

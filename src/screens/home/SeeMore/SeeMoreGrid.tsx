@@ -13,7 +13,7 @@ export interface SeeMoreGridProps {
   items: readonly CatalogItem[];
   /** Which card the grid draws and which field names it. */
   tile: 'featured' | 'top';
-  onAdd: (item: CatalogItem) => void;
+  onAdd: (item: CatalogItem) => Promise<boolean> | void;
   refresh?: { refreshing: boolean; onRefresh: () => void };
   testID: string;
 }

@@ -69,6 +69,31 @@ describe('featured grid', () => {
     expect(getProductDetail).not.toHaveBeenCalled();
     expect(store.getState().cart.services).toEqual([card, { ...service, service_name: 'x' }]);
   });
+
+  it('adds one unit for a second press while the first add is in flight', async () => {
+    const service = fakeCatalogItem(11);
+    featured.mockResolvedValue([service]);
+    let answer: (body: unknown) => void = () => {};
+    (getServiceDetail as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store } = await renderFeatured();
+    await fireEvent.press(screen.getByTestId('home.cartButton.SERVICE.11'));
+    await fireEvent.press(screen.getByTestId('home.cartButton.SERVICE.11'));
+    await act(async () => answer({ data: service }));
+    expect(getServiceDetail).toHaveBeenCalledTimes(1);
+    expect(store.getState().cart.services_amount).toEqual([1]);
+    expect(screen.getByTestId('home.cartButton.SERVICE.11.count')).toHaveTextContent('1');
+  });
+
+  it('adds nothing and takes the instant count back when the detail carries no record', async () => {
+    featured.mockResolvedValue([fakeCatalogItem(11)]);
+    // What the API edge makes of a `data` that is [] or {} or has no id.
+    (getServiceDetail as jest.Mock).mockResolvedValue({ success: true });
+    const { store } = await renderFeatured();
+    await fireEvent.press(screen.getByTestId('home.cartButton.SERVICE.11'));
+    await act(async () => {});
+    expect(store.getState().cart.services).toEqual([]);
+    expect(screen.queryByTestId('home.cartButton.SERVICE.11.count')).toBeNull();
+  });
 });
 
 describe('top services grid', () => {

@@ -11,7 +11,7 @@ import { Typography } from '../../../components/ui/Typography';
 import type { CardContentItem } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { formatMoneyVND } from '../../../core/utils/money';
-import { addCardToCart } from '../Cards/addCard';
+import { useAddToCart } from '../shared/useAddToCart';
 import { detailValidity } from '../Cards/cardValidity';
 
 export type KTTreatmentCardDetailProps = NativeStackScreenProps<
@@ -40,6 +40,7 @@ function ContentRow({ line, showUnlimited }: { line: CardContentItem; showUnlimi
 export function KTTreatmentCardDetail({ navigation, route }: KTTreatmentCardDetailProps) {
   const { t } = useTranslation();
   const card = route.params;
+  const add = useAddToCart();
   const validity = detailValidity(card.expired);
   const special = card.special_price ?? 0;
   const services = (card.items ?? []).filter((line) => line.type === 'SERVICE');
@@ -106,7 +107,7 @@ export function KTTreatmentCardDetail({ navigation, route }: KTTreatmentCardDeta
       </ScrollView>
       <TouchableCustom
         title={t('txtAddCart')}
-        onPress={() => addCardToCart(card)}
+        onPress={() => void add(card)}
         stylesContainer={styles.button}
         styleText={styles.buttonText}
         testID="cardDetail.add"

@@ -12,7 +12,8 @@ import { inCartCount } from '../shared/priceRules';
 export const RowCheckIcon = { Featured: 'Featured', Normal: 'Normal' } as const;
 
 export interface CartButtonProps {
-  onPress: () => void;
+  /** May resolve whether something went into the cart; false takes the instant one back. */
+  onPress: () => Promise<boolean> | void;
   id: CatalogItem['id'];
   data: Pick<CatalogItem, 'type'> | undefined;
   /** Has no effect. */
@@ -31,8 +32,16 @@ export function CartButton({ onPress, id, data }: CartButtonProps) {
   const shown = inCartCount(cart, id, type) + extra;
 
   const press = () => {
-    onPress();
+    const added = onPress();
     setPressed({ amounts, id, extra: extra + 1 });
+    void added?.then((ok) => {
+      if (ok) return;
+      setPressed((now) =>
+        now.amounts === amounts && now.id === id && now.extra > 0
+          ? { ...now, extra: now.extra - 1 }
+          : now,
+      );
+    });
   };
 
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { HorizontalFlatList } from '../../../components/ui/HorizontalFlatList';
 import type { CatalogItem } from '../../../core/api/types';
-import { addItemToCart } from '../shared/addItemToCart';
+import { useAddToCart } from '../shared/useAddToCart';
 import { ROW_SERVICE_STRIDE, RowService } from './RowService';
 import { SectionHeader } from './SectionHeader';
 
@@ -12,8 +12,6 @@ export interface RowItemDashboardProps {
   dataArray: CatalogItem[];
   onPressItem?: (item: CatalogItem) => void;
   onPressMore?: () => void;
-  /** Receives the record the add-to-cart road took. */
-  addCart: (record: CatalogItem) => void;
   testID?: string;
 }
 
@@ -29,10 +27,9 @@ export function RowItemDashboard({
   dataArray,
   onPressItem,
   onPressMore,
-  addCart,
   testID,
 }: RowItemDashboardProps) {
-  const add = useCallback((item: CatalogItem) => void addItemToCart(item, addCart), [addCart]);
+  const add = useAddToCart();
   const renderItem: ListRenderItem<CatalogItem> = useCallback(
     ({ item }) => <RowService item={item} onPress={add} onPressDetail={onPressItem} />,
     [add, onPressItem],

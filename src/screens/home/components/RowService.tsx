@@ -19,7 +19,7 @@ export const ROW_SERVICE_STRIDE = ROW_SERVICE_WIDTH + 12;
 export interface RowServiceProps {
   item: CatalogItem;
   /** The add button. */
-  onPress: (item: CatalogItem) => void;
+  onPress: (item: CatalogItem) => Promise<boolean> | void;
   /** The card. */
   onPressDetail?: (item: CatalogItem) => void;
 }

@@ -21,7 +21,7 @@ export interface SeeMoreCardProps {
   id: CatalogItem['id'];
   item: CatalogItem;
   /** The add button. */
-  onPress: () => void;
+  onPress: () => Promise<boolean> | void;
   /** The card. */
   onPressDetail?: () => void;
 }

@@ -1,5 +1,5 @@
 import type { CatalogItem } from '../../../core/api/types';
-import { addToCartRoad } from './addToCartRoad';
+import { addToCartRoad, oneAddAtATime } from './addToCartRoad';
 
 const listItem = (type: CatalogItem['type'], id = 5): CatalogItem => ({
   id,
@@ -28,7 +28,7 @@ describe('add-to-cart road', () => {
     const unused = type === 'PRODUCT' ? s.getServiceDetail : s.getProductDetail;
     expect(used).toHaveBeenCalledWith({ id: 5 });
     expect(unused).not.toHaveBeenCalled();
-    expect(s.addCart).toHaveBeenCalledWith(detail(item));
+    expect(s.addCart).toHaveBeenCalledWith(detail(item), 1);
     expect(s.confirm).toHaveBeenCalledTimes(1);
   });
 
@@ -40,7 +40,7 @@ describe('add-to-cart road', () => {
       await addToCartRoad(item, s);
       expect(s.getProductDetail).not.toHaveBeenCalled();
       expect(s.getServiceDetail).not.toHaveBeenCalled();
-      expect(s.addCart).toHaveBeenCalledWith(item);
+      expect(s.addCart).toHaveBeenCalledWith(item, 1);
       expect(s.confirm).toHaveBeenCalledTimes(1);
     },
   );
@@ -51,7 +51,7 @@ describe('add-to-cart road', () => {
       throw new Error('Network Error');
     });
     await expect(addToCartRoad(item, s)).resolves.toBe(true);
-    expect(s.addCart).toHaveBeenCalledWith(item);
+    expect(s.addCart).toHaveBeenCalledWith(item, 1);
     expect(s.confirm).toHaveBeenCalledTimes(1);
   });
 
@@ -78,5 +78,39 @@ describe('add-to-cart road', () => {
     releases[0]();
     await Promise.all([first, second]);
     expect(s.addCart.mock.calls.map(([record]) => record.id)).toEqual([6, 5]);
+  });
+
+  it('adds a loaded detail with its amount and no request', async () => {
+    const item = listItem('PRODUCT');
+    const s = steps(async () => ({ data: detail(item) }));
+    await expect(addToCartRoad(item, s, { lookUp: false, amount: 3 })).resolves.toBe(true);
+    expect(s.getProductDetail).not.toHaveBeenCalled();
+    expect(s.addCart).toHaveBeenCalledWith(item, 3);
+  });
+});
+
+describe('one add at a time', () => {
+  it('ignores a press on the same item while its add is in flight, not on another item', async () => {
+    const releases: (() => void)[] = [];
+    const add = jest.fn(
+      (_item: CatalogItem) => new Promise<boolean>((resolve) => releases.push(() => resolve(true))),
+    );
+    const guarded = oneAddAtATime(add);
+    const first = guarded(listItem('SERVICE'));
+    await expect(guarded(listItem('SERVICE'))).resolves.toBe(false);
+    void guarded(listItem('PRODUCT'));
+    expect(add).toHaveBeenCalledTimes(2);
+    releases[0]();
+    await first;
+    void guarded(listItem('SERVICE'));
+    expect(add).toHaveBeenCalledTimes(3);
+  });
+
+  it('lets the item be added again after a failed add', async () => {
+    const guarded = oneAddAtATime(async () => {
+      throw new Error('boom');
+    });
+    await expect(guarded(listItem('SERVICE'))).rejects.toThrow('boom');
+    await expect(guarded(listItem('SERVICE'))).rejects.toThrow('boom');
   });
 });

@@ -34,20 +34,53 @@ export async function takeCartRecord(
 }
 
 export interface AddToCartSteps extends DetailLookups {
-  /** Puts the record into the cart with amount 1. */
-  addCart: (record: CatalogItem) => void;
+  /** Puts the record into the cart with the amount. */
+  addCart: (record: CatalogItem, amount: number) => void;
   /** Shows the success toast. */
   confirm: () => void;
+}
+
+export interface AddToCartChoice {
+  /** Fetch the detail record first (list entries); false when the item already is one. */
+  lookUp?: boolean;
+  amount?: number;
 }
 
 /**
  * The add-to-cart road. The toast only follows a record that really went into the cart, so a
  * detail answer without data is never reported as success and an expiry's own toast stays up.
  */
-export async function addToCartRoad(item: CatalogItem, steps: AddToCartSteps): Promise<boolean> {
-  const record = await takeCartRecord(item, steps);
+export async function addToCartRoad(
+  item: CatalogItem,
+  steps: AddToCartSteps,
+  { lookUp = true, amount = 1 }: AddToCartChoice = {},
+): Promise<boolean> {
+  const record = lookUp ? await takeCartRecord(item, steps) : item;
   if (!record) return false;
-  steps.addCart(record);
+  steps.addCart(record, amount);
   steps.confirm();
   return true;
+}
+
+/** The key of an item's add in flight: one per item, whatever list shows it. */
+export const addKey = (item: Pick<CatalogItem, 'id' | 'type'>): string => `${item.type}.${item.id}`;
+
+/**
+ * Runs one add per key at a time: a press while the same item's add is in flight adds nothing
+ * and resolves false.
+ */
+export function oneAddAtATime<A extends unknown[]>(
+  add: (item: CatalogItem, ...rest: A) => Promise<boolean>,
+) {
+  const inFlight = new Set<string>();
+  return async (item: CatalogItem, ...rest: A): Promise<boolean> => {
+    const key = addKey(item);
+    if (inFlight.has(key)) return false;
+    inFlight.add(key);
+    try {
+      return await add(item, ...rest);
+    } finally {
+      inFlight.delete(key);
+    }
+  };
 }
