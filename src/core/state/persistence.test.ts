@@ -47,7 +47,7 @@ describe('persisted slices', () => {
     expect(state.profile.companyInfo).toBeNull();
   });
 
-  it('a restart restores exactly the cart lines and the sign-in record', async () => {
+  it('a restart restores exactly the cart lines, the note being written and the sign-in record', async () => {
     const first = await start(stores);
     first.store.dispatch(addToCart(item(1), 2));
     first.store.dispatch(addToCart(item(2, 'PRODUCT')));
@@ -66,6 +66,7 @@ describe('persisted slices', () => {
       ...initialCartState,
       services: cart.services,
       services_amount: [2, 1],
+      note: 'by the window',
     });
     expect(login.userLogin).toEqual({
       ...initialLoginState.userLogin,
@@ -86,7 +87,7 @@ describe('persisted slices', () => {
     expect(Object.keys(plain)).toEqual(['persist:root']);
     expect(Object.keys(secured)).toEqual(['persist:auth']);
     expect(JSON.stringify(plain)).not.toMatch(/secret/);
-    expect(JSON.parse(plain['persist:root']!)).not.toHaveProperty('note');
+    expect(JSON.parse(plain['persist:root']!)).not.toHaveProperty('dialog');
   });
 
   it.each([
@@ -100,6 +101,11 @@ describe('persisted slices', () => {
       'a list that is not one',
       'persist:root',
       JSON.stringify({ services: '"x"', services_amount: '[1]' }),
+    ],
+    [
+      'a note that is not a text',
+      'persist:root',
+      JSON.stringify({ services: '[{"id":1}]', services_amount: '[1]', note: '5' }),
     ],
     ['a sign-in record that is not a record', 'persist:auth', JSON.stringify({ userLogin: '"x"' })],
   ])(

@@ -23,8 +23,9 @@ const isRecord = (value: unknown): value is Entry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCartEntry = (entry: Entry): boolean => {
-  const { services, services_amount: amounts } = entry;
+  const { services, services_amount: amounts, note } = entry;
   return (
+    (note === undefined || typeof note === 'string') &&
     Array.isArray(services) &&
     Array.isArray(amounts) &&
     services.length === amounts.length &&
@@ -48,11 +49,11 @@ const keepIf =
 // The stores answer at once, so no restore time-out (and no pending timer) is needed.
 const NO_TIMEOUT = 0;
 
-/** "root": the cart lines only, in the plain store. */
+/** "root": the cart lines and the order note being written, in the plain store. */
 export const cartPersistConfig = (storage: Storage): PersistConfig<CartState> => ({
   key: 'root',
   storage,
-  whitelist: ['services', 'services_amount'],
+  whitelist: ['services', 'services_amount', 'note'],
   migrate: keepIf(isCartEntry),
   timeout: NO_TIMEOUT,
 });

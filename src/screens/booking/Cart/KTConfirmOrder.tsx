@@ -1,3 +1,115 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-export const KTConfirmOrder = placeholderScreen('KTConfirmOrder', { titleKey: 'titleCart' });
+import { Svg } from '../../../components/assets';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors, LayoutStyles } from '../../../components/tokens';
+import { AlertMessage } from '../../../components/ui/alert';
+import { TouchableCustom } from '../../../components/ui/TouchableCustom';
+import { Typography } from '../../../components/ui/Typography';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { addOrderNote } from '../../../core/state/cart/actions';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { AppStorage } from '../../../core/storage/AppStorage';
+import { CartSheet, type CartSheetHandle } from './CartSheet';
+import { CartStyles } from './CartStyles';
+import { confirmStep } from './cartRules';
+import { KTProductCart } from './KTProductCart';
+import { TotalPrice } from './TotalPrice';
+
+function EmptyCart() {
+  const { t } = useTranslation();
+  return (
+    <View style={[LayoutStyles.layoutCenter, styles.empty]} testID="cart.empty">
+      <Svg.IcShopping size={100} stroke="#CCC" strokeWidth={1.5} />
+      <Typography style={CartStyles.emptyCartMessage}>{t('EmptyCartMessage')}</Typography>
+      <TouchableCustom
+        title={t('ContinueShopping')}
+        onPress={() => Navigator.pop()}
+        styleText={styles.white}
+        stylesContainer={styles.continue}
+        testID="cart.continue"
+      />
+    </View>
+  );
+}
+
+/** The cart: its lines, a note for the order, the price summary and the way on to checkout. */
+export function KTConfirmOrder() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const services = useAppSelector((state) => state.cart.services);
+  const branches = useAppSelector((state) => state.dashboard.dataBranch);
+  const storedNote = useAppSelector((state) => state.cart.note);
+  const [note, setNote] = useState(storedNote);
+  const sheet = useRef<CartSheetHandle>(null);
+
+  if (services.length === 0) return <EmptyCart />;
+
+  const onChangeNote = (text: string) => {
+    setNote(text);
+    // Kept as typed, so a reload or a later visit finds it again.
+    dispatch(addOrderNote(text));
+  };
+
+  const onConfirm = () => {
+    const step = confirmStep(services, AppStorage.getKeyToken(), branches);
+    if (step.kind === 'signIn') {
+      AlertMessage({
+        title: t('TitleAlertNoti'),
+        message: t('txtAlertLogin'),
+        textAccept: t('txtOK'),
+        onPressAccept: () => Navigator.navigate('StackAuth'),
+      });
+      return;
+    }
+    dispatch(addOrderNote(note));
+    Navigator.navigate(step.route, step.params);
+  };
+
+  return (
+    <View style={[LayoutStyles.bgMain, styles.screen]} testID="cart.screen">
+      <HeaderCustom title={t('titleCart')} iconLeft />
+      <KeyboardAwareScrollView
+        style={CartStyles.publish}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.gap} />
+        <KTProductCart select />
+        <TextInput
+          value={note}
+          onChangeText={onChangeNote}
+          onFocus={() => sheet.current?.lower()}
+          placeholder={t('Note')}
+          placeholderTextColor={AppColors.txtDisable}
+          multiline
+          style={CartStyles.inputNote}
+          testID="cart.note"
+        />
+      </KeyboardAwareScrollView>
+      <CartSheet ref={sheet}>
+        <TotalPrice />
+      </CartSheet>
+      <TouchableCustom
+        title={t('Confirm').toUpperCase()}
+        onPress={onConfirm}
+        stylesContainer={[CartStyles.btnConfirm, styles.confirm]}
+        styleText={styles.white}
+        testID="cart.confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { backgroundColor: AppColors.backgroundSecondary, paddingHorizontal: 20 },
+  continue: { alignSelf: 'stretch' },
+  white: { color: AppColors.white },
+  scroll: { paddingBottom: 200 },
+  gap: { height: 8 },
+  confirm: { position: 'absolute', bottom: 0 },
+});

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
+import { decreaseAmount, increaseAmount } from '../../../core/state/cart/actions';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+
+export interface KTNumberInputProps {
+  index: number;
+  /** Called in place of a decrease at quantity 1 or less, so a line never reaches 0. */
+  onPressDelete: () => void;
+}
+
+/** The quantity stepper of one cart line. */
+export function KTNumberInput({ index, onPressDelete }: KTNumberInputProps) {
+  const dispatch = useAppDispatch();
+  const amount = useAppSelector((state) => state.cart.services_amount[index] ?? 0);
+  const atLowest = amount <= 1;
+
+  const onMinus = () => {
+    if (atLowest) onPressDelete();
+    else dispatch(decreaseAmount(index));
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onMinus}
+        style={[
+          styles.button,
+          { backgroundColor: atLowest ? AppColors.red : AppColors.iconSecondary },
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel="-"
+        testID={`cart.line.${index}.minus`}
+      >
+        <Typography style={styles.glyph}>−</Typography>
+      </Pressable>
+      <View style={styles.value}>
+        <Typography h6 primary testID={`cart.line.${index}.quantity`}>
+          {amount}
+        </Typography>
+      </View>
+      <Pressable
+        onPress={() => dispatch(increaseAmount(index))}
+        style={[styles.button, { backgroundColor: AppColors.buttonPrimary }]}
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        testID={`cart.line.${index}.plus`}
+      >
+        <Typography style={styles.glyph}>+</Typography>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginTop: 6,
+  },
+  button: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  glyph: { color: AppColors.white, fontSize: 14, lineHeight: 16 },
+  value: {
+    minWidth: 32,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.buttonSecondary,
+  },
+});
