@@ -99,7 +99,7 @@ test.describe('the cart header', () => {
     });
   }
 
-  test('shows no badge for an empty cart, opens the cart, and the back header returns', async ({
+  test('shows no badge for an empty cart, opens the cart, and the way back returns', async ({
     page,
   }) => {
     await openItemDetail(page);
@@ -109,7 +109,8 @@ test.describe('the cart header', () => {
     await page.getByTestId(navIds.cart).click();
     await expect(page).toHaveURL(/\/KTConfirmOrder/);
 
-    await page.getByTestId(navIds.back).filter({ visible: true }).click();
+    // The empty cart has no header; its own button goes back.
+    await page.getByTestId('cart.continue').click();
     await expect(page).toHaveURL(/\/ProductDetail/);
     await page.getByTestId(navIds.back).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/DashBoard\//);

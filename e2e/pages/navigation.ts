@@ -26,8 +26,8 @@ export const tabRoutes = {
 } as const;
 
 /**
- * Puts cart lines with these quantities into the persisted cart before the app starts, the way
- * a restart restores them.
+ * Puts cart lines with these quantities into the persisted cart before the app first starts, the
+ * way a restart restores them.
  */
 export async function seedCart(page: Page, amounts: number[]): Promise<void> {
   const services = amounts.map((_, i) => ({
@@ -41,7 +41,10 @@ export async function seedCart(page: Page, amounts: number[]): Promise<void> {
     services_amount: JSON.stringify(amounts),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
+  // Once per tab: after a reload the app finds what it saved itself.
   await page.addInitScript((text) => {
+    if (window.sessionStorage.getItem('e2e.cartSeeded')) return;
+    window.sessionStorage.setItem('e2e.cartSeeded', '1');
     window.localStorage.setItem('kesto.persist:root', JSON.stringify({ t: 's', v: text }));
   }, JSON.stringify(entry));
 }
