@@ -15,13 +15,7 @@ export { TouchableCustom } from './ui/TouchableCustom';
 export { Typography } from './ui/Typography';
 export type { TypographyProps } from './ui/Typography';
 
-export {
-  InputCustom,
-  InputHook,
-  InputPaper,
-  NonAuthentication,
-  TextInputUnderLine,
-} from './forms';
+export { InputCustom, InputHook, InputPaper, NonAuthentication, TextInputUnderLine } from './forms';
 export type { FocusHandle } from './forms';
 export { Loader } from './shell/Loader';
 

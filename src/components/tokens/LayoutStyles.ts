@@ -28,6 +28,13 @@ const navigationBar = {
 
 export const LayoutStyles = StyleSheet.create({
   // layout
+  /** The dimmed ground behind a dialog, its box centred. */
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   layout: { marginLeft: 20, marginRight: 20 },
   layoutInner: { flex: 1, width: '100%' },
   layoutCenter: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../tokens/AppColors';
+import { LayoutStyles } from '../../tokens/LayoutStyles';
 import { Typography } from '../Typography';
 import { alertQueue } from './alertQueue';
 
@@ -13,7 +14,7 @@ export function AlertDialog() {
   if (!request) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.veil} testID="alert.host">
+      <View style={[LayoutStyles.veil, styles.veilPadding]} testID="alert.host">
         <View style={styles.box} accessibilityRole="alert">
           {request.title ? (
             <Typography h3 semibold style={styles.title} testID="alert.title">
@@ -48,13 +49,7 @@ export function AlertDialog() {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  veilPadding: { padding: 24 },
   box: {
     width: '100%',
     maxWidth: 320,

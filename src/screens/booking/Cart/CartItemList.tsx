@@ -1,13 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
@@ -19,7 +12,11 @@ import { NotifyToast } from '../../../core/utils/registries';
 import { CartItemRow } from './CartItemRow';
 import { CartStyles } from './CartStyles';
 import { animateNextLayout } from './animateNextLayout';
+import { LabelButton } from './LabelButton';
 import { NO_SELECTION, toggleSelection, type Selection } from './cartRules';
+
+const CONTROL = { h6: true, semibold: true } as const;
+const CONTROL_WHITE = { ...CONTROL, white: true } as const;
 
 export interface CartItemListProps {
   select: boolean;
@@ -81,38 +78,29 @@ export const CartItemList = memo(function CartItemList({
               <Typography h6 style={styles.selected} testID="cart.edit.count">
                 {`${t('txtSelect')} (${selection.indexes.length})`}
               </Typography>
-              <Pressable
+              <LabelButton
+                label={t('txtDelete')}
                 onPress={deleteSelected}
                 style={[styles.control, styles.delete]}
-                accessibilityRole="button"
+                text={CONTROL_WHITE}
                 testID="cart.edit.delete"
-              >
-                <Typography h6 white semibold>
-                  {t('txtDelete')}
-                </Typography>
-              </Pressable>
-              <Pressable
+              />
+              <LabelButton
+                label={t('txtCancel')}
                 onPress={cancelEdit}
                 style={[styles.control, styles.cancel]}
-                accessibilityRole="button"
+                text={CONTROL}
                 testID="cart.edit.cancel"
-              >
-                <Typography h6 semibold>
-                  {t('txtCancel')}
-                </Typography>
-              </Pressable>
+              />
             </View>
           ) : (
-            <Pressable
+            <LabelButton
+              label={t('txtEdit')}
               onPress={startEdit}
               style={[styles.control, styles.edit]}
-              accessibilityRole="button"
+              text={CONTROL_WHITE}
               testID="cart.edit"
-            >
-              <Typography h6 white semibold>
-                {t('txtEdit')}
-              </Typography>
-            </Pressable>
+            />
           ))}
       </View>
       <FlatList

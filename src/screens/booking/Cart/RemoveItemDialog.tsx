@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension } from '../../../components/tokens';
+import { AppColors, Dimension, LayoutStyles } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
 import { removeFromCart, toggleDialog } from '../../../core/state/cart/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { animateNextLayout } from './animateNextLayout';
+import { LabelButton } from './LabelButton';
 
 /** The question before one cart line is removed; the store's dialog record drives it. */
 export function RemoveItemDialog() {
@@ -32,7 +33,7 @@ export function RemoveItemDialog() {
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.veil} onPress={close} testID="cart.remove.veil">
+      <Pressable style={LayoutStyles.veil} onPress={close} testID="cart.remove.veil">
         <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="cart.remove">
           {/* Taps on the box itself must not count as a tap outside. */}
           <Pressable onPress={() => {}} style={styles.inner}>
@@ -43,26 +44,21 @@ export function RemoveItemDialog() {
               {t('txtDeleteProduct')}
             </Typography>
             <View style={styles.footer}>
-              <Pressable
+              <LabelButton
+                label={t('txtCancel')}
                 onPress={close}
                 style={styles.button}
-                accessibilityRole="button"
+                textStyle={styles.cancel}
+                text={{ h4: true, semibold: true }}
                 testID="cart.remove.cancel"
-              >
-                <Typography h4 semibold style={styles.cancel}>
-                  {t('txtCancel')}
-                </Typography>
-              </Pressable>
-              <Pressable
+              />
+              <LabelButton
+                label={t('txtOK')}
                 onPress={confirm}
                 style={styles.button}
-                accessibilityRole="button"
+                text={{ h4: true, semibold: true, success: true }}
                 testID="cart.remove.ok"
-              >
-                <Typography h4 semibold success>
-                  {t('txtOK')}
-                </Typography>
-              </Pressable>
+              />
             </View>
           </Pressable>
         </Animated.View>
@@ -72,12 +68,6 @@ export function RemoveItemDialog() {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: Dimension.screenWidth * 0.9,
     backgroundColor: AppColors.white,

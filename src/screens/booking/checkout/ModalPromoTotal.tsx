@@ -2,11 +2,12 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension } from '../../../components/tokens';
+import { AppColors, Dimension, LayoutStyles } from '../../../components/tokens';
 import { AlertMessage } from '../../../components/ui/alert';
 import { Typography } from '../../../components/ui/Typography';
 import type { SavedPromotion } from '../../../core/api/types/promotion';
 import { jsUcfirst } from '../../../core/utils';
+import { LabelButton } from '../Cart/LabelButton';
 import {
   entryScope,
   entryUses,
@@ -105,7 +106,7 @@ export function ModalPromoTotal({ data, onConfirm, onUndo, ref }: ModalPromoTota
   return (
     // Neither the back key nor a tap outside closes it.
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.veil}>
+      <View style={LayoutStyles.veil}>
         <View style={styles.box} testID="promoChooser">
           <View style={styles.band}>
             <Typography h4 bold white center>
@@ -128,22 +129,20 @@ export function ModalPromoTotal({ data, onConfirm, onUndo, ref }: ModalPromoTota
             extraData={selected}
           />
           <View style={styles.buttons}>
-            <Pressable
+            <LabelButton
+              label={t('txtUndo')}
               onPress={undo}
               style={[styles.button, styles.undo]}
-              accessibilityRole="button"
+              textStyle={styles.buttonText}
               testID="promoChooser.undo"
-            >
-              <Typography style={styles.buttonText}>{t('txtUndo')}</Typography>
-            </Pressable>
-            <Pressable
+            />
+            <LabelButton
+              label={t('Confirm')}
               onPress={confirm}
               style={[styles.button, styles.confirm]}
-              accessibilityRole="button"
+              textStyle={[styles.buttonText, styles.white]}
               testID="promoChooser.confirm"
-            >
-              <Typography style={[styles.buttonText, styles.white]}>{t('Confirm')}</Typography>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -152,12 +151,6 @@ export function ModalPromoTotal({ data, onConfirm, onUndo, ref }: ModalPromoTota
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: Dimension.screenWidth - 40,
     height: (Dimension.screenHeight * 2) / 3,
