@@ -11,12 +11,16 @@ export function createDemoApi(): Hono {
 
   // Lets end-to-end tests switch an endpoint to a failure and back.
   app.post('/__demo/faults', async (c) => {
-    const { path, fault } = await c.req.json<{ path: string; fault: Fault }>();
-    setFault(path, fault);
+    const { path, fault, scope } = await c.req.json<{
+      path: string;
+      fault: Fault;
+      scope?: string;
+    }>();
+    setFault(path, fault, scope);
     return c.json({ ok: true });
   });
   app.delete('/__demo/faults', (c) => {
-    clearFaults();
+    clearFaults(c.req.query('scope'));
     return c.json({ ok: true });
   });
 

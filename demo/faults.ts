@@ -1,4 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
+import { getCookie } from 'hono/cookie';
 
 /** What a faulted endpoint answers instead of its sample data. */
 export type Fault =
@@ -11,26 +12,39 @@ export type Fault =
   | 'server-error-empty' // 500 with no body
   | 'timeout'; // never answers within the client's time-out
 
-const faults = new Map<string, Fault>();
+/** The cookie by which a browser test keeps its faults to its own requests. */
+export const FAULT_SCOPE_COOKIE = 'demo-fault-scope';
 
-/** Makes every request whose path ends with `pathSuffix` answer with `fault`. */
-export function setFault(pathSuffix: string, fault: Fault): void {
-  faults.set(pathSuffix, fault);
+// Keyed by scope ('' for faults that hit every request), then by path suffix.
+const faults = new Map<string, Map<string, Fault>>();
+
+/**
+ * Makes every request whose path ends with `pathSuffix` answer with `fault`; with a scope, only
+ * requests that carry that scope's cookie, so tests running side by side do not meet each
+ * other's faults.
+ */
+export function setFault(pathSuffix: string, fault: Fault, scope = ''): void {
+  const scoped = faults.get(scope) ?? new Map<string, Fault>();
+  scoped.set(pathSuffix, fault);
+  faults.set(scope, scoped);
 }
 
-export function clearFaults(): void {
-  faults.clear();
+/** Clears the faults of one scope; without one, those that hit every request. */
+export function clearFaults(scope = ''): void {
+  faults.delete(scope);
 }
 
-function faultFor(path: string): Fault | undefined {
-  for (const [suffix, fault] of faults) if (path.endsWith(suffix)) return fault;
+function faultFor(path: string, scope: string): Fault | undefined {
+  for (const key of scope ? [scope, ''] : ['']) {
+    for (const [suffix, fault] of faults.get(key) ?? []) if (path.endsWith(suffix)) return fault;
+  }
   return undefined;
 }
 
 const HANG_MS = 60_000;
 
 export const faultMiddleware: MiddlewareHandler = async (c, next) => {
-  const fault = faultFor(c.req.path);
+  const fault = faultFor(c.req.path, getCookie(c, FAULT_SCOPE_COOKIE) ?? '');
   switch (fault) {
     case undefined:
       return next();

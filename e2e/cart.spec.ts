@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
 import { cartIds as ids, expectSummary } from './pages/cart';
 import { catalogIds, openCatalogue } from './pages/catalog';
 import { alertIds, homeIds } from './pages/home';
@@ -115,10 +116,9 @@ test('the lines and the note survive a reload; a guest is asked to sign in', asy
 test('a line whose refresh fails keeps what was stored, and refreshes again later', async ({
   page,
   request,
-}) => {
-  await request.post('/__demo/faults', {
-    data: { path: '/Product/get_detail', fault: 'server-error' },
-  });
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await faults.set('/Product/get_detail', 'server-error');
   await page.addInitScript(() => {
     const services = [
       {
@@ -144,7 +144,7 @@ test('a line whose refresh fails keeps what was stored, and refreshes again late
   await expect(page.getByTestId(ids.lineName(0))).toHaveText('Serum cũ');
   await expect(page.getByTestId(ids.linePrice(0))).toHaveText('700,000 ₫');
 
-  await request.delete('/__demo/faults');
+  await faults.clear();
   await page.getByTestId('header.back').filter({ visible: true }).click();
   await page.getByTestId('home.header.cart').click();
   await expect(page.getByTestId(ids.linePrice(0))).toHaveText('680,000 ₫590,000 ₫');
