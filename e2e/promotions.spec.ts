@@ -56,10 +56,12 @@ test.describe('promotions', () => {
     await expect(page.getByTestId('alert.host')).toHaveCount(0);
   });
 
-  test('an expired voucher is refused', async ({ page }) => {
+  test('an ended voucher opens as the expired view, with nothing to use', async ({ page }) => {
     await openPromotions(page);
-    await useVoucher(page, 104);
-    await expect(page.getByTestId('alert.message')).toHaveText('Mã khuyến mãi không còn hiệu lực');
+    await page.getByTestId('promo.row.104').click();
+    await expect(page.getByTestId('promo.detail.expired')).toBeVisible();
+    await expect(page.getByTestId('promo.detail.expired')).toContainText('Mã khuyến mãi này đã hết hạn sử dụng');
+    await expect(page.getByTestId('promo.detail.use')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'))).toBeNull();
   });
 

@@ -51,7 +51,7 @@ export function HeaderDetail({ title, scrollA, cart = false }: HeaderDetailProps
         onPress={() => Navigator.pop()}
       >
         <Svg.ChevronLeft
-          stroke={over ? AppColors.white : AppColors.backgroundPrimary}
+          stroke={over ? AppColors.white : AppColors.txtPrimary}
           strokeWidth={2}
         />
       </Pressable>
@@ -68,7 +68,7 @@ export function HeaderDetail({ title, scrollA, cart = false }: HeaderDetailProps
           onPress={() => Navigator.navigate('KTConfirmOrder')}
         >
           <CartIcon
-            color={over ? AppColors.buttonPrimary : AppColors.backgroundPrimary}
+            color={over ? AppColors.buttonPrimary : AppColors.txtPrimary}
             badgeStyle={styles.badge}
             badgeTextStyle={styles.badgeText}
           />
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 22,
     fontWeight: '600',
-    color: AppColors.backgroundPrimary,
+    color: AppColors.txtPrimary,
     textAlign: 'center',
   },
   spacer: { width: 50 },

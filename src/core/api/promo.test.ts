@@ -38,9 +38,17 @@ describe('voucher calls', () => {
     expect(seen[0].searchParams.get('id')).toBe(expected);
   });
 
-  it('an unknown voucher comes back as an empty promo_data list', async () => {
-    const body = await GetPromoDetail(999);
+  it.each([
+    ['an unknown voucher', 999],
+    ['a voucher whose end has passed', 104],
+  ])('%s comes back as an empty promo_data list', async (_case, id) => {
+    const body = await GetPromoDetail(id);
     expect(body?.promo_data).toEqual([]);
+  });
+
+  it('a running voucher comes back whole', async () => {
+    const body = await GetPromoDetail(101);
+    expect(body?.promo_data).toMatchObject({ id: 101, coupon_code: ['TET20'] });
   });
 
   it('a refused answer rejects with its body', async () => {

@@ -48,7 +48,7 @@ function CategoryHeader({
         <Typography
           style={[
             styles.textTab,
-            { color: row.open ? AppColors.backgroundPrimary : AppColors.black },
+            { color: row.open ? AppColors.txtPrimary : AppColors.black },
           ]}
         >
           {row.category.name}

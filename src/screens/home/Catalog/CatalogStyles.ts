@@ -61,7 +61,7 @@ export const CatalogStyles = StyleSheet.create({
   rowBody: { flex: 1, marginHorizontal: 10 },
   rowName: { width: windowWidth - 150 },
   struck: { color: AppColors.iconSecondary, textDecorationLine: 'line-through', fontSize: 12 },
-  price: { color: AppColors.backgroundPrimary, fontWeight: 'bold' },
+  price: { color: AppColors.txtPrimary, fontWeight: 'bold' },
   consult: { color: AppColors.textSubPrimary },
   happyBadge: { alignSelf: 'flex-start', marginTop: 4 },
   addButton: {

@@ -212,7 +212,7 @@ export function PromoSections({
 
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
-  heading: { color: AppColors.backgroundPrimary, marginBottom: 6 },
+  heading: { color: AppColors.txtPrimary, marginBottom: 6 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,8 +222,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: 10,
   },
+  // White on the cream background could not be read; the brand colour carries it.
   discountCell: {
-    backgroundColor: AppColors.backgroundPrimary,
+    backgroundColor: AppColors.txtPrimary,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
