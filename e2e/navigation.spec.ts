@@ -129,3 +129,24 @@ test('the points code opens from the dashboard header and its back header return
   await qrScreen.getByTestId(navIds.back).click();
   await expect(page).toHaveURL(/\/DashBoard\//);
 });
+
+test('detail screens keep their records out of the address, and a reload opens the app', async ({
+  page,
+}) => {
+  await openApp(page);
+  const branch = page.getByTestId('home.branch.2');
+  await branch.scrollIntoViewIfNeeded();
+  await branch.click();
+  await expect(page.getByTestId('maps.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/KTMaps$/);
+  await page.getByTestId(navIds.back).filter({ visible: true }).first().click();
+
+  await page.locator('[data-testid^="home.item.SERVICE."]').first().click();
+  await expect(page.getByTestId('detail.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/ProductDetail$/);
+  expect(decodeURIComponent(page.url())).not.toContain('object');
+
+  await page.reload();
+  await expect(tab(page, 'home')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/DashBoard\//);
+});

@@ -17,3 +17,39 @@ describe('linkingConfig', () => {
     expect(getStateFromPath(path)).toBeDefined();
   });
 });
+
+describe('the address of a navigation state', () => {
+  const state = {
+    routes: [
+      {
+        name: 'StackBottom',
+        state: {
+          routes: [
+            {
+              name: 'DashBoard',
+              state: {
+                routes: [
+                  {
+                    name: 'KTMaps',
+                    params: { dataBranch: [{ id: 1, name: 'Quận 1' }], idx: 1 },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+      { name: 'ProductDetail', params: { data: { id: 11 }, name: 'Chi tiết' } },
+    ],
+    index: 1,
+  };
+
+  it('names the focused screens and carries none of their parameters', () => {
+    const path = linkingConfig.getPathFromState?.(state as never, linkingConfig.config);
+    expect(path).toBe('/ProductDetail');
+    const nested = { ...state, routes: [state.routes[0]], index: 0 };
+    const mapPath = linkingConfig.getPathFromState?.(nested as never, linkingConfig.config);
+    expect(mapPath).toBe('/StackBottom/DashBoard/KTMaps');
+    expect(mapPath).not.toMatch(/object|\?/);
+  });
+});

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { DEEP_LINK } from '../config';
 import type { RootStackParamList } from './types';
@@ -14,8 +14,26 @@ export const DEEP_LINK_PATHS = {
   notification: 'notification',
 } as const;
 
-/** A link with the app's prefix only brings the app to the front. */
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/** The same routes without their parameters, at every depth. */
+function withoutParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map(({ params: _params, ...route }) => ({
+      ...route,
+      ...(route.state ? { state: withoutParams(route.state as PathState) } : {}),
+    })),
+  } as PathState;
+}
+
+/**
+ * A link with the app's prefix only brings the app to the front. The browser's address names
+ * the screens but never carries their parameters: records would read "[object Object]" there,
+ * and no address opens a screen anyway.
+ */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK],
   getStateFromPath: () => undefined,
+  getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };

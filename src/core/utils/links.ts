@@ -1,14 +1,15 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { Coordinate } from '../api/types';
+import { openExternal } from '../outsideLinks/openExternal';
 import { DEFAULT_MAP_POINT } from './constants';
 
 const ZALO_PREFIX = 'https://zalo.me/';
 const MESSENGER_PREFIX = 'http://m.me/';
 
-/** Opens a link with the phone's URL opener; a failure to open is ignored. */
+/** Opens a link outside the app; a failure to open is ignored. */
 export const openUrl = (url: string): void => {
-  Linking.openURL(url).catch(() => {});
+  openExternal(url).catch(() => {});
 };
 
 /** Encodes a query value, brackets included, so a name cannot end the label or add parameters. */

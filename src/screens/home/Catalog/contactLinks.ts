@@ -1,7 +1,8 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { CompanyInfo } from '../../../core/api/types';
 import { linkAppMess, linkAppZalo, PhoneNumberDefault } from '../../../core/config';
+import { openExternal } from '../../../core/outsideLinks/openExternal';
 import { checkLinkMess, checkLinkZalo, FormatPhone } from '../../../core/utils';
 
 type Company = Pick<CompanyInfo, 'zalo' | 'facebook' | 'telephone'> | null | undefined;
@@ -31,8 +32,8 @@ export const contactPhone = (company: Company): string =>
 /** Opens the link in its app, or the app's store page when nothing takes it. */
 export async function openInApp(url: string, store: { ios: string; android: string }) {
   try {
-    await Linking.openURL(url);
+    await openExternal(url);
   } catch {
-    await Linking.openURL(Platform.OS === 'ios' ? store.ios : store.android).catch(() => {});
+    await openExternal(Platform.OS === 'ios' ? store.ios : store.android).catch(() => {});
   }
 }
