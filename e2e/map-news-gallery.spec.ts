@@ -19,22 +19,27 @@ async function openDashboard(page: Page) {
 }
 
 /**
- * A short, slow finger drag across the middle of an element, one step a frame. The carousel
- * glides on by twice the release speed, so this lands on the next card; a flick would run on
- * past several.
+ * A slow finger drag over half a card and more, held still before the release: with no speed
+ * left to glide on, the carousel snaps to the nearest card, the next one. A quick release would
+ * glide on by its speed, which depends on how fast the machine runs the steps.
  */
 async function swipe(page: Page, testId: string, direction: 'left' | 'right') {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
   const y = box.y + box.height / 2;
   const start = box.x + box.width / 2;
-  const distance = direction === 'left' ? -60 : 60;
+  const distance = (direction === 'left' ? -1 : 1) * box.width * 0.5;
   const steps = 20;
   await page.mouse.move(start, y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(start + (distance * i) / steps, y);
     await page.waitForTimeout(16);
+  }
+  // The gesture's speed comes from its last moves: a few still ones bring it to nought.
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.move(start + distance, y);
+    await page.waitForTimeout(30);
   }
   await page.mouse.up();
 }
@@ -63,17 +68,28 @@ test.describe('branch map', () => {
     await expect(page.getByTestId(mapIds.carousel)).toBeVisible();
     await expect(page.getByTestId(mapIds.card(2))).toContainText('Ambrel Thảo Điền');
     // Opened from the second tile: the first move flies to Thảo Điền.
-    await expect(page.getByTestId(mapIds.camera)).toHaveText(cameraAt(10.8031, 106.7335));
+    await expect(page.getByTestId(mapIds.view)).toHaveAttribute(
+      'data-camera',
+      cameraAt(10.8031, 106.7335),
+    );
     // The carousel's snap to the card flies there once more when it comes to rest.
-    await expect(page.getByTestId(mapIds.moves)).toHaveText('2');
+    await expect(page.getByTestId(mapIds.view)).toHaveAttribute('data-moves', '2');
     await expect(page.getByTestId(mapIds.marker('1'))).toBeVisible();
+    // No camera readout is drawn over the map.
+    await expect(page.getByTestId(mapIds.view)).not.toContainText(/z14|10\.8031/);
     await page.screenshot({ path: 'e2e/artifacts/map-branch.png' });
 
     await swipe(page, mapIds.carousel, 'right');
-    await expect(page.getByTestId(mapIds.camera)).toHaveText(cameraAt(10.7769, 106.7009));
+    await expect(page.getByTestId(mapIds.view)).toHaveAttribute(
+      'data-camera',
+      cameraAt(10.7769, 106.7009),
+    );
 
     await swipe(page, mapIds.carousel, 'left');
-    await expect(page.getByTestId(mapIds.camera)).toHaveText(cameraAt(10.8031, 106.7335));
+    await expect(page.getByTestId(mapIds.view)).toHaveAttribute(
+      'data-camera',
+      cameraAt(10.8031, 106.7335),
+    );
     await page.screenshot({ path: 'e2e/artifacts/map-swiped.png' });
   });
 
@@ -82,8 +98,11 @@ test.describe('branch map', () => {
     const more = page.getByTestId(homeIds.section('branches')).getByText('Xem thêm');
     await more.scrollIntoViewIfNeeded();
     await more.click();
-    await expect(page.getByTestId(mapIds.camera)).toHaveText(cameraAt(10.7769, 106.7009));
-    await expect(page.getByTestId(mapIds.moves)).toHaveText('1');
+    await expect(page.getByTestId(mapIds.view)).toHaveAttribute(
+      'data-camera',
+      cameraAt(10.7769, 106.7009),
+    );
+    await expect(page.getByTestId(mapIds.view)).toHaveAttribute('data-moves', '1');
   });
 });
 

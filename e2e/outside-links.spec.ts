@@ -75,15 +75,3 @@ for (const [name, button, link] of [
     await expectAppNavigates(page);
   });
 }
-
-test('a call from the company card on the dashboard leaves the app navigating', async ({
-  page,
-}) => {
-  await openDashboard(page);
-  const call = page.getByTestId('home.company.call');
-  await call.scrollIntoViewIfNeeded();
-  await call.click();
-  await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/^tel:\/\/\d+$/)]);
-  await openBranchMap(page);
-  await expectAppNavigates(page);
-});

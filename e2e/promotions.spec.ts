@@ -60,7 +60,9 @@ test.describe('promotions', () => {
     await openPromotions(page);
     await page.getByTestId('promo.row.104').click();
     await expect(page.getByTestId('promo.detail.expired')).toBeVisible();
-    await expect(page.getByTestId('promo.detail.expired')).toContainText('Mã khuyến mãi này đã hết hạn sử dụng');
+    await expect(page.getByTestId('promo.detail.expired')).toContainText(
+      'Mã khuyến mãi này đã hết hạn sử dụng',
+    );
     await expect(page.getByTestId('promo.detail.use')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'))).toBeNull();
   });

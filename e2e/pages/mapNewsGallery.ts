@@ -4,8 +4,8 @@ export const mapIds = {
   carousel: 'maps.carousel',
   card: (branchId: number) => `maps.card.${branchId}`,
   marker: (key: string) => `maps.marker.${key}`,
-  camera: 'map.camera',
-  moves: 'map.moves',
+  /** Carries the camera's aim as data-camera and the number of flights as data-moves. */
+  view: 'map.view',
 } as const;
 
 export const newsIds = {
@@ -31,6 +31,6 @@ export const galleryIds = {
   close: 'gallery.close',
 } as const;
 
-/** What the browser map layer writes for its camera: "lat, lng · zoom". */
+/** What the browser map layer keeps for its camera: "lat, lng · zoom". */
 export const cameraAt = (latitude: number, longitude: number, zoom = 14) =>
   `${latitude.toFixed(4)}, ${longitude.toFixed(4)} · z${zoom}`;

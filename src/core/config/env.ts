@@ -3,13 +3,16 @@
 const read = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+/** The map token an unconfigured build carries; it opens no tiles. */
+export const MAP_TOKEN_PLACEHOLDER = 'demo-map-token';
+
 export const buildEnv = {
   platformDomain: read(process.env.EXPO_PUBLIC_PLATFORM_DOMAIN, 'solvane.example'),
   apiHost: read(process.env.EXPO_PUBLIC_API_HOST, ''),
   centralApiHost: read(process.env.EXPO_PUBLIC_CENTRAL_API_HOST, ''),
   orgId: read(process.env.EXPO_PUBLIC_ORG_ID, '0'),
   apiKey: read(process.env.EXPO_PUBLIC_API_KEY, 'demo-api-key'),
-  mapToken: read(process.env.EXPO_PUBLIC_MAPBOX_TOKEN, 'demo-map-token'),
+  mapToken: read(process.env.EXPO_PUBLIC_MAPBOX_TOKEN, MAP_TOKEN_PLACEHOLDER),
   appName: read(process.env.EXPO_PUBLIC_APP_NAME, 'Ambrel'),
   hotline: read(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000'),
   appStoreId: read(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),

@@ -1,4 +1,4 @@
-import { buildEnv } from './env';
+import { buildEnv, MAP_TOKEN_PLACEHOLDER } from './env';
 
 /** Tenant code: subdomain of the tenant API, part of push topics, the company path and chat channels. */
 export const domainApp = 'ambrel';
@@ -18,6 +18,8 @@ export const BaseURLMoMo =
 export const X_API_KEY = buildEnv.apiKey;
 export const API_KEY = X_API_KEY;
 export const keyMap = buildEnv.mapToken;
+/** A real map token was given at build time, so tiles can be drawn. */
+export const hasMapToken = keyMap !== MAP_TOKEN_PLACEHOLDER;
 
 export const DEEP_LINK = 'dalvira://app';
 export const StaffApiV2 = false;
