@@ -35,19 +35,27 @@ export async function contrastFindings(page: Page): Promise<ContrastFinding[]> {
   );
 }
 
-/**
- * Fails on any text under 2:1 against its ground; prints axe's other contrast findings, which
- * follow from the tenant's palette (the brand gold on white sits near 2.7:1).
- */
-export async function expectReadable(page: Page, screenName: string): Promise<void> {
-  const findings = await contrastFindings(page);
-  const weak = findings.filter((f) => f.ratio >= UNREADABLE_RATIO);
-  if (weak.length > 0) {
-    const lines = weak.map((f) => `  ${f.ratio.toFixed(2)}:1 ${f.fg} on ${f.bg} "${f.text}"`);
-    console.log(`[contrast] ${screenName}: below axe's levels\n${lines.join('\n')}`);
-  }
-  const unreadable = findings
+const unreadable = (findings: ContrastFinding[]) =>
+  findings
     .filter((f) => f.ratio < UNREADABLE_RATIO)
     .map((f) => `${f.ratio.toFixed(2)}:1 ${f.fg} on ${f.bg} "${f.text}" (${f.target})`);
-  expect(unreadable, `unreadable texts on ${screenName}`).toEqual([]);
+
+/**
+ * Fails on any text under 2:1 against its ground; prints axe's other contrast findings, which
+ * follow from the tenant's palette (the brand gold on white sits near 2.7:1). A text caught
+ * mid-fade (a tab label changing colour) is looked at again until the screen has settled.
+ */
+export async function expectReadable(page: Page, screenName: string): Promise<void> {
+  let findings: ContrastFinding[] = [];
+  await expect(async () => {
+    findings = await contrastFindings(page);
+    expect(unreadable(findings), `unreadable texts on ${screenName}`).toEqual([]);
+  }).toPass({ timeout: 5_000 });
+  const weak = findings.filter((f) => f.ratio >= UNREADABLE_RATIO);
+  if (weak.length > 0) {
+    const lines = [
+      ...new Set(weak.map((f) => `  ${f.ratio.toFixed(2)}:1 ${f.fg} on ${f.bg} "${f.text}"`)),
+    ];
+    console.log(`[contrast] ${screenName}: below axe's levels\n${lines.join('\n')}`);
+  }
 }
