@@ -10,10 +10,6 @@ import { expectReadable } from './support/contrast';
 // Every screen the browser tests open, each checked once it has drawn its content.
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__demo/faults');
-});
-
 async function openDashboard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
