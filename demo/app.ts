@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { centralApi } from './central';
 import { clearFaults, faultMiddleware, setFault, type Fault } from './faults';
+import { smsRoutes } from './sms';
 import { tenantApi } from './tenant';
 
 /** The demo platform's APIs, one definition for the local server and for Jest (through msw). */
@@ -24,6 +25,8 @@ export function createDemoApi(): Hono {
     return c.json({ ok: true });
   });
 
+  app.use('/__demo/sms', faultMiddleware);
+  smsRoutes(app);
   app.use('/kesto/*', faultMiddleware);
   app.use('/v1/*', faultMiddleware);
   app.route('/kesto/v1', tenant.v1);

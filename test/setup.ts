@@ -29,12 +29,13 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 37 + 11) % 256),
 }));
 
-// Firebase messaging and expo-notifications: steerable fakes (see test/mocks/*), so any module
+// Firebase messaging and phone verification, and expo-notifications: steerable fakes (see test/mocks/*), so any module
 // reaching the push service or the topic calls loads under Jest.
 jest.mock(
   '@react-native-firebase/messaging',
   () => jest.requireActual('./mocks/firebase').messagingModule,
 );
+jest.mock('@react-native-firebase/auth', () => jest.requireActual('./mocks/firebase').authModule);
 jest.mock(
   'expo-notifications',
   () => jest.requireActual('./mocks/expoNotifications').notificationsModule,
@@ -45,7 +46,11 @@ jest.mock(
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
+    useVideoPlayer: () => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: () => ({ remove: jest.fn() }),
+    }),
     VideoView: View,
   };
 });

@@ -1,28 +1,61 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { assetUrl, centralOk } from '../respond';
-import { DEMO_CUSTOMER, signInContext } from '../session';
+import { STATUS_PHONES, findAccount, signInContext } from '../session';
 
-/** Sign-in of the fixed demo customer, with the platform's failure statuses. */
+type Body = Record<string, unknown>;
+
+const refuse = (
+  c: Context,
+  status: 302 | 400 | 401 | 403 | 404 | 422 | 500,
+  message: string,
+  context: Body = {},
+) => c.json({ success: false, message, context }, status);
+
+/** The answer a status phone stands for, whatever its password. */
+function statusAnswer(c: Context, telephone: string) {
+  switch (telephone) {
+    case STATUS_PHONES.firstSignIn:
+      return refuse(c, 302, 'Tài khoản chưa có mật khẩu');
+    case STATUS_PHONES.wrongPassword:
+      return refuse(c, 401, 'Mật khẩu không đúng');
+    case STATUS_PHONES.notRegistered:
+      return refuse(c, 404, 'Không tìm thấy tài khoản');
+    case STATUS_PHONES.invalid:
+      return refuse(c, 400, 'Dữ liệu không hợp lệ', {
+        password: ['Mật khẩu phải có ít nhất 6 ký tự'],
+      });
+    case STATUS_PHONES.deleted:
+      return refuse(c, 403, 'Tài khoản đã bị xoá');
+    case STATUS_PHONES.resourceNotFound:
+      return refuse(c, 422, 'Resource not found');
+    case STATUS_PHONES.serverError:
+      return refuse(c, 500, 'Máy chủ đang bận, vui lòng thử lại sau');
+    case STATUS_PHONES.sessionExpired:
+      return c.body(null, 401);
+  }
+  return undefined;
+}
+
+function signIn(c: Context, body: Body) {
+  const telephone = typeof body.telephone === 'string' ? body.telephone : '';
+  const password = typeof body.password === 'string' ? body.password : '';
+  const byStatus = statusAnswer(c, telephone);
+  if (byStatus) return byStatus;
+  if (password.length < 6) {
+    return refuse(c, 400, 'Dữ liệu không hợp lệ', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
+  }
+  const account = findAccount(telephone);
+  if (!account) return refuse(c, 404, 'Resource not found');
+  if (account.deleted) return refuse(c, 403, 'Tài khoản đã bị xoá');
+  if (password !== account.password) return refuse(c, 401, 'Mật khẩu không đúng');
+  return centralOk(c, signInContext(assetUrl(c, 'profile/avatar.svg'), account));
+}
+
+/** Sign-in on the central API, with the platform's failure statuses. */
 export function authRoutes(api: Hono): void {
   api.post('/auth/:org/kesto', async (c) => {
-    const { telephone, password } = await c.req.json<{ telephone?: string; password?: string }>();
-    if (!password || password.length < 6) {
-      return c.json(
-        {
-          success: false,
-          message: 'Dữ liệu không hợp lệ',
-          context: { password: ['Mật khẩu tối thiểu 6 ký tự'] },
-        },
-        400,
-      );
-    }
-    if (telephone !== DEMO_CUSTOMER.telephone) {
-      return c.json({ success: false, message: 'Resource not found', context: {} }, 404);
-    }
-    if (password !== DEMO_CUSTOMER.password) {
-      return c.json({ success: false, message: 'Mật khẩu không đúng', context: {} }, 401);
-    }
-    return centralOk(c, signInContext(assetUrl(c, 'profile/avatar.svg')));
+    const body = await c.req.json<Body>().catch((): Body => ({}));
+    return signIn(c, body);
   });
 }

@@ -85,3 +85,20 @@ export const messagingModule = {
     },
   ),
 };
+
+/**
+ * Fake of @react-native-firebase/auth's phone verification (modular API); test/setup.ts mocks
+ * the library with `authModule`. A test steers one answer with `mockImplementationOnce`.
+ */
+let verificationCount = 0;
+export const authModule = {
+  getAuth: jest.fn(() => instance),
+  verifyPhoneNumber: jest.fn(
+    async (_auth: unknown, _phoneNumber: string, _timeout?: number, _forceResend?: boolean) => ({
+      verificationId: `verification-${++verificationCount}`,
+      code: null,
+      error: null,
+      state: 'sent',
+    }),
+  ),
+};

@@ -24,8 +24,18 @@ function sharedClient(baseURL: string) {
       http.defaults.timeout = timeout;
       return http;
     },
+    /** Forgets the user token, so a later call through the bare client carries none. */
+    clearToken(): void {
+      delete http.defaults.headers.common['USER-TOKEN'];
+    },
   };
 }
 
 export const ApiClientV1 = sharedClient(URL_DEPLOY);
 export const ApiClientV2 = sharedClient(URL_DEPLOY_V2);
+
+/** Run when the session ends: no earlier customer's token may ride on a later call. */
+export function clearSharedClientTokens(): void {
+  ApiClientV1.clearToken();
+  ApiClientV2.clearToken();
+}

@@ -2,6 +2,7 @@ export { ApiRequest } from './ApiRequest';
 export type { ApiRequestInit, BodyOptions, FormDataOptions, GetOptions } from './ApiRequest';
 export { ApiClientV1, ApiClientV2 } from './clients';
 export * from './address';
+export * from './auth';
 export * from './booking';
 export * from './catalog';
 export * from './chat';

@@ -8,8 +8,9 @@ export const stackScreens: Record<
   'login' | 'signUp' | 'KTInformation' | 'KTProfileMain',
   ComponentType<object>
 > = {
-  login: lazyScreen(screenModules.login),
-  signUp: lazyScreen(screenModules.signUp),
+  // The navigator hands its screens their navigation and route; the table only holds components.
+  login: lazyScreen(screenModules.login as () => Promise<ComponentType<object>>),
+  signUp: lazyScreen(screenModules.signUp as () => Promise<ComponentType<object>>),
   KTInformation: lazyScreen(screenModules.KTInformation),
   KTProfileMain: lazyScreen(screenModules.KTProfileMain),
 };

@@ -5,5 +5,5 @@ export { routeForPush, type PushRoute } from './routing';
 export { planReminders, setNotificationLocal, type Reminder } from './reminders';
 export { registerBackgroundMessageTask } from './backgroundTask';
 export { topicName, type TopicKind } from './topics';
-export { unsubscribeUserTopics } from './userTopics';
+export { subscribeUserTopics, unsubscribeUserTopics } from './userTopics';
 export type { PushData, PushEvent, Translate } from './types';

@@ -1,23 +1,33 @@
-import { unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 
-import { unsubscribeUserTopics } from './userTopics';
+import { subscribeUserTopics, unsubscribeUserTopics } from './userTopics';
 
 jest.mock(
   '@react-native-firebase/messaging',
   () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
 );
 
+const subscribe = jest.mocked(subscribeToTopic);
 const unsubscribe = jest.mocked(unsubscribeFromTopic);
+const topics = (mock: jest.Mock | typeof subscribe) => mock.mock.calls.map(([, topic]) => topic);
 
-beforeEach(() => unsubscribe.mockClear());
+beforeEach(() => {
+  subscribe.mockClear();
+  unsubscribe.mockClear();
+});
 
 describe('unsubscribeUserTopics', () => {
   it('drops the per-user topic, then the tenant user topic', () => {
     unsubscribeUserTopics(7001);
-    expect(unsubscribe.mock.calls.map(([, topic]) => topic)).toEqual([
+    expect(topics(unsubscribe)).toEqual([
       'solvane-kesto..ambrel.solvane.example..user-7001',
       'solvane-kesto..ambrel.solvane.example..user',
     ]);
+  });
+
+  it('without a stored id drops only the tenant user topic', () => {
+    unsubscribeUserTopics(undefined);
+    expect(topics(unsubscribe)).toEqual(['solvane-kesto..ambrel.solvane.example..user']);
   });
 
   it.each([
@@ -33,5 +43,15 @@ describe('unsubscribeUserTopics', () => {
     expect(() => unsubscribeUserTopics(1)).not.toThrow();
     expect(unsubscribe).toHaveBeenCalledTimes(2);
     await Promise.resolve();
+  });
+});
+
+describe('subscribeUserTopics', () => {
+  it('joins the per-user topic, then the tenant user topic', () => {
+    subscribeUserTopics(7001);
+    expect(topics(subscribe)).toEqual([
+      'solvane-kesto..ambrel.solvane.example..user-7001',
+      'solvane-kesto..ambrel.solvane.example..user',
+    ]);
   });
 });

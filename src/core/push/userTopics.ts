@@ -1,18 +1,32 @@
 // Phone version; the browser build uses userTopics.web.ts.
-import { getMessaging, unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import {
+  getMessaging,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
 
 import { topicName } from './topics';
-import type { UnsubscribeUserTopics } from './userTopics.types';
+import type { SubscribeUserTopics, UnsubscribeUserTopics } from './userTopics.types';
 
-function dropTopic(topic: string): void {
+type TopicCall = typeof subscribeToTopic;
+
+function inBackground(call: TopicCall, topic: string): void {
   try {
-    unsubscribeFromTopic(getMessaging(), topic).catch(() => undefined);
+    call(getMessaging(), topic).catch(() => undefined);
   } catch {
-    // Messaging not available (no Firebase app): nothing to unsubscribe from.
+    // Messaging not available (no Firebase app): there is no subscription to change.
   }
 }
 
+const hasId = (userId: number | string | undefined): userId is number | string =>
+  userId !== undefined && userId !== '';
+
+export const subscribeUserTopics: SubscribeUserTopics = (userId) => {
+  inBackground(subscribeToTopic, topicName('perUser', userId));
+  inBackground(subscribeToTopic, topicName('user'));
+};
+
 export const unsubscribeUserTopics: UnsubscribeUserTopics = (userId) => {
-  dropTopic(topicName('perUser', userId));
-  dropTopic(topicName('user'));
+  if (hasId(userId)) inBackground(unsubscribeFromTopic, topicName('perUser', userId));
+  inBackground(unsubscribeFromTopic, topicName('user'));
 };

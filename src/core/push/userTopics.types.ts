@@ -1,2 +1,8 @@
-/** Drops the per-user topic of `userId` and the tenant user topic; never waits, never fails. */
+/**
+ * Drops the per-user topic of `userId` (skipped without an id) and the tenant user topic; never
+ * waits, never fails.
+ */
 export type UnsubscribeUserTopics = (userId?: number | string) => void;
+
+/** Joins the per-user topic of `userId`, then the tenant user topic; never waits, never fails. */
+export type SubscribeUserTopics = (userId: number | string) => void;

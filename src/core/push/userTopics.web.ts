@@ -1,4 +1,5 @@
 // Browser version of userTopics.ts: the browser build subscribes no topics.
-import type { UnsubscribeUserTopics } from './userTopics.types';
+import type { SubscribeUserTopics, UnsubscribeUserTopics } from './userTopics.types';
 
+export const subscribeUserTopics: SubscribeUserTopics = () => undefined;
 export const unsubscribeUserTopics: UnsubscribeUserTopics = () => undefined;

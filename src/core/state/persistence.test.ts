@@ -68,24 +68,19 @@ describe('persisted slices', () => {
       services_amount: [2, 1],
       note: 'by the window',
     });
-    expect(login.userLogin).toEqual({
-      ...initialLoginState.userLogin,
-      id: 7,
-      token: 'central-secret',
-      ci_api_token: 'tenant-secret',
-    });
+    // The tokens live in the protected store alone, never in the persisted record.
+    expect(login.userLogin).toEqual({ ...initialLoginState.userLogin, id: 7 });
   });
 
-  it('keeps "auth" only in the protected store and "root" only in the plain one', async () => {
+  it('keeps "root" and "auth" in the plain store, without any token', async () => {
     const { store, persistor } = await start(stores);
     store.dispatch(addToCart(item(1)));
     store.dispatch(loginAuth({ token: 'central-secret', ci_api_token: 'tenant-secret' }));
     await persistor.flush();
 
     const plain = entriesOf(stores.plain);
-    const secured = entriesOf(stores.protected);
-    expect(Object.keys(plain)).toEqual(['persist:root']);
-    expect(Object.keys(secured)).toEqual(['persist:auth']);
+    expect(Object.keys(plain).sort()).toEqual(['persist:auth', 'persist:root']);
+    expect(entriesOf(stores.protected)).toEqual({});
     expect(JSON.stringify(plain)).not.toMatch(/secret/);
     expect(JSON.parse(plain['persist:root']!)).not.toHaveProperty('dialog');
   });
@@ -111,8 +106,7 @@ describe('persisted slices', () => {
   ])(
     'an unreadable entry (%s) starts that slice from its initial state',
     async (_case, key, text) => {
-      const target = key === 'persist:auth' ? stores.protected : stores.plain;
-      target.set(key, text);
+      stores.plain.set(key, text);
 
       const { store } = await start(stores);
       expect(store.getState().cart.services).toEqual([]);

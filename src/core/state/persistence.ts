@@ -1,8 +1,13 @@
-import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import {
+  createTransform,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
 
 import type { KeyValueStore } from '../storage';
 import type { CartState } from './cart/types';
-import type { LoginState } from './login/types';
+import type { LoginState, UserLogin } from './login/types';
 
 /** redux-persist's storage over one of the synchronous key-value stores. */
 export function createStateStorage(store: KeyValueStore): Storage {
@@ -58,11 +63,21 @@ export const cartPersistConfig = (storage: Storage): PersistConfig<CartState> =>
   timeout: NO_TIMEOUT,
 });
 
-/** "auth": the sign-in record, which carries the session tokens; protected store only. */
+// The session tokens belong to the protected store; whatever lays them over the record, they
+// are blanked on the way to storage.
+// The shape check comes later (in `migrate`), so anything else passes through unchanged.
+const blankTokens = (record: UserLogin): UserLogin =>
+  isRecord(record) ? { ...record, token: '', ci_api_token: '' } : record;
+const withoutTokens = createTransform<UserLogin, UserLogin>(blankTokens, blankTokens, {
+  whitelist: ['userLogin'],
+});
+
+/** "auth": the sign-in record without its tokens, in the plain store. */
 export const loginPersistConfig = (storage: Storage): PersistConfig<LoginState> => ({
   key: 'auth',
   storage,
   whitelist: ['userLogin'],
+  transforms: [withoutTokens],
   migrate: keepIf(isLoginEntry),
   timeout: NO_TIMEOUT,
 });

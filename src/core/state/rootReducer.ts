@@ -15,7 +15,7 @@ import { cartPersistConfig, createStateStorage, loginPersistConfig } from './per
 import { profileReducer } from './profile/reducer';
 import type { ProfileState } from './profile/types';
 
-/** Where the persisted slices live: the cart in the plain store, the sign-in record protected. */
+/** The stores at hand: both persisted slices live in the plain one (the tokens are kept apart). */
 export interface StateStores {
   plain: KeyValueStore;
   protected: KeyValueStore;
@@ -37,7 +37,7 @@ export const createRootReducer = (stores: StateStores) =>
     profile: profileReducer,
     dashboard: dashboardReducer,
     cart: persistReducer(cartPersistConfig(createStateStorage(stores.plain)), cartReducer),
-    login: persistReducer(loginPersistConfig(createStateStorage(stores.protected)), loginReducer),
+    login: persistReducer(loginPersistConfig(createStateStorage(stores.plain)), loginReducer),
   }) as unknown as Reducer<RootState, AppAction>;
 
 export type { AppAction };

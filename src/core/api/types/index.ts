@@ -1,4 +1,5 @@
 export type * from './address';
+export type * from './auth';
 export type * from './booking';
 export type * from './catalog';
 export type * from './chat';

@@ -1,15 +1,11 @@
-/** The customer's user record on the tenant side, as the sign-in answer carries it. */
-export interface SignInUser {
-  id?: number;
-  fullname?: string;
-  image?: string;
-  [field: string]: unknown;
-}
+import type { SignInUser } from '../../api/types/auth';
+
+export type { SignInUser };
 
 /**
- * The sign-in record: the fields below from the start, and after sign-in every other field of
- * the sign-in answer's context. Carries the session tokens, so it persists only in the protected
- * store.
+ * The sign-in record: the fields below from the start, and after sign-in the other fields of the
+ * sign-in answer's context. The session tokens are never laid over it (they live in the
+ * protected store), so `token` and `ci_api_token` stay empty.
  */
 export interface UserLogin {
   id: number;
@@ -17,11 +13,11 @@ export interface UserLogin {
   email: string;
   telephone: string;
   platform: string | null;
-  /** The central-API bearer token. */
+  /** The central-API bearer token: always empty here. */
   token: string;
   token_expired_at: string;
   roles: unknown[];
-  /** The tenant-API user token. */
+  /** The tenant-API user token: always empty here. */
   ci_api_token: string;
   ci_user: SignInUser;
   [field: string]: unknown;

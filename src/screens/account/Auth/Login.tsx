@@ -1,3 +1,232 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const Login = placeholderScreen('login', { titleKey: 'txtWelcome' });
+import { Svg } from '../../../components/assets/Svg';
+import { AppColors } from '../../../components/tokens/AppColors';
+import { TouchableCustom } from '../../../components/ui/TouchableCustom';
+import { Typography } from '../../../components/ui/Typography';
+import { AlertMessage } from '../../../components/ui/alert';
+import { LoginAuth } from '../../../core/api/auth';
+import { Navigator } from '../../../core/navigation/Navigator';
+import type { AuthStackParamList } from '../../../core/navigation/types';
+import { startSession } from '../../../core/session';
+import { AppStorage, KEY_PHONE } from '../../../core/storage';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { NotifyToast } from '../../../core/utils/registries/NotifyToast';
+import { useSingleFlight } from '../../../core/utils/useSingleFlight';
+import { LoginNewStyle as styles } from './LoginNewStyle';
+import { signInFailure, storedPhone, type SignInFailure, type SmsMode } from './signInOutcome';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'login'>;
+
+const NOT_REGISTERED = 'Số điện thoại này chưa được đăng ký';
+
+/** Sign-in with phone and password; each refusal leads to its own alert or toast. */
+export function Login({ navigation }: Props) {
+  const { t } = useTranslation();
+  // The last signed-in phone, read once on mount.
+  const [phone, setPhone] = useState(() => storedPhone(AppStorage.getString(KEY_PHONE)));
+  const [phoneError, setPhoneError] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  const clearErrors = useCallback(() => {
+    setPhoneError('');
+    setPasswordError('');
+  }, []);
+
+  const openSms = useCallback(
+    (typeScreen: SmsMode, telephone?: string) => {
+      clearErrors();
+      navigation.navigate('signUp', {
+        nextParams: telephone === undefined ? { typeScreen } : { typeScreen, telephone },
+      });
+    },
+    [clearErrors, navigation],
+  );
+
+  const showFailure = (failure: SignInFailure, typedPhone: string) => {
+    const later = () => undefined;
+    switch (failure.kind) {
+      case 'firstSignIn':
+        return AlertMessage({
+          title: 'Đăng nhập lần đầu',
+          message: 'Vui lòng nhấp "Đồng ý" để cập nhật mật khẩu',
+          textAccept: 'Đồng ý',
+          onPressAccept: () => openSms('Update', typedPhone),
+          textCancel: 'Khi khác',
+          onPressCancel: later,
+        });
+      case 'wrongPassword':
+        return NotifyToast.current?.showMessage({
+          type: 'error',
+          message: 'Mật khẩu sai, vui lòng thử lại',
+        });
+      case 'notRegistered':
+        return AlertMessage({
+          title: 'Thông báo',
+          message: NOT_REGISTERED,
+          textAccept: failure.accept,
+          onPressAccept: () => openSms('SignUp'),
+          textCancel: 'Để sau',
+          onPressCancel: later,
+        });
+      case 'invalid':
+        return NotifyToast.current?.showMessage({ type: 'error', message: failure.message });
+      case 'deleted':
+        return AlertMessage({
+          title: t('txtNotification'),
+          message: t('alertActive'),
+          textAccept: t('activeAccount'),
+          onPressAccept: () => openSms('ActiveAccount'),
+          textCancel: t('loginAnother'),
+          onPressCancel: () => {
+            setPassword('');
+            setPhone('');
+          },
+        });
+      case 'error':
+        return AlertMessage({ title: 'Lỗi', message: failure.message, textAccept: 'OK' });
+    }
+  };
+
+  // One sign-in at a time: presses while it is under way are ignored.
+  const submit = useSingleFlight(async () => {
+    LoaderService.onLoading();
+    try {
+      if (!phone) return setPhoneError(t('errPhone'));
+      if (!password) return setPasswordError(t('errPass'));
+      let answer: Awaited<ReturnType<typeof LoginAuth>>;
+      try {
+        answer = await LoginAuth({ telephone: phone, password });
+      } catch (reason) {
+        return showFailure(signInFailure(reason), phone);
+      }
+      // No answer: the request layer has ended an expired session and said so.
+      if (!answer) return;
+      if (await startSession(answer.data?.context)) {
+        Navigator.resetStack('StackBottom');
+        Navigator.navigate('StackBottom');
+      } else {
+        AlertMessage({ title: 'Lỗi' });
+      }
+    } finally {
+      LoaderService.offLoading();
+    }
+  });
+
+  const goBack = () => {
+    clearErrors();
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen.login">
+      <Pressable onPress={goBack} style={styles.back} testID="login.back" hitSlop={10}>
+        <Svg.ChevronLeft />
+      </Pressable>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+        >
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.header}>
+              <Typography style={styles.welcome}>{t('txtWelcome')}</Typography>
+              <Typography style={styles.subtitle}>{t('txtSignIn')}</Typography>
+            </View>
+            <TextInput
+              style={styles.field}
+              value={phone}
+              onChangeText={(value) => {
+                setPhone(value);
+                setPhoneError('');
+              }}
+              placeholder={t('phoneNumberSMS')}
+              placeholderTextColor={AppColors.txtDisable}
+              keyboardType="number-pad"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="login.phone"
+            />
+            {phoneError ? (
+              <Typography style={styles.error} testID="login.phone.error">
+                {phoneError}
+              </Typography>
+            ) : null}
+            <View style={styles.passwordRow}>
+              <TextInput
+                style={styles.passwordInput}
+                value={password}
+                onChangeText={setPassword}
+                placeholder={t('PasswordLogin')}
+                placeholderTextColor={AppColors.txtDisable}
+                secureTextEntry={hidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+                onSubmitEditing={submit}
+                testID="login.password"
+              />
+              <Pressable
+                onPress={() => setHidden((value) => !value)}
+                style={styles.eye}
+                testID="login.password.reveal"
+                accessibilityRole="button"
+              >
+                {hidden ? (
+                  <Svg.IcEye testID="login.password.hidden" />
+                ) : (
+                  <Svg.IcEyeOff testID="login.password.shown" />
+                )}
+              </Pressable>
+            </View>
+            {passwordError ? (
+              <Typography style={styles.error} testID="login.password.error">
+                {passwordError}
+              </Typography>
+            ) : null}
+            <Pressable
+              onPress={() => openSms('Forget')}
+              style={styles.forgot}
+              testID="login.forgot"
+            >
+              <Typography h4 style={styles.forgotText}>
+                {t('txtForgot')}
+              </Typography>
+            </Pressable>
+            <TouchableCustom
+              title={t('BtnLogin')}
+              onPress={submit}
+              styleText={styles.buttonLabel}
+              testID="login.submit"
+            />
+            <View style={styles.footer}>
+              <Typography h4>{t('txtNewUser')}</Typography>
+              <Pressable onPress={() => openSms('SignUp')} testID="login.signUp">
+                <Typography h4 style={styles.signUp}>
+                  {t('txtSignUp')}
+                </Typography>
+              </Pressable>
+            </View>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

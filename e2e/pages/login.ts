@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+/** The sign-in screen of the sign-in stack. */
+export const loginPage = (page: Page) => ({
+  screen: page.getByTestId('screen.login'),
+  back: page.getByTestId('login.back'),
+  phone: page.getByTestId('login.phone'),
+  phoneError: page.getByTestId('login.phone.error'),
+  password: page.getByTestId('login.password'),
+  passwordError: page.getByTestId('login.password.error'),
+  reveal: page.getByTestId('login.password.reveal'),
+  forgot: page.getByTestId('login.forgot'),
+  submit: page.getByTestId('login.submit'),
+  signUp: page.getByTestId('login.signUp'),
+
+  /** Opens the sign-in stack over whatever screen shows, as a sign-in prompt does. */
+  open: () => page.evaluate(() => window.__kesto?.Navigator.navigate('StackAuth')),
+
+  async fill(phone: string, password: string) {
+    await this.phone.fill(phone);
+    await this.password.fill(password);
+  },
+});
+
+/** The system-style alert the browser build draws. */
+export const alertDialog = (page: Page) => ({
+  host: page.getByTestId('alert.host'),
+  title: page.getByTestId('alert.title'),
+  message: page.getByTestId('alert.message'),
+  accept: page.getByTestId('alert.button.accept'),
+  cancel: page.getByTestId('alert.button.cancel'),
+});

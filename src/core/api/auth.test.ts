@@ -1,0 +1,82 @@
+/**
+ * @jest-environment node
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { setupServer } from 'msw/node';
+
+import { demoHandlers } from '../../../demo/msw';
+import { DEMO_CUSTOMER, STATUS_PHONES } from '../../../demo/session';
+import { AppStorage } from '../storage';
+import { LoginAuth, LoginWithPhone } from './auth';
+import { Navigator } from '../navigation/Navigator';
+
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
+);
+
+const seen: Request[] = [];
+const server = setupServer(...demoHandlers);
+server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  seen.length = 0;
+  AppStorage.removeAll();
+});
+afterAll(() => server.close());
+
+describe('LoginAuth', () => {
+  it('posts the phone and password to the central sign-in and yields the context', async () => {
+    const answer = await LoginAuth(DEMO_CUSTOMER);
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].url).toBe('https://api.solvane.example/v1/auth/0/kesto');
+    expect(await seen[0].json()).toEqual(DEMO_CUSTOMER);
+    expect(answer?.data.context).toMatchObject({ telephone: DEMO_CUSTOMER.telephone });
+    expect(answer?.data.context?.ci_user?.id).toBe(7001);
+  });
+
+  it.each([
+    [STATUS_PHONES.firstSignIn, 302],
+    [STATUS_PHONES.wrongPassword, 401],
+    [STATUS_PHONES.notRegistered, 404],
+    [STATUS_PHONES.invalid, 400],
+    [STATUS_PHONES.deleted, 403],
+    [STATUS_PHONES.resourceNotFound, 422],
+    [STATUS_PHONES.serverError, 500],
+  ])('the demo phone %s is refused with status %i and its message', async (telephone, status) => {
+    const failure = await LoginAuth({ telephone, password: 'anything1' }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status, message: expect.any(String) });
+  });
+
+  it('a 400 carries the password messages; a wrong password is a 401 with a message', async () => {
+    await expect(
+      LoginAuth({ telephone: STATUS_PHONES.invalid, password: 'x' }),
+    ).rejects.toMatchObject({ context: { password: [expect.any(String)] } });
+    await expect(
+      LoginAuth({ telephone: DEMO_CUSTOMER.telephone, password: 'wrong-one' }),
+    ).rejects.toMatchObject({ status: 401, message: 'Mật khẩu không đúng' });
+  });
+
+  it('a 401 without a message ends the session and completes with no value', async () => {
+    const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
+    AppStorage.setKeyToken('earlier');
+    await expect(
+      LoginAuth({ telephone: STATUS_PHONES.sessionExpired, password: 'anything1' }),
+    ).resolves.toBeUndefined();
+    expect(AppStorage.getKeyToken()).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('StackAuth');
+    navigate.mockRestore();
+  });
+});
+
+describe('LoginWithPhone', () => {
+  it.each([
+    [DEMO_CUSTOMER.telephone, true],
+    ['0977000111', false],
+  ])('%s: registered %s', async (telephone, registered) => {
+    const answer = await LoginWithPhone(telephone);
+    expect(seen[0].url).toBe('https://ambrel.solvane.example/kesto/v2/auth/phone_check');
+    expect(seen[0].headers.get('USER-TOKEN')).toBeNull();
+    expect(Boolean(answer.data.status)).toBe(registered);
+  });
+});

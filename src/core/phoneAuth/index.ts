@@ -1,0 +1,2 @@
+export { internationalPhone, requestSmsCode } from './requestSmsCode';
+export type { PhoneVerification } from './types';

@@ -1,0 +1,1 @@
+export { endSession, startSession } from './session';

@@ -1,0 +1,78 @@
+import type { SignInContext } from '../api/types';
+import { clearSharedClientTokens } from '../api/clients';
+import { subscribeUserTopics, unsubscribeUserTopics } from '../push/userTopics';
+import { Dispatcher } from '../state/Dispatcher';
+import { loginAuth } from '../state/login/actions';
+import {
+  clearProfileInfo,
+  getProfileAppointment,
+  getProfileInfo,
+  getProfileMembership,
+} from '../state/profile/actions';
+import { AppStorage, KEY_PHONE, KEY_UID } from '../storage';
+
+type CompleteContext = SignInContext & {
+  token: string;
+  ci_api_token: string;
+  telephone: string;
+  ci_user: { id: number };
+};
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+function isComplete(context: SignInContext | null | undefined): context is CompleteContext {
+  return (
+    !!context &&
+    present(context.ci_user?.id) &&
+    present(context.token) &&
+    present(context.ci_api_token) &&
+    present(context.telephone)
+  );
+}
+
+/** The persisted sign-in record never holds the tokens. */
+function withoutTokens(context: SignInContext): Omit<SignInContext, 'token' | 'ci_api_token'> {
+  const record = { ...context };
+  delete record.token;
+  delete record.ci_api_token;
+  return record;
+}
+
+/**
+ * Opens the session from a sign-in answer's context. An incomplete context stores nothing and
+ * yields false. The tokens are stored before the preloads, which therefore carry them.
+ */
+export async function startSession(context: SignInContext | null | undefined): Promise<boolean> {
+  if (!isComplete(context)) return false;
+  const userId = Number(context.ci_user.id);
+  AppStorage.setItem(KEY_UID, userId);
+  subscribeUserTopics(userId);
+  AppStorage.setKeyToken(context.ci_api_token);
+  AppStorage.setKeyTokenMOMO(context.token);
+  AppStorage.setItem(KEY_PHONE, JSON.stringify(context.telephone));
+  Dispatcher.run(loginAuth(withoutTokens(context)));
+  try {
+    Dispatcher.run(getProfileInfo());
+    Dispatcher.run(getProfileAppointment());
+    Dispatcher.run(getProfileMembership());
+  } catch {
+    // The workers reload the profile on the next start.
+  }
+  return true;
+}
+
+/**
+ * Closes the session on the phone. The user id, the phone and the sign-in record stay, so the
+ * sign-in form is prefilled next time.
+ */
+export function endSession(): void {
+  unsubscribeUserTopics(AppStorage.getNumber(KEY_UID));
+  AppStorage.removeKeyToken();
+  AppStorage.removeKeyTokenMOMO();
+  clearSharedClientTokens();
+  try {
+    Dispatcher.run(clearProfileInfo());
+  } catch {
+    // No store registered: there is no profile to clear.
+  }
+}

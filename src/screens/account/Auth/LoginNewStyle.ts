@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../components/tokens/AppColors';
+import { Dimension } from '../../../components/tokens/Dimension';
+import { Fonts } from '../../../components/tokens/Fonts';
+
+/** The sign-in screen's own style sheet. */
+export const LoginNewStyle = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  back: { paddingHorizontal: 20, paddingVertical: 10, alignSelf: 'flex-start' },
+  content: { flexGrow: 1, padding: 20 },
+  header: { height: Dimension.screenHeight / 4, justifyContent: 'center' },
+  welcome: { fontSize: 24, fontWeight: '600', color: AppColors.buttonPrimary, marginBottom: 8 },
+  subtitle: { fontSize: 16, fontWeight: '600' },
+  field: {
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: AppColors.grayRegular,
+    paddingHorizontal: 15,
+    marginTop: 15,
+    fontFamily: Fonts.MontserratRegular,
+    fontSize: 14,
+    color: AppColors.textPrimary,
+  },
+  passwordRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: AppColors.grayRegular,
+    paddingLeft: 15,
+    marginTop: 15,
+  },
+  passwordInput: {
+    flex: 1,
+    height: '100%',
+    fontFamily: Fonts.MontserratRegular,
+    fontSize: 14,
+    color: AppColors.textPrimary,
+  },
+  eye: { paddingHorizontal: 15, height: '100%', justifyContent: 'center' },
+  error: { color: AppColors.red, textAlign: 'center', marginTop: 6 },
+  forgot: { alignSelf: 'flex-end', marginVertical: 15 },
+  forgotText: { color: AppColors.txtPrimary },
+  buttonLabel: { color: AppColors.white },
+  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  signUp: { color: AppColors.txtPrimary, fontWeight: '600', marginLeft: 4 },
+});
