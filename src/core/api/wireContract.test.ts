@@ -56,6 +56,17 @@ interface Row {
 
 const T = 'given-token';
 
+const code = { code: '123456', verification_id: 'verification-1' };
+const reset = { telephone: '0901234567', new_password: 'secret2', ...code };
+const accountState = {
+  telephone: '0901234567',
+  platform: 'KESTO' as const,
+  password: 'secret1',
+  reason: 'Lý do khác',
+  ...code,
+};
+const register = { telephone: '0901234567', new_password: 'secret1', fullname: 'Lan', ...code };
+
 const rows: Row[] = [
   // Profile and account
   {
@@ -570,6 +581,63 @@ const rows: Row[] = [
     method: 'DELETE',
     road: 'central',
     url: `${CENTRAL}useraddresses/12`,
+  },
+  // Sign-in and the account's state
+  {
+    name: 'LoginWithPhone',
+    call: () => api.LoginWithPhone('0901234567'),
+    method: 'POST',
+    road: 'V2 no token',
+    url: `${TENANT}v2/auth/phone_check`,
+    body: { telephone: '0901234567' },
+  },
+  {
+    name: 'LoginAuth',
+    call: () => api.LoginAuth({ telephone: '0901234567', password: 'secret1' }),
+    method: 'POST',
+    road: 'central',
+    url: `${CENTRAL}auth/0/kesto`,
+    body: { telephone: '0901234567', password: 'secret1' },
+  },
+  {
+    name: 'ForgotPassword',
+    call: () => api.ForgotPassword(reset),
+    method: 'POST',
+    road: 'tenant',
+    url: `${TENANT}v2/auth/forgot`,
+    body: reset,
+  },
+  {
+    name: 'ActiveAccount',
+    call: () => api.ActiveAccount(accountState),
+    method: 'POST',
+    road: 'tenant',
+    url: `${TENANT}v2/auth/active`,
+    body: accountState,
+  },
+  {
+    name: 'DeactiveAccount',
+    call: () => api.DeactiveAccount(accountState),
+    method: 'POST',
+    road: 'tenant',
+    url: `${TENANT}v2/auth/deactive`,
+    body: accountState,
+  },
+  {
+    name: 'RegisterAuth',
+    call: () => api.RegisterAuth(register),
+    method: 'POST',
+    road: 'V2 no token',
+    url: `${TENANT}v2/auth/register`,
+    body: register,
+  },
+  {
+    name: 'RegisterAuthV2',
+    call: () => api.RegisterAuthV2(register),
+    method: 'POST',
+    road: 'central',
+    url: `${CENTRAL}auth/register`,
+    body: register,
   },
 ];
 

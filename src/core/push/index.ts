@@ -5,5 +5,9 @@ export { routeForPush, type PushRoute } from './routing';
 export { planReminders, setNotificationLocal, type Reminder } from './reminders';
 export { registerBackgroundMessageTask } from './backgroundTask';
 export { topicName, type TopicKind } from './topics';
-export { subscribeUserTopics, unsubscribeUserTopics } from './userTopics';
+export {
+  subscribeUserTopics,
+  unsubscribeTenantUserTopic,
+  unsubscribeUserTopics,
+} from './userTopics';
 export type { PushData, PushEvent, Translate } from './types';

@@ -1,6 +1,10 @@
 import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 
-import { subscribeUserTopics, unsubscribeUserTopics } from './userTopics';
+import {
+  subscribeUserTopics,
+  unsubscribeTenantUserTopic,
+  unsubscribeUserTopics,
+} from './userTopics';
 
 jest.mock(
   '@react-native-firebase/messaging',
@@ -25,8 +29,8 @@ describe('unsubscribeUserTopics', () => {
     ]);
   });
 
-  it('without a stored id drops only the tenant user topic', () => {
-    unsubscribeUserTopics(undefined);
+  it('unsubscribeTenantUserTopic drops only the tenant user topic', () => {
+    unsubscribeTenantUserTopic();
     expect(topics(unsubscribe)).toEqual(['solvane-kesto..ambrel.solvane.example..user']);
   });
 

@@ -6,7 +6,11 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { topicName } from './topics';
-import type { SubscribeUserTopics, UnsubscribeUserTopics } from './userTopics.types';
+import type {
+  SubscribeUserTopics,
+  UnsubscribeTenantUserTopic,
+  UnsubscribeUserTopics,
+} from './userTopics.types';
 
 type TopicCall = typeof subscribeToTopic;
 
@@ -18,15 +22,16 @@ function inBackground(call: TopicCall, topic: string): void {
   }
 }
 
-const hasId = (userId: number | string | undefined): userId is number | string =>
-  userId !== undefined && userId !== '';
-
 export const subscribeUserTopics: SubscribeUserTopics = (userId) => {
   inBackground(subscribeToTopic, topicName('perUser', userId));
   inBackground(subscribeToTopic, topicName('user'));
 };
 
 export const unsubscribeUserTopics: UnsubscribeUserTopics = (userId) => {
-  if (hasId(userId)) inBackground(unsubscribeFromTopic, topicName('perUser', userId));
+  inBackground(unsubscribeFromTopic, topicName('perUser', userId));
+  inBackground(unsubscribeFromTopic, topicName('user'));
+};
+
+export const unsubscribeTenantUserTopic: UnsubscribeTenantUserTopic = () => {
   inBackground(unsubscribeFromTopic, topicName('user'));
 };

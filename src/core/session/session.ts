@@ -1,6 +1,10 @@
 import type { SignInContext } from '../api/types';
 import { clearSharedClientTokens } from '../api/clients';
-import { subscribeUserTopics, unsubscribeUserTopics } from '../push/userTopics';
+import {
+  subscribeUserTopics,
+  unsubscribeTenantUserTopic,
+  unsubscribeUserTopics,
+} from '../push/userTopics';
 import { Dispatcher } from '../state/Dispatcher';
 import { loginAuth } from '../state/login/actions';
 import {
@@ -66,7 +70,10 @@ export async function startSession(context: SignInContext | null | undefined): P
  * sign-in form is prefilled next time.
  */
 export function endSession(): void {
-  unsubscribeUserTopics(AppStorage.getNumber(KEY_UID));
+  const userId = AppStorage.getNumber(KEY_UID);
+  // Without a stored id there is no per-user topic to drop.
+  if (userId === undefined) unsubscribeTenantUserTopic();
+  else unsubscribeUserTopics(userId);
   AppStorage.removeKeyToken();
   AppStorage.removeKeyTokenMOMO();
   clearSharedClientTokens();
