@@ -194,20 +194,37 @@ test.describe('sign-in', () => {
     await expect(login.password).toHaveValue('');
   });
 
-  test('a 400 shows its first field message; a 401 without a message only ends the session', async ({
+  test("a 400 shows its first field message; a guest's 401 without a message is a wrong password", async ({
     page,
   }) => {
     await openSignInAsGuest(page);
-    const login = loginPage(page);
     await signInWith(page, '0900000400');
     await expect(page.getByTestId('toast.error')).toHaveText('Mật khẩu phải có ít nhất 6 ký tự');
+    await page.getByTestId('toast.layer').click();
 
+    await signInWith(page, '0900000419');
+    await expect(page.getByTestId('toast.error')).toHaveText('Mật khẩu sai, vui lòng thử lại');
+  });
+
+  test('with a session, a 401 without a message ends it: only the expiry toast, then sign-in again', async ({
+    page,
+  }) => {
+    await signInAsDemoCustomer(page);
+    const login = loginPage(page);
+    await login.open();
     await signInWith(page, '0900000419');
     await expect(page.getByTestId('toast.warning')).toHaveText(
       'Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục',
     );
     await expect(page.getByTestId('toast.error')).toBeHidden();
+    await expect(alertDialog(page).host).toBeHidden();
     await expect(login.screen).toBeVisible();
+    // Signed out: the search asks for a sign-in again.
+    await login.back.click();
+    await page.getByTestId('home.header.search').click();
+    await expect(alertDialog(page).message).toHaveText(
+      'Vui lòng đăng nhập để thực hiện chức năng này!',
+    );
   });
 
   test('a failing platform shows the failure, and signing in again works', async ({

@@ -57,9 +57,16 @@ describe('LoginAuth', () => {
     ).rejects.toMatchObject({ status: 401, message: 'Mật khẩu không đúng' });
   });
 
-  it('a 401 without a message ends the session and completes with no value', async () => {
+  it("a guest's 401 without a message is an ordinary failure", async () => {
+    await expect(
+      LoginAuth({ telephone: STATUS_PHONES.sessionExpired, password: 'anything1' }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it('with a session stored, a 401 without a message ends it and completes with no value', async () => {
     const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
     AppStorage.setKeyToken('earlier');
+    AppStorage.setKeyTokenMOMO('earlier-central');
     await expect(
       LoginAuth({ telephone: STATUS_PHONES.sessionExpired, password: 'anything1' }),
     ).resolves.toBeUndefined();
