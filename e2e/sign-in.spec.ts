@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { alertDialog, loginPage } from './pages/login';
 import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
 import { DEMO_CUSTOMER, signInAsDemoCustomer } from './support/signIn';
 
 // The demo build's organisation id is 1001.
@@ -25,10 +26,6 @@ async function signInWith(page: Page, phone: string, password = 'anything1') {
   await login.fill(phone, password);
   await login.submit.click();
 }
-
-test.afterEach(async ({ request }) => {
-  await request.delete('/__demo/faults');
-});
 
 test.describe('sign-in', () => {
   test('a guest signs in as the demo customer; the profile preloads carry the user token', async ({
@@ -230,16 +227,17 @@ test.describe('sign-in', () => {
   test('a failing platform shows the failure, and signing in again works', async ({
     page,
     request,
-  }) => {
+  }, testInfo) => {
+    const faults = await ownFaults(page, request, testInfo);
     await openSignInAsGuest(page);
-    await request.post('/__demo/faults', { data: { path: SIGN_IN_PATH, fault: 'server-error' } });
+    await faults.set(SIGN_IN_PATH, 'server-error');
     await signInWith(page, DEMO_CUSTOMER.telephone, DEMO_CUSTOMER.password);
     const alert = alertDialog(page);
     await expect(alert.title).toHaveText('Lỗi');
     await expect(alert.message).toHaveText('Internal error');
     await alert.accept.click();
 
-    await request.delete('/__demo/faults');
+    await faults.clear();
     await loginPage(page).submit.click();
     await expect(loginPage(page).screen).toBeHidden();
     await expect(page).toHaveURL(/\/DashBoard\//);
