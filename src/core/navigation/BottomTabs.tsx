@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Svg } from '../../components/assets';
+import { boundedScreen } from '../../components/shell/ScreenBoundary';
 import { AppColors } from '../../components/tokens/AppColors';
 import { Fonts } from '../../components/tokens/Fonts';
 import { standardBarStyle, TabBar } from './TabBar';
@@ -24,6 +25,7 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
     <Tab.Navigator
       initialRouteName="DashBoard"
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={boundedScreen}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: AppColors.icon,

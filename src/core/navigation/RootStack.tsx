@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { boundedScreen } from '../../components/shell/ScreenBoundary';
 import { hiddenHeaderOptions } from './headerConfig';
 import { rootScreens, type RootScreen } from './rootRoutes';
 import { NO_BACK_SWIPE_ROUTES, ROOT_ROUTE_NAMES, type RootRouteName } from './routes';
@@ -17,6 +18,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="StackBottom"
       screenOptions={{ ...hiddenHeaderOptions, animation: 'default' }}
+      screenLayout={boundedScreen}
     >
       {ROOT_ROUTE_NAMES.map((name) => (
         <Stack.Screen

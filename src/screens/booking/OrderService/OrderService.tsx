@@ -10,7 +10,7 @@ import type { CatalogItem } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/state/hooks';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { LoadFailed } from '../shared/LoadFailed';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { ServiceOrder } from './ServiceOrder';
 import { isChosen, withoutRow } from './serviceChoice';
 import { useServiceCatalogue } from './useServiceCatalogue';

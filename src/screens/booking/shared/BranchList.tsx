@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppColors, HeaderCustom } from '../../../components';
 import { BranchItem, SearchBar } from '../../../components/ui/pieces';
 import type { Branch } from '../../../core/api/types';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import type { Load } from './useLoad';
 
 export interface BranchListProps {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Typography } from '../../../components';
+import { AppColors } from '../tokens/AppColors';
+import { Typography } from './Typography';
 
 /** What a list shows in place of its rows when its load failed, with a way to ask again. */
 export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
