@@ -1,16 +1,12 @@
-// Browser version of WebFrame.tsx: an iframe; scripts reach only pages of the app's own origin.
+// Browser version of WebFrame.tsx: an iframe; the app reaches into no page, and no page into the app.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps } from './types';
-import { isWebAddress } from './webAddress';
-
-// As in the phone's web view, the page keeps its scripts, storage and forms but cannot
-// navigate the app itself away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
+import { frameSandbox, isWebAddress } from './webAddress';
 
 function injectInto(frame: HTMLIFrameElement | null, script: string): void {
-  // contentDocument is null for a page of another origin.
+  // contentDocument is null for a page of another origin, and for one sandboxed into its own.
   const doc = frame?.contentDocument;
   if (!doc) return;
   const element = doc.createElement('script');
@@ -49,7 +45,7 @@ export function WebFrame({
           ref={frame}
           src={uri}
           title={title ?? uri}
-          sandbox={SANDBOX}
+          sandbox={frameSandbox(uri, window.location.origin)}
           onLoad={onLoadEnd}
           allow={
             allowsFullscreenVideo

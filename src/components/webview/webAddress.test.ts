@@ -1,4 +1,4 @@
-import { allowsNavigation, isWebAddress } from './webAddress';
+import { allowsNavigation, frameSandbox, isWebAddress } from './webAddress';
 
 describe('web addresses', () => {
   it.each([
@@ -22,5 +22,17 @@ describe('web addresses', () => {
   it('opens no missing address', () => {
     expect(isWebAddress(undefined)).toBe(false);
     expect(isWebAddress(null)).toBe(false);
+  });
+
+  it.each([
+    ["a page of the app's own origin", 'http://127.0.0.1:8101/demo-pages/x.html', false],
+    ['the same origin written in capitals', 'HTTP://127.0.0.1:8101/x', false],
+    ['another port of the same host', 'http://127.0.0.1:8102/x', true],
+    ['another host', 'https://ambrel.example/page', true],
+    ['an address that does not parse', 'http://', false],
+  ])('sandboxes %s with same-origin: %p', (_, url, sameOrigin) => {
+    const sandbox = frameSandbox(url, 'http://127.0.0.1:8101');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
   });
 });

@@ -11,3 +11,24 @@ export function isWebAddress(url: string | null | undefined): url is string {
 export function allowsNavigation(url: string): boolean {
   return isWebAddress(url) || INNER_FRAMES.has(url);
 }
+
+// As in the phone's web view, a page keeps its scripts, storage and forms but cannot navigate the
+// app itself away.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-presentation';
+
+/**
+ * The browser frame's sandbox for a page. Scripts together with same-origin would let a page of
+ * the app's own origin reach into the app (its storage, its document, its requests), so such a
+ * page runs in an origin of its own; pages of other origins keep theirs.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(url.trim()).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin !== undefined && origin !== appOrigin && origin !== 'null'
+    ? `${FRAME_SANDBOX} allow-same-origin`
+    : FRAME_SANDBOX;
+}

@@ -7,6 +7,7 @@ import {
   encodeLinkParam,
   mapsLink,
   onCall,
+  openContentLink,
   openMaps,
 } from './links';
 import { DEFAULT_MAP_POINT } from './constants';
@@ -106,4 +107,24 @@ describe('chat links', () => {
 
 it('encodeLinkParam leaves letters and digits alone', () => {
   expect(encodeLinkParam('Ambrel2')).toBe('Ambrel2');
+});
+
+describe('links pressed in server HTML', () => {
+  it.each([
+    ['https://ambrel.example/a', true],
+    [' http://ambrel.example ', true],
+    ['tel:0901234567', true],
+    ['mailto:hi@ambrel.example', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['sms:0901234567', false],
+    ['kesto://profile', false],
+    ['//ambrel.example', false],
+    ['', false],
+  ])('%p goes to the URL opener: %p', (href, opened) => {
+    openContentLink(href);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    if (opened) expect(openURL).toHaveBeenCalledWith(href.trim());
+  });
 });

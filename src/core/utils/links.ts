@@ -19,6 +19,22 @@ export const encodeLinkParam = (value: string): string =>
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 
+const OPENABLE = /^(?:https?:\/\/|tel:|mailto:)/i;
+
+/** Whether a link from server content may go to the URL opener: web pages, calls and mails. */
+export const isOpenableLink = (url: string | null | undefined): url is string =>
+  typeof url === 'string' && OPENABLE.test(url.trim());
+
+/** A link pressed inside server HTML; any other scheme (scripts, intents, files, the app's own) is ignored. */
+export const openContentLink = (url: string | null | undefined): void => {
+  if (isOpenableLink(url)) openUrl(url.trim());
+};
+
+/** Render-html's link press for server HTML on phones. */
+export const contentLinkPress = {
+  a: { onPress: (_event: unknown, href: string) => openContentLink(href) },
+};
+
 export const onCall = (phone: string): void => openUrl(`tel://${phone}`);
 
 /** The system maps at the point, with the label shown as the place name. */

@@ -1,6 +1,5 @@
-import DOMPurify from 'dompurify';
-
+import { cleanArticleHtml } from '../../../core/utils/articleHtml';
 import { wrapSlideHtml } from './slideHtmlTypes';
 
-/** The slide's HTML, wrapped, with scripts, handlers and script addresses removed. */
-export const cleanSlideHtml = (html: string): string => DOMPurify.sanitize(wrapSlideHtml(html));
+/** The slide's HTML, wrapped, and cleaned as every article is. */
+export const cleanSlideHtml = (html: string): string => cleanArticleHtml(wrapSlideHtml(html));

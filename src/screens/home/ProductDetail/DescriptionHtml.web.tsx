@@ -1,11 +1,12 @@
 // Browser version of DescriptionHtml.tsx: the HTML is sanitised before it reaches the page.
-import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
+
+import { cleanArticleHtml } from '../../../core/utils/articleHtml';
 
 import type { DescriptionHtmlProps } from './descriptionHtmlTypes';
 
 export function DescriptionHtml({ html, contentWidth }: DescriptionHtmlProps) {
-  const clean = useMemo(() => DOMPurify.sanitize(html), [html]);
+  const clean = useMemo(() => cleanArticleHtml(html), [html]);
   return (
     <div
       data-testid="detail.description.html"
