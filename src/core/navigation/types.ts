@@ -32,10 +32,13 @@ export interface BookingParams {
 
 /** Parameters of the order or booking success page. */
 export interface ThankYouParams {
-  order?: OrderCreated;
+  /** The booking code or order reference to quote in a transfer; "" when there is none. */
+  order?: string;
   phone?: string;
   name?: string;
-  typePayment?: number;
+  /** "atClinic" when absent. */
+  typePayment?: 'transfer' | 'productPayment' | 'atClinic';
+  /** The amount to transfer (never below 0); not shown by the other kinds. */
   price?: number;
 }
 
@@ -152,7 +155,8 @@ export type RootStackParamList = {
     brand_id: number | string;
   };
   BookingTreatment: {
-    staffSelect?: Staff[];
+    /** The one therapist chosen, or none. */
+    staffSelect?: Staff;
     dayStart?: string;
     services: CardBookingEntry[];
     brand_id: number | string;

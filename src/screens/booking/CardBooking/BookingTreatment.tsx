@@ -1,3 +1,117 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-export const BookingTreatment = placeholderScreen('BookingTreatment', { titleKey: 'Appointment' });
+import { AppColors, HeaderCustom, Svg, Typography } from '../../../components';
+import { Navigator } from '../../../core/navigation/Navigator';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { setBranchWithEcommerce } from '../../../core/utils/branches';
+import { InfoBooking, InfoCustomer, NoteInput, type NoteInputHandle } from '../checkout/sections';
+import { CardServiceRow } from './CardServiceRow';
+import { useCardBookingConfirm } from './useCardBookingConfirm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BookingTreatment'>;
+
+/** The confirmation of a booking from a treatment card; nothing is paid. */
+export function BookingTreatment({ route }: Props) {
+  const { t } = useTranslation();
+  const { services, dayStart, staffSelect, brand_id } = route.params;
+  const booking = useCardBookingConfirm({ services, dayStart, staffSelect, brandId: brand_id });
+  const note = useRef<NoteInputHandle>(null);
+  const signedIn = !!booking.profile?.telephone;
+
+  const header = (
+    <View>
+      {signedIn ? <InfoCustomer info={booking.profile} /> : null}
+      {signedIn && (dayStart || staffSelect) ? (
+        <InfoBooking
+          branchSelect={setBranchWithEcommerce(booking.branches, brand_id)}
+          staffSelect={staffSelect ? [staffSelect] : []}
+          dayStart={dayStart}
+        />
+      ) : null}
+      <NoteInput
+        ref={note}
+        value={booking.cartNote}
+        placeholder={t('Note')}
+        style={styles.note}
+        testID="bookingTreatment.note"
+      />
+      {services.length > 0 ? (
+        <Typography h4 bold style={styles.title}>
+          {`${t('Service')} / ${t('Product')}`}
+        </Typography>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="bookingTreatment.screen">
+      <HeaderCustom
+        title={t('Appointment')}
+        iconLeft
+        iconRight
+        componentRight={
+          <Pressable
+            testID="bookingTreatment.home"
+            accessibilityRole="button"
+            onPress={() => Navigator.navigate('KTDashboardMain')}
+          >
+            <Svg.IcHome fill={AppColors.white} stroke={AppColors.white} size={24} />
+          </Pressable>
+        }
+      />
+      <FlatList
+        data={services}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.gap} />}
+        renderItem={({ item, index }) => <CardServiceRow item={item.service} index={index} />}
+      />
+      <View style={styles.bar}>
+        <Pressable
+          testID="bookingTreatment.confirm"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: booking.sending }}
+          disabled={booking.sending}
+          onPress={() => void booking.confirm(note.current?.getText ?? '')}
+          style={({ pressed }) => [styles.confirm, (pressed || booking.sending) && styles.pressed]}
+        >
+          <Typography medium black center>
+            {t('appointmentConfirm')}
+          </Typography>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  note: {
+    marginHorizontal: 20,
+    marginVertical: 12,
+    minHeight: 80,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: AppColors.borderPrimary,
+    borderRadius: 8,
+  },
+  title: { marginHorizontal: 20, marginBottom: 12 },
+  gap: { height: 50 },
+  bar: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.borderPrimary,
+  },
+  confirm: {
+    backgroundColor: AppColors.buttonPrimary,
+    borderRadius: 12,
+    paddingVertical: 12,
+    marginHorizontal: 40,
+    marginVertical: 20,
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,3 +1,22 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export const ChooseBrand = placeholderScreen('ChooseBrand', { titleKey: 'txtChooseBranch' });
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { BranchList } from '../shared/BranchList';
+import { useBranchList } from '../shared/useBranchList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChooseBrand'>;
+
+/** The branch of a booking from a card valid at every branch. */
+export function ChooseBrand({ navigation, route }: Props) {
+  const { load, retry } = useBranchList();
+  return (
+    <BranchList
+      testID="chooseBrand.screen"
+      load={load}
+      onRetry={retry}
+      onPress={(branch) =>
+        navigation.navigate('ChooseTime', { data: route.params.data, brand_id: branch.id })
+      }
+    />
+  );
+}

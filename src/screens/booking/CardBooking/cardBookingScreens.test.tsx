@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { OrderAppointMentApi } from '../../../core/api/booking';
+import { getServiceDetail } from '../../../core/api/catalog';
+import { getBrandEcommerce } from '../../../core/api/company';
+import type { ProfileInfo, StaffGroup } from '../../../core/api/types';
+import { Navigator } from '../../../core/navigation/Navigator';
+import type { CardBookingEntry } from '../../../core/navigation/types';
+import { setNotificationLocal } from '../../../core/push';
+import { GET_PROFILE_INFO_SUCCESS } from '../../../core/state/profile/actions';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { BookingTreatment } from './BookingTreatment';
+import { ChooseService } from './ChooseService';
+import { ChooseStaff } from './ChooseStaff';
+
+jest.mock('../../../core/api/booking', () => ({ OrderAppointMentApi: jest.fn() }));
+jest.mock('../../../core/api/catalog', () => ({ getServiceDetail: jest.fn() }));
+jest.mock('../../../core/api/company', () => ({ getBrandEcommerce: jest.fn() }));
+jest.mock('../../../core/push', () => ({ setNotificationLocal: jest.fn() }));
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const lines = [
+  { sid: 11, service_combo_id: 77, times: 10, used_time: 3 },
+  { sid: 15, service_combo_id: 77, times: 0, used_time: 4 },
+];
+
+beforeEach(() => {
+  navigation.navigate.mockClear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(Alert.alert).mockClear();
+  jest.mocked(getServiceDetail).mockResolvedValue({
+    data: { id: 11, type: 'SERVICE', service_name: 'Chăm sóc da mặt', price: 450000, branch_id: 0 },
+  } as never);
+});
+
+describe('ChooseService', () => {
+  const renderChoice = (brand_id: number) =>
+    renderWithProviders(
+      <ChooseService
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'ChooseService', params: { data: lines, brand_id } }}
+      />,
+    );
+
+  it('shows each line’s uses and asks for a choice before going on', async () => {
+    await renderChoice(0);
+    expect(screen.getByTestId('cardService.0.usage')).toHaveTextContent('3/10');
+    expect(screen.getByTestId('cardService.1.usage')).toHaveTextContent('Không giới hạn');
+    await fireEvent.press(screen.getByText('Tiếp tục'));
+    expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe(
+      'Vui lòng chọn dịch vụ bạn muốn đặt hẹn',
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, 'ChooseBrand', {}],
+    [2, 'ChooseTime', { brand_id: 2 }],
+  ])('with branch %p leads to %s with the chosen lines', async (brand, route, extra) => {
+    await renderChoice(brand);
+    await fireEvent.press(screen.getByTestId('cardService.1'));
+    await fireEvent.press(screen.getByText('Tiếp tục'));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, {
+      data: [{ service: lines[1], amount: 1, select: true }],
+      ...extra,
+    });
+  });
+});
+
+describe('ChooseStaff', () => {
+  const groups: StaffGroup[] = [
+    {
+      name: 'Da',
+      staffs: [
+        { id: 601, fullname: 'Mai', image: '' },
+        { id: 602, fullname: 'Hương', image: '' },
+      ],
+    },
+  ];
+
+  it('keeps one therapist: a second replaces the first, the same one again clears it', async () => {
+    const services: CardBookingEntry[] = [{ service: lines[0], amount: 1, select: true }];
+    await renderWithProviders(
+      <ChooseStaff
+        navigation={navigation as never}
+        route={{
+          key: 'k',
+          name: 'ChooseStaff',
+          params: {
+            services,
+            calendarDay: '2026-12-17',
+            timeSelect: '14:30',
+            employee: groups,
+            brand_id: 1,
+          },
+        }}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('staff.row.Da.601'));
+    await fireEvent.press(screen.getByTestId('staff.row.Da.602'));
+    expect(screen.getByTestId('staff.row.Da.601').props.accessibilityState.selected).toBe(false);
+    await fireEvent.press(screen.getByText('Tiếp tục'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('BookingTreatment', {
+      staffSelect: { id: 602, fullname: 'Hương', image: '', category: 'Da' },
+      services,
+      dayStart: '2026-12-17 14:30:00',
+      brand_id: 1,
+    });
+    await fireEvent.press(screen.getByTestId('staff.row.Da.602'));
+    await fireEvent.press(screen.getByText('Bỏ qua'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'BookingTreatment',
+      expect.objectContaining({ staffSelect: undefined }),
+    );
+  });
+});
+
+describe('BookingTreatment', () => {
+  const customer: ProfileInfo = { fullname: 'Nguyễn Ngọc Lan', telephone: '0901234567' };
+  const services: CardBookingEntry[] = [{ service: lines[0], amount: 1, select: true }];
+
+  async function renderConfirm(profile: ProfileInfo = customer) {
+    jest.mocked(getBrandEcommerce).mockResolvedValue({
+      context: [{ id: 502, origin_id: 2, name: 'Ambrel Thảo Điền' }],
+    } as never);
+    const store = createTestStore();
+    store.dispatch({ type: GET_PROFILE_INFO_SUCCESS, payload: { info: profile } });
+    await renderWithProviders(
+      <BookingTreatment
+        navigation={navigation as never}
+        route={{
+          key: 'k',
+          name: 'BookingTreatment',
+          params: { services, dayStart: '2026-12-17 14:30:00', brand_id: 2 },
+        }}
+      />,
+      { store },
+    );
+    await screen.findByText('Ambrel Thảo Điền');
+  }
+
+  beforeEach(() => {
+    jest.mocked(OrderAppointMentApi).mockReset();
+    jest.mocked(setNotificationLocal).mockClear();
+    jest.spyOn(Navigator, 'resetStack').mockImplementation(() => undefined);
+    jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
+    jest.mocked(Navigator.navigate).mockClear();
+    jest.mocked(Navigator.resetStack).mockClear();
+  });
+
+  it('books once against the card, then thanks and schedules the reminders on any 2xx', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(OrderAppointMentApi).mockReturnValue(new Promise((r) => (answer = r)) as never);
+    await renderConfirm();
+    await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
+    await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
+    expect(OrderAppointMentApi).toHaveBeenCalledTimes(1);
+    expect(OrderAppointMentApi).toHaveBeenCalledWith({
+      service_ids: [11],
+      staff_ids: [''],
+      branch_id: 502,
+      time_start: '2026-12-17 14:30:00',
+      order_id: 77,
+      note: 'Đặt hẹn từ Thẻ liệu trình\nMã thẻ: THE-LT-77\n',
+    });
+    expect(setNotificationLocal).not.toHaveBeenCalled();
+    await act(async () => answer({ status: 201, data: { success: true } }));
+    expect(Navigator.resetStack).toHaveBeenCalledWith('StackBottom');
+    expect(Navigator.navigate).toHaveBeenCalledWith('OrderThankYou', {
+      order: '',
+      phone: '0901234567',
+      name: 'Nguyễn Ngọc Lan',
+      typePayment: 'atClinic',
+      price: 0,
+    });
+    expect(setNotificationLocal).toHaveBeenCalledWith('2026-12-17 14:30:00', expect.any(Function));
+  });
+
+  it('shows the server’s message on a refusal and lets the customer try again', async () => {
+    jest
+      .mocked(OrderAppointMentApi)
+      .mockRejectedValueOnce({ message: 'Khung giờ đã kín', status: 422 })
+      .mockResolvedValueOnce({ status: 200, data: {} } as never);
+    await renderConfirm();
+    await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe('Khung giờ đã kín'),
+    );
+    expect(Navigator.navigate).not.toHaveBeenCalled();
+    expect(setNotificationLocal).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
+    await waitFor(() =>
+      expect(Navigator.navigate).toHaveBeenCalledWith('OrderThankYou', expect.anything()),
+    );
+  });
+
+  it('books without the customer sections when the profile has no phone', async () => {
+    jest.mocked(OrderAppointMentApi).mockResolvedValue({ status: 200, data: {} } as never);
+    jest.mocked(getBrandEcommerce).mockResolvedValue({ context: [] } as never);
+    await renderWithProviders(
+      <BookingTreatment
+        navigation={navigation as never}
+        route={{
+          key: 'k',
+          name: 'BookingTreatment',
+          params: { services, dayStart: '2026-12-17 14:30:00', brand_id: 2 },
+        }}
+      />,
+    );
+    expect(screen.queryByTestId('checkout.customer')).toBeNull();
+    expect(screen.queryByTestId('checkout.booking')).toBeNull();
+    await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
+    await waitFor(() =>
+      expect(OrderAppointMentApi).toHaveBeenCalledWith(expect.objectContaining({ branch_id: 0 })),
+    );
+  });
+});

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { Typography } from '../../../../components/ui/Typography';
+import { CheckoutStyles } from '../CheckoutStyles';
+
+/** A label with its bold value; a list of values stands one per line. */
+export function SectionRow({ label, value }: { label: string; value: string | readonly string[] }) {
+  const values = typeof value === 'string' ? [value] : value;
+  return (
+    <View style={CheckoutStyles.row}>
+      <Typography h6 style={CheckoutStyles.label}>
+        {label}
+      </Typography>
+      <View style={{ flex: 1.4, alignItems: 'flex-end' }}>
+        {values.map((v, i) => (
+          <Typography key={`${i}-${v}`} h6 bold style={CheckoutStyles.value}>
+            {v}
+          </Typography>
+        ))}
+      </View>
+    </View>
+  );
+}
