@@ -217,10 +217,10 @@ const styles = StyleSheet.create({
   used: { position: 'absolute', right: 10, bottom: 10 },
   section: { marginTop: 20, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontWeight: '700', color: AppColors.backgroundPrimary },
+  heading: { fontWeight: '700', color: AppColors.txtPrimary },
   noteHeading: { color: AppColors.buttonPrimary },
   label: { color: AppColors.black, flexShrink: 1 },
-  value: { color: AppColors.backgroundPrimary, textAlign: 'right' },
+  value: { color: AppColors.txtPrimary, textAlign: 'right' },
   column: { flex: 1 },
   right: { textAlign: 'right' },
   bar: {

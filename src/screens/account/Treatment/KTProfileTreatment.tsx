@@ -115,5 +115,5 @@ export function KTProfileTreatment() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   tabBar: { backgroundColor: AppColors.white },
-  indicator: { backgroundColor: AppColors.backgroundPrimary },
+  indicator: { backgroundColor: AppColors.txtPrimary },
 });

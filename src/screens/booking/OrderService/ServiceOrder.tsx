@@ -55,7 +55,7 @@ export function ServiceOrder({ data, arrSer, onPress }: ServiceOrderProps) {
               <Typography
                 style={[
                   CatalogStyles.textTab,
-                  { color: isOpen ? AppColors.backgroundPrimary : AppColors.black },
+                  { color: isOpen ? AppColors.txtPrimary : AppColors.black },
                 ]}
               >
                 {category.name}
@@ -65,7 +65,7 @@ export function ServiceOrder({ data, arrSer, onPress }: ServiceOrderProps) {
               </Typography>
             </View>
             <View style={CatalogStyles.rightView}>
-              <Chevron size={32} fill={AppColors.backgroundPrimary} />
+              <Chevron size={32} fill={AppColors.txtPrimary} />
             </View>
           </Pressable>
         );

@@ -73,7 +73,7 @@ function DayCell({
   }, [chosen, fill]);
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],
-    outputRange: ['transparent', AppColors.backgroundPrimary],
+    outputRange: ['transparent', AppColors.txtPrimary],
   });
   return (
     <Pressable

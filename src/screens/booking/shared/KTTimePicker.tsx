@@ -64,6 +64,7 @@ export function KTTimePicker({
   );
 }
 
+// Brand colour, not the palette's cream, which cannot be read on white.
 const styles = StyleSheet.create({
   grid: { padding: 10, alignItems: 'center' },
   slot: {
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: AppColors.buttonDisable },
   chosen: { backgroundColor: AppColors.txtTertiary },
-  text: { fontSize: 14, fontWeight: '500', color: AppColors.backgroundPrimary },
+  text: { fontSize: 14, fontWeight: '500', color: AppColors.txtPrimary },
   textDisabled: { color: AppColors.txtDisable },
   textChosen: { color: AppColors.white },
 });

@@ -41,7 +41,7 @@ export function StaffSections({ groups, isChosen, onPress, look }: StaffSections
               style={[
                 styles.ring,
                 chosen && {
-                  borderColor: card ? AppColors.backgroundPrimary : AppColors.buttonPrimary,
+                  borderColor: card ? AppColors.txtPrimary : AppColors.buttonPrimary,
                 },
               ]}
             >
@@ -54,13 +54,13 @@ export function StaffSections({ groups, isChosen, onPress, look }: StaffSections
               style={[
                 styles.name,
                 chosen && styles.nameChosen,
-                chosen && card && { color: AppColors.backgroundPrimary },
+                chosen && card && { color: AppColors.txtPrimary },
               ]}
             >
               {item.fullname}
             </Typography>
             {chosen ? (
-              <Ionicons name="checkmark" size={24} color={AppColors.backgroundPrimary} />
+              <Ionicons name="checkmark" size={24} color={AppColors.txtPrimary} />
             ) : null}
           </Pressable>
         );
