@@ -9,7 +9,7 @@ import { getProfileMembership } from '../../../core/state/profile/actions';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import type { RootState } from '../../../core/state/rootReducer';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { LoadFailed } from '../../booking/shared/LoadFailed';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { TreatmentList } from './TreatmentList';
 
 const LAYOUT = { width: Dimension.screenWidth, height: 0 };
