@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.bench/*',
       'android/*',
       'ios/*',
       'node_modules/*',

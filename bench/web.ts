@@ -9,7 +9,8 @@ import { startDemoServer } from '../demo/server';
 import { BENCH_CATALOG_SIZE, measureCatalogSearch } from './catalogSearch';
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist');
+// Its own build, so a demo serving the shared build (dist/) is never disturbed.
+const distDir = path.join(root, '.bench', 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -93,8 +94,8 @@ function gzipBytes(scriptPaths: string[]): number {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) buildWebApp();
-  const server = startDemoServer(PORT);
+  if (!process.argv.includes('--no-build')) await buildWebApp(distDir);
+  const server = startDemoServer(PORT, '127.0.0.1', distDir);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [

@@ -3,7 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startDemoServer } from './server';
+import { precompressDir } from './precompress';
+import { defaultDistDir, startDemoServer } from './server';
 
 const root = path.resolve(__dirname, '..');
 const stampFile = path.join(root, '.demo-build-stamp');
@@ -40,24 +41,41 @@ function buildIsFresh(): boolean {
   return newest < stamp.builtAt;
 }
 
-export function buildWebApp(): void {
+/**
+ * Builds the browser app into `outputDir` with compressed copies of its files. Only the shared
+ * build (`dist/`) is stamped, so a build elsewhere never passes for it.
+ */
+export async function buildWebApp(outputDir = defaultDistDir): Promise<void> {
   const builtAt = Date.now();
   console.log('Building the browser app…');
   // --clear: Metro's cache does not key on the EXPO_PUBLIC_* values it inlines, so a build made
   // with other settings would otherwise leak into this one.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...demoBuildEnv, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  writeFileSync(stampFile, JSON.stringify({ builtAt, env: JSON.stringify(demoBuildEnv) }));
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...demoBuildEnv, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  await precompressDir(outputDir);
+  if (path.resolve(outputDir) === defaultDistDir) {
+    writeFileSync(stampFile, JSON.stringify({ builtAt, env: JSON.stringify(demoBuildEnv) }));
+  }
 }
 
-if (require.main === module) {
-  const args = process.argv.slice(2);
-  if (args.includes('--rebuild') || !buildIsFresh()) buildWebApp();
-  if (args.includes('--build-only')) process.exit(0);
+async function main(args: string[]) {
+  if (args.includes('--rebuild') || !buildIsFresh()) await buildWebApp();
+  if (args.includes('--build-only')) return;
   const port = Number(process.env.PORT ?? 8080);
   startDemoServer(port);
   console.log(`Kesto demo: http://127.0.0.1:${port}/`);
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

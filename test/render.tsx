@@ -1,10 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appTheme } from '../src/components/tokens/theme';
 import { i18n } from '../src/core/i18n';
 import { createAppStore } from '../src/core/state/createAppStore';
 import { createMemoryStore } from '../src/core/storage/memoryStore';
@@ -24,7 +22,7 @@ async function inVietnamese(): Promise<void> {
 export const createTestStore = () =>
   createAppStore({ plain: createMemoryStore(), protected: createMemoryStore() }).store;
 
-/** Renders with the app's providers: store, theme, safe area and translations (Vietnamese). */
+/** Renders with the app's providers: store, safe area and translations (Vietnamese). */
 export async function renderWithProviders(
   ui: ReactElement,
   { store = createTestStore() }: { store?: ReturnType<typeof createTestStore> } = {},
@@ -32,9 +30,7 @@ export async function renderWithProviders(
   await inVietnamese();
   const result = await render(
     <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-      </PaperProvider>
+      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
     </Provider>,
   );
   return { ...result, store };

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -10,7 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { AppStore } from '../../core/state';
 import { LoaderService, type LoaderHandle } from '../../core/utils/registries/LoaderService';
 import { useAppFonts } from '../tokens/appFonts';
-import { appTheme } from '../tokens/theme';
+import { GestureRoot } from './GestureRoot';
+import { startMetrics } from './startMetrics';
 import { OverlayLoader } from './OverlayLoader';
 
 export interface AppShellProps {
@@ -36,16 +35,14 @@ export function AppShell({ store, persistor, children }: AppShellProps) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <PaperProvider theme={appTheme}>
-          <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.fill} testID="app.root">
-              <FontGate>
-                {children}
-                <OverlayLoader ref={registerOverlay} />
-              </FontGate>
-            </GestureHandlerRootView>
-          </SafeAreaProvider>
-        </PaperProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <GestureRoot style={styles.fill} testID="app.root">
+            <FontGate>
+              {children}
+              <OverlayLoader ref={registerOverlay} />
+            </FontGate>
+          </GestureRoot>
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );

@@ -1,19 +1,12 @@
 // Browser build; the phone build's counterpart is lottieView.ts.
 // The web player is about half a megabyte, so it stays out of the app's first download and is
-// fetched once the page is idle. It would fetch its WASM from a public CDN; the app ships its own
-// copy under public/ so animations play offline too.
+// fetched once the page is idle.
 import { lazy } from 'react';
 
-let player: Promise<{ default: typeof import('lottie-react-native').default }> | undefined;
+let player: Promise<typeof import('./webLottiePlayer')> | undefined;
 
 function loadPlayer() {
-  player ??= Promise.all([
-    import('lottie-react-native'),
-    import('@lottiefiles/dotlottie-react'),
-  ]).then(([lottie, dotLottie]) => {
-    dotLottie.setWasmUrl('/dotlottie-player.wasm');
-    return { default: lottie.default };
-  });
+  player ??= import('./webLottiePlayer');
   return player;
 }
 

@@ -4,6 +4,5 @@ export { Fonts } from './Fonts';
 export type { FontKey } from './Fonts';
 export { Dimension } from './Dimension';
 export { LayoutStyles } from './LayoutStyles';
-export { appTheme, themeShade } from './theme';
-export type { AppTheme } from './theme';
+export { shades, themeShade } from './theme';
 export { appFontMap, useAppFonts } from './appFonts';

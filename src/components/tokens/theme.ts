@@ -1,6 +1,5 @@
-import { MD3LightTheme } from 'react-native-paper';
-
-const shades = {
+// Plain colour shades, read by dotted name; no component library's theme object.
+export const shades = {
   backgroundColor: {
     100: '#4fb2a6',
     200: '#47a096',
@@ -18,19 +17,6 @@ type Shades = typeof shades;
 type ShadeName = {
   [Scale in keyof Shades]: `${Scale & string}.${keyof Shades[Scale] & number}`;
 }[keyof Shades];
-
-export const appTheme = {
-  ...MD3LightTheme,
-  dark: false,
-  initialColorMode: 'light' as const,
-  colors: {
-    ...MD3LightTheme.colors,
-    ...shades,
-    white: '#FFF',
-  },
-};
-
-export type AppTheme = typeof appTheme;
 
 /** Reads a shade by its dotted name, as screens write it ("backgroundColor.400"). */
 export function themeShade(name: ShadeName): string {

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { appFontMap } from './appFonts';
 import { Dimension } from './Dimension';
 import { Fonts } from './Fonts';
-import { appTheme, themeShade } from './theme';
+import { shades, themeShade } from './theme';
 
 describe('Dimension', () => {
   it('keeps its start-up window size after the window turns', () => {
@@ -33,14 +33,10 @@ describe('Fonts', () => {
   });
 });
 
-describe('appTheme', () => {
-  it('is the light kit theme with the shades screens read by dotted name', () => {
-    expect(appTheme.dark).toBe(false);
-    expect(appTheme.initialColorMode).toBe('light');
+describe('theme shades', () => {
+  it('reads a shade by its dotted name', () => {
     expect(themeShade('backgroundColor.400')).toBe('#ABD373');
     expect(themeShade('light.100')).toBe('#edf7f6');
-    expect(appTheme.colors.backgroundColor[700]).toBe('#204843');
-    // The kit's own colours stay for its components.
-    expect(appTheme.colors.primary).toBeDefined();
+    expect(shades.backgroundColor[700]).toBe('#204843');
   });
 });

@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TFunction } from 'i18next';
 
 import type { SavedPromotion } from '../../../core/api/types/promotion';
-import { AlertMessage } from '../../../components';
+import { AlertMessage } from '../../../components/ui/alert';
 import { KEY_PROMO } from '../../../core/storage/keys';
 
 dayjs.extend(customParseFormat);

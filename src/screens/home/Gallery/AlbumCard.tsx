@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MD2Colors } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { AppColors, Dimension } from '../../../components/tokens';
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: MD2Colors.grey300,
+    borderColor: '#e0e0e0',
     overflow: 'hidden',
   },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

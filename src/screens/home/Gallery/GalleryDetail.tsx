@@ -9,11 +9,11 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Svg } from '../../../components/assets';
 import { AppColors, Dimension } from '../../../components/tokens';
+import { GestureRoot } from '../../../components/shell/GestureRoot';
 import { ImageProgress } from '../../../components/ui/ImageProgress';
 import { Typography } from '../../../components/ui/Typography';
 import { GetGalleryCategoryDetail } from '../../../core/api/gallery';
@@ -81,7 +81,7 @@ export const GalleryDetail = forwardRef<GalleryDetailHandle>(function GalleryDet
   const count = pictures.length;
   return (
     <Modal visible={visible} animationType="fade" presentationStyle="fullScreen">
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaView style={styles.viewer} testID="gallery.viewer">
           <View style={styles.top}>
             <Typography style={styles.counter} testID="gallery.counter">
@@ -155,7 +155,7 @@ export const GalleryDetail = forwardRef<GalleryDetailHandle>(function GalleryDet
             />
           </View>
         </SafeAreaView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 });

@@ -1,7 +1,9 @@
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors, HeaderCustom, Typography } from '../../../components';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
 import { tabarHeight } from '../../../components/headers/tabarHeight';
 import type { Promotion } from '../../../core/api/types/promotion';
 import { PromoRow } from './PromoRow';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AppColors, HeaderCustom } from '../../../components';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors } from '../../../components/tokens';
 import { BottomCustom } from '../../../components/headers/BottomCustom';
 import type { PromoStackParamList } from '../../../core/navigation/types';
 import { CodeQr } from '../shared/CodeQr';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors, Dimension, Images, Typography } from '../../../components';
+import { Images } from '../../../components/assets';
+import { AppColors, Dimension } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { Promotion } from '../../../core/api/types/promotion';
 import { promoPicture, validityText } from './promoListRules';

@@ -4,7 +4,10 @@ import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AppColors, Dimension, HeaderCustom, Images, Svg, Typography } from '../../../components';
+import { Images, Svg } from '../../../components/assets';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors, Dimension } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
 import type { Promotion } from '../../../core/api/types/promotion';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { onPressSaveDiscount } from '../../booking/checkout/savePromotion';

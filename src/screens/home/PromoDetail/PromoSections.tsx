@@ -4,7 +4,9 @@ import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-nativ
 import type { ReactNode } from 'react';
 import type { TFunction } from 'i18next';
 
-import { AppColors, Images, Typography } from '../../../components';
+import { Images } from '../../../components/assets';
+import { AppColors } from '../../../components/tokens';
+import { Typography } from '../../../components/ui/Typography';
 import type { Branch } from '../../../core/api/types';
 import type { Promotion } from '../../../core/api/types/promotion';
 import { Navigator } from '../../../core/navigation/Navigator';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { AppColors, Dimension } from '../../../components/tokens';
+import { LoopCarousel, type LoopCarouselProps } from '../../../components/ui/carousel/LoopCarousel';
 import { CurrentOffers } from '../../../components/ui/CurrentOffers';
 import type { Banner } from '../../../core/api/types';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -20,7 +20,7 @@ function openSlide(banner: Banner): void {
   if (target) Navigator.navigate(target.route, target.params);
 }
 
-const renderSlide: CarouselRenderItem<Banner> = ({ item, index }) => (
+const renderSlide: LoopCarouselProps<Banner>['renderItem'] = ({ item, index }) => (
   <View testID={`home.slide.${index}`}>
     <CurrentOffers item={item} onPress={() => openSlide(item)} />
   </View>
@@ -32,7 +32,7 @@ export function CurrentDeal({ promo }: CurrentDealProps) {
   const onSnap = useCallback((index: number) => setActive(index), []);
   return (
     <View style={styles.wrap} testID="home.slides">
-      <Carousel
+      <LoopCarousel
         style={styles.carousel}
         data={promo}
         renderItem={renderSlide}

@@ -1,0 +1,8 @@
+// Browser build; the phone build's counterpart is GestureRoot.tsx. The browser's gesture handlers
+// need no root, so the library stays out of the first download.
+import { View, type ViewProps } from 'react-native';
+
+/** A plain view where the phones put the gesture handlers' root. */
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
+}
