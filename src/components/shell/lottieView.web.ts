@@ -1,20 +1,15 @@
 // Browser build; the phone build's counterpart is lottieView.ts.
 // The web player is about half a megabyte, so it stays out of the app's first download and is
-// fetched once the page is idle.
+// fetched once the page has loaded and the browser is idle (or when an animation draws first).
 import { lazy } from 'react';
 
 let player: Promise<typeof import('./webLottiePlayer')> | undefined;
+const loadPlayer = () => (player ??= import('./webLottiePlayer'));
 
-function loadPlayer() {
-  player ??= import('./webLottiePlayer');
-  return player;
-}
-
-if (typeof window !== 'undefined') {
-  const whenIdle =
-    window.requestIdleCallback ??
-    ((run: () => void, _options?: IdleRequestOptions) => window.setTimeout(run, 1));
-  whenIdle(() => void loadPlayer(), { timeout: 1500 });
+if (typeof window !== 'undefined' && window.requestIdleCallback) {
+  window.addEventListener('load', () => window.requestIdleCallback(() => void loadPlayer()), {
+    once: true,
+  });
 }
 
 export const LottieView = lazy(loadPlayer);
