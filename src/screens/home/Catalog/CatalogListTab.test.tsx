@@ -133,6 +133,22 @@ describe('catalogue list tab', () => {
       expect(rows()).toHaveLength(2);
     });
 
+    it('runs a search typed during the first load again when the data comes', async () => {
+      jest.useFakeTimers();
+      let answer: (p: CatalogPage) => void = () => {};
+      const call = jest
+        .fn()
+        .mockResolvedValueOnce({ ...catalogue })
+        .mockReturnValueOnce(new Promise<CatalogPage>((resolve) => (answer = resolve)));
+      await renderTab([], { call });
+      await typeInto('chăm sóc');
+      await wait(500);
+      expect(screen.getByTestId(`${ID}.noResult`)).toBeTruthy();
+      await act(async () => answer({ ...catalogue }));
+      expect(screen.queryByTestId(`${ID}.noResult`)).toBeNull();
+      expect(rows()).toHaveLength(2);
+    });
+
     it('shows the no-result text for a miss, and the accordion again 500 ms after clearing', async () => {
       jest.useFakeTimers();
       await renderTab(page(catalogue));

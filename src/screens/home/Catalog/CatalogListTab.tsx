@@ -46,10 +46,7 @@ function CategoryHeader({
     >
       <View style={styles.fle10}>
         <Typography
-          style={[
-            styles.textTab,
-            { color: row.open ? AppColors.txtPrimary : AppColors.black },
-          ]}
+          style={[styles.textTab, { color: row.open ? AppColors.txtPrimary : AppColors.black }]}
         >
           {row.category.name}
         </Typography>

@@ -23,13 +23,20 @@ export function useCatalogTab({ call, loadingOnEveryLoad }: CatalogTabOptions) {
   const debounced = useDebouncedValue(search, SEARCH_DELAY_MS);
   // The page the next load starts from; set with every page the tab takes.
   const held = useRef(page);
+  // The text the results stand for.
+  const searched = useRef('');
 
   const load = useCallback(async () => {
     if (loadingOnEveryLoad) setLoading(true);
     const next = await loadCatalogPage(call, held.current);
     if (next) {
+      // A search typed before the first data came has searched nothing: run it on the data.
+      const first = held.current === EMPTY_CATALOG_PAGE;
       held.current = next;
       setPage(next);
+      if (first && searched.current !== '') {
+        setResults(searchCatalog(next.items ?? [], searched.current));
+      }
     }
     setLoading(false);
   }, [call, loadingOnEveryLoad]);
@@ -40,6 +47,7 @@ export function useCatalogTab({ call, loadingOnEveryLoad }: CatalogTabOptions) {
 
   // Results follow the debounced text only; a refresh in between leaves them as they are.
   useEffect(() => {
+    searched.current = debounced;
     if (debounced === '') return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setResults(searchCatalog(held.current.items ?? [], debounced));
