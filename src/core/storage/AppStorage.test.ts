@@ -1,7 +1,7 @@
 import { AppStorage } from './AppStorage';
 import { fastStore } from './fastStore';
 import { KEY_PHONE, KEY_TOKEN, KEY_TOKEN_MOMO, KEY_UID } from './keys';
-import { protectedStore } from './protectedStore';
+import { KEY_MADE_MARK, protectedStore } from './protectedStore';
 
 beforeEach(() => {
   fastStore.clearAll();
@@ -15,7 +15,8 @@ describe('AppStorage', () => {
 
     expect(protectedStore.getString(KEY_TOKEN)).toBe('tenant-secret');
     expect(protectedStore.getString(KEY_TOKEN_MOMO)).toBe('central-secret');
-    expect(fastStore.getAllKeys()).toEqual([]);
+    // The plain store holds only the mark that a key was made.
+    expect(fastStore.getAllKeys().filter((key) => key !== KEY_MADE_MARK)).toEqual([]);
     expect(AppStorage.getKeyToken()).toBe('tenant-secret');
     expect(AppStorage.getKeyTokenMOMO()).toBe('central-secret');
   });
