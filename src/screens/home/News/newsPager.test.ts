@@ -45,22 +45,38 @@ describe('createNewsPager', () => {
     expect(t.deps.setLoadingMore.mock.calls).toEqual([[true], [false], [true]]);
   });
 
-  it('appends each page of overlapping end-reached events once, as the list is on arrival', async () => {
+  it('runs one page request at a time: an end-reached event meanwhile asks nothing', async () => {
     const t = setUp();
     void t.pager.first();
     t.asked[0].answer(page(1, 10));
     await t.flush();
     void t.pager.next();
     void t.pager.next();
-    expect(t.pages()).toEqual([1, 2, 3]);
-    // Both arrive before the screen redraws, the later page first.
-    t.asked[2].answer(page(21, 10));
+    expect(t.pages()).toEqual([1, 2]);
     t.asked[1].answer(page(11, 10));
     await t.flush();
-    const ids = t.ids();
-    expect(ids).toHaveLength(30);
-    expect(new Set(ids).size).toBe(30);
-    expect(ids.slice(10, 12)).toEqual([21, 22]);
+    void t.pager.next();
+    t.asked[2].answer(page(21, 10));
+    await t.flush();
+    expect(t.ids()).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+  });
+
+  it.each([
+    ['fails', (a: { fail: () => void }) => a.fail()],
+    ['gives no answer', (a: { answer: (b?: NewsResponse) => void }) => a.answer(undefined)],
+  ])('asks a page again on the next end-reached event when it %s', async (_case, settle) => {
+    const t = setUp();
+    void t.pager.first();
+    t.asked[0].answer(page(1, 10));
+    await t.flush();
+    void t.pager.next();
+    settle(t.asked[1]);
+    await t.flush();
+    void t.pager.next();
+    expect(t.pages()).toEqual([1, 2, 2]);
+    t.asked[2].answer(page(11, 10));
+    await t.flush();
+    expect(t.ids()).toHaveLength(20);
   });
 
   it('drops a page still on its way when the list is reloaded', async () => {
@@ -116,7 +132,8 @@ describe('createNewsPager', () => {
     expect(t.ids()).toHaveLength(10);
     expect(t.deps.firstDone).toHaveBeenCalledTimes(2);
     expect(t.deps.setLoadingMore).toHaveBeenLastCalledWith(false);
+    // The failed page 2 is asked again; the failed reload kept the list and its place.
     void t.pager.next();
-    expect(t.pages()).toEqual([1, 1, 2, 3]);
+    expect(t.pages()).toEqual([1, 1, 2, 2]);
   });
 });

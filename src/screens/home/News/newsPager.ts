@@ -22,27 +22,34 @@ export interface NewsPagerDeps {
 }
 
 /**
- * A category list's paging: every end-reached event asks for the page after the last one asked
- * for, and each page that arrives is appended to the list as it is then. While a first page is
- * on its way there is no end to reach (the list reports one as soon as it is drawn empty), and a
- * reload makes pages still on their way from the earlier run stale: the first page replaces the
- * list whole, so a page that came before it would be lost or, asked again, appended twice.
+ * A category list's paging: an end-reached event asks for the page after the last one that
+ * answered, one request at a time, so pages are appended in order and a failed page is asked
+ * again on the next end-reached event. While a first page is on its way there is no end to reach
+ * (the list reports one as soon as it is drawn empty), and a reload makes a page still on its way
+ * from the earlier run stale: the first page replaces the list whole, so a page that came before
+ * it would be lost or, asked again, appended twice. A reload that fails keeps the list and its
+ * place.
  */
 export function createNewsPager(deps: NewsPagerDeps) {
-  let page = 0;
+  /** The last page whose answer the list holds. */
+  let loaded = 0;
   let run = 0;
   let firstPending = false;
+  let nextPending = false;
 
   return {
     async first(): Promise<void> {
-      page = 1;
       const mine = ++run;
       firstPending = true;
+      nextPending = false;
       try {
         const body = await deps.fetchPage(1);
-        if (mine === run) deps.write(body ?? initialListNew);
+        if (mine === run) {
+          deps.write(body ?? initialListNew);
+          loaded = 1;
+        }
       } catch {
-        // The list keeps what it had.
+        // The list keeps what it had, and paging goes on from there.
       } finally {
         if (mine === run) firstPending = false;
         deps.firstDone();
@@ -50,20 +57,23 @@ export function createNewsPager(deps: NewsPagerDeps) {
     },
 
     async next(): Promise<void> {
-      if (firstPending) return;
-      page += 1;
-      const asked = page;
+      if (firstPending || nextPending) return;
+      nextPending = true;
+      const asked = loaded + 1;
       const mine = run;
       deps.setLoadingMore(true);
       try {
         const body = await deps.fetchPage(asked);
-        const items = body?.items;
-        if (mine === run && body && Array.isArray(items) && items.length > 0) {
+        if (mine !== run || !body) return;
+        loaded = asked;
+        const items = body.items;
+        if (Array.isArray(items) && items.length > 0) {
           deps.write({ ...body, items: [...(deps.read().items ?? []), ...items] });
         }
       } catch {
-        // Paging goes on with the next page.
+        // Asked again on the next end-reached event.
       } finally {
+        if (mine === run) nextPending = false;
         deps.setLoadingMore(false);
       }
     },
