@@ -98,12 +98,31 @@ describe('item detail', () => {
     expect(screen.getByTestId('detail.add')).toBeEnabled();
   });
 
-  it('shows nothing of a failed load but the bottom bar, and the loader goes off', async () => {
-    await renderDetail(Promise.reject(new Error('Network Error')));
+  it.each([
+    ['a failed load', () => Promise.reject(new Error('Network Error'))],
+    [
+      'a timed-out load',
+      () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+    ],
+    ['an answer without a record', () => Promise.resolve({ success: true })],
+  ])('shows the failure text with a retry after %s, and the retry loads it', async (_, fail) => {
+    await renderDetail(fail());
     expect(loader.offLoading).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('detail.name')).toBeNull();
+    expect(screen.getByTestId('detail.failed')).toHaveTextContent(
+      'Thất bại, vui lòng thử lại sau',
+      {
+        exact: false,
+      },
+    );
     expect(screen.getByTestId('detail.add')).toBeDisabled();
-    expect(screen.getByTestId('detail.quantity')).toHaveTextContent('1');
+
+    service.mockReturnValue(Promise.resolve({ data: record() }));
+    await fireEvent.press(screen.getByTestId('detail.failed.retry'));
+    await act(async () => {});
+    expect(screen.queryByTestId('detail.failed')).toBeNull();
+    expect(screen.getByTestId('detail.name')).toHaveTextContent('Chăm sóc da mặt chuyên sâu');
+    expect(screen.getByTestId('detail.add')).toBeEnabled();
   });
 
   it('never lets the quantity below 1 and has no upper bound', async () => {

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { HeaderDetail } from '../../../components/headers/HeaderDetail';
 import { AppColors } from '../../../components/tokens/AppColors';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { Dimension } from '../../../components/tokens/Dimension';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import type { PageMeasure } from '../../../core/utils/registries/RelativeComponent';
@@ -24,7 +25,7 @@ const width = Dimension.screenWidth;
 /** One service or product, loaded afresh, with the quantity stepper and the flight to the cart. */
 export function ProductDetail({ route }: ProductDetailProps) {
   const { data, name } = route.params;
-  const { detail, picture } = useProductDetail(data);
+  const { detail, picture, failed, retry } = useProductDetail(data);
   const [quantity, setQuantity] = useState(1);
   const [scrollA] = useState(() => new Animated.Value(0));
   const flight = useRef<FlyToCartHandle>(null);
@@ -81,6 +82,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
           </FlyToCart>
         </View>
         {detail && <DetailInfo detail={detail} />}
+        {failed && <LoadFailed onRetry={retry} testID="detail.failed" />}
       </Animated.ScrollView>
       <QuantityBar
         quantity={quantity}

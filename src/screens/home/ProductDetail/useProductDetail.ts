@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CatalogItem } from '../../../core/api/types';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
@@ -12,24 +12,36 @@ export interface PictureFigures {
   startOffset: number;
 }
 
-/** The item's detail record, loaded once on mount under the overlay loader; null until it comes. */
+/**
+ * The item's detail record, loaded on mount under the overlay loader; null until it comes.
+ * `failed` is set when the load failed, timed out or carried no record, and `retry` loads again.
+ */
 export function useProductDetail(item: Pick<CatalogItem, 'id' | 'type'>) {
   const [detail, setDetail] = useState<CatalogItem | null>(null);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  // The item the screen opened with.
+  const opened = useRef(item);
 
-  useEffect(() => {
-    let live = true;
+  const load = useCallback(() => {
+    setFailed(false);
     LoaderService.onLoading();
-    loadItemDetail(item)
+    void loadItemDetail(opened.current)
       .then((record) => {
-        if (live && record) setDetail(record);
+        if (!live.current) return;
+        if (record) setDetail(record);
+        else setFailed(true);
       })
       .finally(() => LoaderService.offLoading());
-    return () => {
-      live = false;
-    };
-    // Loads once, for the item the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    load(); // eslint-disable-line react-hooks/set-state-in-effect -- the screen's first load
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
 
   const size = useNaturalSize(detail?.image);
   const picture: PictureFigures = {
@@ -37,5 +49,5 @@ export function useProductDetail(item: Pick<CatalogItem, 'id' | 'type'>) {
     startOffset: size ? -size.height / 2 : 0,
   };
 
-  return { detail, picture };
+  return { detail, picture, failed, retry: load };
 }
