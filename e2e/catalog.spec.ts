@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
 import { catalogIds as ids, openCatalogue } from './pages/catalog';
 
 test.use({ locale: 'vi-VN' });
@@ -72,6 +73,25 @@ test('a service opens in detail and three of it fly into the cart', async ({ pag
   await page.screenshot({ path: 'e2e/artifacts/catalog-detail-flight.png' });
   await expect(badge).toHaveText('3');
   await expect(page.getByTestId(ids.quantity)).toHaveText('3');
+});
+
+test('a failed detail load shows the failure text and loads on retry', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await openCatalogue(page);
+  await faults.set('/v2/Service/get_detail', 'server-error');
+  await page.getByTestId(ids.row('SERVICE', 11)).click();
+  await expect(page.getByTestId(ids.detailFailed)).toContainText('Thất bại, vui lòng thử lại sau');
+  await expect(page.getByTestId(ids.add)).toBeDisabled();
+  await faults.clear();
+  await page.getByTestId(ids.detailRetry).click();
+  await expect(page.getByTestId(ids.detailName)).toHaveText('Chăm sóc da mặt chuyên sâu');
+  await expect(page.getByTestId(ids.detailFailed)).toHaveCount(0);
+  // The browser reports the faulted answer itself; nothing else may have failed.
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
 });
 
 test('a treatment card shows its validity and opens its detail', async ({ page }) => {

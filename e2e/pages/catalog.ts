@@ -21,6 +21,8 @@ export const catalogIds = {
   cardDetailValidity: 'cardDetail.validity',
   detail: 'detail.screen',
   detailName: 'detail.name',
+  detailFailed: 'detail.failed',
+  detailRetry: 'detail.failed.retry',
   plus: 'detail.plus',
   quantity: 'detail.quantity',
   add: 'detail.add',
