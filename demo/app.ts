@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { centralApi } from './central';
+import { recordedAppointments } from './central/orders';
 import { clearFaults, faultMiddleware, setFault, type Fault } from './faults';
 import { smsRoutes } from './sms';
 import { tenantApi } from './tenant';
@@ -27,6 +28,8 @@ export function createDemoApi(): Hono {
 
   app.use('/__demo/sms', faultMiddleware);
   smsRoutes(app);
+  app.get('/__demo/appointments', (c) => c.json(recordedAppointments()));
+
   app.use('/kesto/*', faultMiddleware);
   app.use('/v1/*', faultMiddleware);
   app.route('/kesto/v1', tenant.v1);

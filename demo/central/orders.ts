@@ -7,6 +7,10 @@ import { expiredSession, hasCentralToken } from '../session';
 
 const PAGE_SIZE = 10;
 let created = 0;
+const appointments: Record<string, unknown>[] = [];
+
+/** The appointments booked since the server started, oldest first, for the browser tests. */
+export const recordedAppointments = (): readonly Record<string, unknown>[] => appointments;
 
 function history(c: Context, list: Order[]) {
   if (!hasCentralToken(c)) return expiredSession(c);
@@ -48,7 +52,13 @@ export function orderRoutes(api: Hono): void {
   });
   api.post('/organizations/:org/appointments', async (c) => {
     if (!hasCentralToken(c)) return expiredSession(c);
-    const body = await c.req.json<{ order_id?: unknown }>();
-    return centralOk(c, { id: 9500 + created, order_id: body.order_id ?? null });
+    const body = await c.req.json<Record<string, unknown>>();
+    created += 1;
+    const id = 9500 + created;
+    appointments.push({ id, ...body });
+    return c.json(
+      { success: true, message: '', context: { id, order_id: body.order_id ?? null } },
+      201,
+    );
   });
 }

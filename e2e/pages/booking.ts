@@ -1,0 +1,66 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Test ids of the booking steps: services, branch, date and time, staff; and the card road. */
+export const bookingIds = {
+  services: 'orderService.screen',
+  serviceSection: (index: number) => `orderService.section.${index}`,
+  serviceRow: (id: number) => `orderService.row.${id}`,
+  branches: 'orderBranch.screen',
+  branchesFailed: 'orderBranch.screen.failed',
+  branchesRetry: 'orderBranch.screen.failed.retry',
+  branch: (id: number) => `branch.${id}`,
+  calendar: 'orderCalendar.screen',
+  day: (day: string) => `dayStrip.day.${day}`,
+  prevWeek: 'dayStrip.prev',
+  slot: (slot: string) => `timePicker.slot.${slot}`,
+  slots: '[data-testid^="timePicker.slot."]',
+  people: 'orderPeople.screen',
+  staff: (group: string, id: number) => `staff.row.${group}.${id}`,
+  footerLeft: 'footer.left',
+  footerRight: 'footer.right',
+  toast: 'toast.message',
+  treatments: 'treatments.screen',
+  treatmentTile: (id: number) => `treatment.${id}`,
+  treatmentsFailed: 'treatments.failed',
+  treatmentsRetry: 'treatments.failed.retry',
+  treatmentDetail: 'treatmentDetail.screen',
+  treatmentBook: 'treatmentDetail.book',
+  treatmentBranch: 'treatmentDetail.branch',
+  chooseService: 'chooseService.screen',
+  cardService: (index: number) => `cardService.${index}`,
+  chooseBrand: 'chooseBrand.screen',
+  chooseTime: 'chooseTime.screen',
+  chooseStaff: 'chooseStaff.screen',
+  confirmation: 'bookingTreatment.screen',
+  confirmNote: 'bookingTreatment.note',
+  confirm: 'bookingTreatment.confirm',
+} as const;
+
+/** Opens a screen by its route, as the screens that lead to it do. */
+export const openRoute = (page: Page, route: string, params?: object) =>
+  page.evaluate(([name, p]) => window.__kesto?.Navigator.navigate(name, p), [
+    route,
+    params,
+  ] as const);
+
+/** The focused route and its parameters. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const route = window.__kesto?.Navigator.navigationRef.getCurrentRoute();
+    return { name: route?.name, params: JSON.parse(JSON.stringify(route?.params ?? {})) };
+  });
+
+/** Which slots of the grid are greyed out. */
+export const disabledSlots = (page: Page) =>
+  page
+    .locator(bookingIds.slots)
+    .evaluateAll((els) =>
+      els
+        .filter((el) => el.getAttribute('aria-disabled') === 'true')
+        .map((el) => el.getAttribute('data-testid')?.slice('timePicker.slot.'.length)),
+    );
+
+export async function expectRoute(page: Page, name: string): Promise<Record<string, unknown>> {
+  await expect.poll(async () => (await currentRoute(page)).name).toBe(name);
+  return (await currentRoute(page)).params as Record<string, unknown>;
+}
