@@ -58,7 +58,8 @@ export function BookingTreatment({ route }: Props) {
             accessibilityRole="button"
             onPress={() => Navigator.navigate('KTDashboardMain')}
           >
-            <Svg.IcHome fill={AppColors.white} stroke={AppColors.white} size={24} />
+            {/* White would vanish on the light header; the brand colour carries the icon. */}
+            <Svg.IcHome fill={AppColors.txtPrimary} stroke={AppColors.txtPrimary} size={24} />
           </Pressable>
         }
       />
