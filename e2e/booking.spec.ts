@@ -6,7 +6,7 @@ import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { cartIds } from './pages/cart';
 import { alertIds, homeIds } from './pages/home';
-import { bookingIds as ids, disabledSlots, expectRoute, openRoute } from './pages/booking';
+import { bookingIds as ids, disabledSlots, expectRoute, goOn, openRoute } from './pages/booking';
 
 test.use({ locale: 'vi-VN' });
 
@@ -27,10 +27,6 @@ test.afterEach(() =>
     ),
   ).toEqual([]),
 );
-
-/** The right-hand footer button of one screen (the screens below it stay in the page). */
-const goOn = (page: Page, screen: string) =>
-  page.getByTestId(screen).getByTestId(ids.footerRight).click();
 
 /** Signed in with the facial service in the cart, on the cart screen. */
 async function cartWithService(page: Page): Promise<void> {

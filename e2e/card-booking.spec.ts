@@ -5,7 +5,7 @@ import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { alertIds, homeIds } from './pages/home';
-import { bookingIds as ids, expectRoute, openRoute } from './pages/booking';
+import { bookingIds as ids, expectRoute, goOn, openRoute } from './pages/booking';
 
 test.use({ locale: 'vi-VN' });
 
@@ -19,9 +19,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(() =>
   expect(errors.filter((e) => !e.startsWith('Failed to load resource: the server'))).toEqual([]),
 );
-
-const goOn = (page: Page, screen: string) =>
-  page.getByTestId(screen).getByTestId(ids.footerRight).click();
 
 /** Signed in, on the owned cards. */
 async function openCards(page: Page): Promise<void> {

@@ -64,3 +64,7 @@ export async function expectRoute(page: Page, name: string): Promise<Record<stri
   await expect.poll(async () => (await currentRoute(page)).name).toBe(name);
   return (await currentRoute(page)).params as Record<string, unknown>;
 }
+
+/** The right-hand footer button of one screen (the screens below it stay in the page). */
+export const goOn = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByTestId(bookingIds.footerRight).click();
