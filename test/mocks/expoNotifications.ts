@@ -111,8 +111,12 @@ export const notificationsModule = {
       state.failAtCall = undefined;
       throw new Error('scheduler refused');
     }
+    const identifier = request.identifier ?? `n-${state.nextId++}`;
+    // The same identifier replaces what was scheduled under it, as the scheduler does.
+    state.requests = state.requests.filter(
+      (r) => r.identifier !== request.identifier || !r.identifier,
+    );
     state.requests.push(request);
-    const identifier = `n-${state.nextId++}`;
     const trigger = request.trigger as { type?: string } | null;
     if (!trigger?.type) {
       const shown = toNotification(identifier, request.content as Record<string, unknown>, trigger);
@@ -120,7 +124,9 @@ export const notificationsModule = {
     }
     return identifier;
   }),
-  cancelScheduledNotificationAsync: jest.fn(async (_id: string) => undefined),
+  cancelScheduledNotificationAsync: jest.fn(async (id: string) => {
+    state.requests = state.requests.filter((r) => r.identifier !== id);
+  }),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   getBadgeCountAsync: jest.fn(async () => state.badge),
   setBadgeCountAsync: jest.fn(async (count: number) => {

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   Appointment,
+  AppointmentKind,
   Banner,
   Branch,
   CardComboLine,
@@ -28,6 +29,15 @@ export interface BookingParams {
   /** "HH:mm" */
   timeSelect?: string;
   employee?: StaffGroup[];
+}
+
+/** One appointment as its detail and its change of time carry it. */
+export interface AppointmentParams {
+  data: Appointment;
+  /** From the upcoming tab: the time can change and the chips keep their colours. */
+  upcoming: boolean;
+  /** Its resolved kinds, one place per type id (nothing where no kind matches). */
+  type: ((AppointmentKind & { color?: string }) | undefined)[];
 }
 
 /** Parameters of the order or booking success page. */
@@ -133,8 +143,8 @@ export type RootStackParamList = {
   KTCurrentDetail: { promo: Banner };
   /** The catalogue card record itself. */
   KTTreatmentCardDetail: CatalogItem;
-  DetailAppointment: { data: Appointment; upcoming?: boolean; type?: string | number };
-  UpdateAppointment: { data: Appointment };
+  DetailAppointment: AppointmentParams;
+  UpdateAppointment: AppointmentParams;
   DetailProfileTreatment: { data: OwnedTreatmentCard; type: OwnedCardType };
   KTCurrentDealDetail: { url: string };
   KTProfileNote: undefined;

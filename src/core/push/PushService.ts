@@ -141,8 +141,13 @@ export class PushService {
   }
 
   /** Schedules one reminder at `time` (ms since the epoch) on the app's channel. */
-  localNotificationSchedule(title: string, message: string, time: number): Promise<string> {
-    return this.local.schedule({ title, body: message, channelId: DEFAULT_CHANNEL.id }, time);
+  localNotificationSchedule(
+    title: string,
+    message: string,
+    time: number,
+    id?: string,
+  ): Promise<string> {
+    return this.local.schedule({ id, title, body: message, channelId: DEFAULT_CHANNEL.id }, time);
   }
 
   cancelLocalNotificationSchedule(id: string): Promise<void> {

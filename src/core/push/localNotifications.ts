@@ -77,6 +77,7 @@ export const localNotifications: LocalNotificationFacility = {
     }),
   schedule: (notice, time) =>
     Notifications.scheduleNotificationAsync({
+      ...(notice.id ? { identifier: notice.id } : {}),
       content: toContent(notice),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,

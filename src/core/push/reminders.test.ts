@@ -4,7 +4,7 @@ import { fakeNotifications } from '../../../test/mocks/expoNotifications';
 import { APP_NAME } from '../config';
 import { en } from '../i18n/locales/en';
 import { vi } from '../i18n/locales/vi';
-import { planReminders, setNotificationLocal } from './reminders';
+import { cancelReminders, planReminders, setNotificationLocal } from './reminders';
 
 // Firebase messaging and expo-notifications are the fakes of test/mocks, loaded by test/setup.ts.
 jest.mock('../api/notification', () => ({ ReadOneNotification: jest.fn() }));
@@ -142,5 +142,44 @@ describe('planReminders', () => {
       at(26, 10),
       at(27, 9, 30),
     ]);
+  });
+});
+
+describe('reminders of one appointment', () => {
+  const ids = () => fakeNotifications.state.requests.map((r) => r.identifier);
+
+  it('carry identifiers made from their start, so cancelling one start leaves the others', async () => {
+    jest.setSystemTime(at(26, 8));
+    await setNotificationLocal('2026-12-28 10:00', t);
+    await setNotificationLocal('2026-12-29 15:30:00', t);
+    expect(ids()).toEqual([
+      'appointment-reminder:2026-12-28 10:00:hour',
+      'appointment-reminder:2026-12-28 10:00:eve',
+      'appointment-reminder:2026-12-28 10:00:half',
+      'appointment-reminder:2026-12-29 15:30:hour',
+      'appointment-reminder:2026-12-29 15:30:eve',
+      'appointment-reminder:2026-12-29 15:30:half',
+    ]);
+
+    await cancelReminders('2026-12-28 10:00:00');
+    expect(ids()).toEqual([
+      'appointment-reminder:2026-12-29 15:30:hour',
+      'appointment-reminder:2026-12-29 15:30:eve',
+      'appointment-reminder:2026-12-29 15:30:half',
+    ]);
+  });
+
+  it('scheduling the same start again replaces its reminders instead of doubling them', async () => {
+    jest.setSystemTime(at(26, 8));
+    await setNotificationLocal('2026-12-28 10:00', t);
+    await setNotificationLocal('2026-12-28 10:00', t);
+    expect(ids()).toHaveLength(3);
+  });
+
+  it('an unreadable start cancels nothing', async () => {
+    jest.setSystemTime(at(26, 8));
+    await setNotificationLocal('2026-12-28 10:00', t);
+    await expect(cancelReminders('soon')).resolves.toBeUndefined();
+    expect(ids()).toHaveLength(3);
   });
 });

@@ -9,11 +9,20 @@ const HALF_HOUR = 1800000;
 const DAY = 86400000;
 
 export interface Reminder {
+  /** Made from the appointment's start, so the reminders of one start can be cancelled alone. */
+  id: string;
   title: string;
   message: string;
   /** Fire time, ms since the epoch. */
   time: number;
 }
+
+type ReminderKind = 'hour' | 'eve' | 'half';
+const KINDS: readonly ReminderKind[] = ['hour', 'eve', 'half'];
+
+/** The identifier of one reminder of the appointment starting at `begin`. */
+const reminderId = (begin: dayjs.Dayjs, kind: ReminderKind): string =>
+  `appointment-reminder:${begin.format('YYYY-MM-DD HH:mm')}:${kind}`;
 
 /**
  * The reminders of an appointment starting at `start` (local "YYYY-MM-DD HH:mm", seconds
@@ -29,9 +38,11 @@ export function planReminders(start: string, now: number, t: Translate): Reminde
   const eve = `${withTenant} ${t('txtTomorrow')}`;
 
   const reminders: Reminder[] = [];
-  if (at - now > HOUR) reminders.push({ title, message: day, time: at - HOUR });
-  if (!begin.isSame(now, 'day')) reminders.push({ title, message: eve, time: at - DAY });
-  reminders.push({ title, message: day, time: at - HALF_HOUR });
+  const add = (kind: ReminderKind, message: string, time: number) =>
+    reminders.push({ id: reminderId(begin, kind), title, message, time });
+  if (at - now > HOUR) add('hour', day, at - HOUR);
+  if (!begin.isSame(now, 'day')) add('eve', eve, at - DAY);
+  add('half', day, at - HALF_HOUR);
   return reminders;
 }
 
@@ -45,10 +56,18 @@ export async function setNotificationLocal(start: string, t: Translate): Promise
     // Texts are made now, so they keep the language current when the booking was made.
     const reminders = planReminders(start, now, t).filter((reminder) => reminder.time > now);
     const push = PushService.getInstance();
-    for (const { title, message, time } of reminders) {
-      await push.localNotificationSchedule(title, message, time);
+    for (const { id, title, message, time } of reminders) {
+      await push.localNotificationSchedule(title, message, time, id);
     }
   } catch {
     // Reminders are a courtesy; the booking itself has succeeded.
   }
+}
+
+/** Cancels the reminders of the appointment starting at `start`; those of others stay. Never rejects. */
+export async function cancelReminders(start: string): Promise<void> {
+  const begin = dayjs(start);
+  if (!begin.isValid()) return;
+  const push = PushService.getInstance();
+  for (const kind of KINDS) await push.cancelLocalNotificationSchedule(reminderId(begin, kind));
 }

@@ -31,6 +31,8 @@ export interface PushEvent {
 
 /** A notification the app posts itself: a local copy of a message or a reminder. */
 export interface LocalNotice {
+  /** The scheduler's identifier; scheduling the same one again replaces the earlier notice. */
+  id?: string;
   title: string;
   body: string;
   data?: PushData;

@@ -1,3 +1,171 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export const UpdateAppointment = placeholderScreen('UpdateAppointment', { titleKey: 'ChooseTime' });
+import { Svg } from '../../../components/assets';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors, Dimension, LayoutStyles } from '../../../components/tokens';
+import { TouchableFooter } from '../../../components/ui/pieces/TouchableFooter';
+import { Typography } from '../../../components/ui/Typography';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { NotifyToast } from '../../../core/utils/registries';
+import { CartStyles } from '../Cart/CartStyles';
+import { LabelButton } from '../Cart/LabelButton';
+import { DayStrip } from '../shared/DayStrip';
+import { KTTimePicker } from '../shared/KTTimePicker';
+import { shortStart, startDayAndTime } from './appointmentRules';
+import { changeAppointmentTime } from './changeTime';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UpdateAppointment'>;
+
+/** A new day and time for an upcoming appointment, confirmed before it is sent. */
+export function UpdateAppointment({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const params = route.params;
+  const initial = startDayAndTime(params.data.start);
+  const [day, setDay] = useState(initial.day);
+  const [time, setTime] = useState(initial.time);
+  const [sending, setSending] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  // One request at a time, also against presses within the same frame.
+  const inFlight = useRef(false);
+
+  const onDay = (next: string) => {
+    setDay(next);
+    setTime('');
+  };
+
+  const askTime = () =>
+    NotifyToast.current?.showMessage({ message: t('requiredTime'), type: 'warning' });
+
+  const onContinue = () => {
+    if (!time) {
+      askTime();
+      return;
+    }
+    setConfirming(true);
+  };
+
+  const onConfirm = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const outcome = await changeAppointmentTime(params, day, time, t);
+    inFlight.current = false;
+    setSending(false);
+    setConfirming(false);
+    switch (outcome.kind) {
+      case 'moved':
+        NotifyToast.current?.showMessage({ message: t('txtUpdateSuccess') });
+        navigation.popTo('DetailAppointment', outcome.params);
+        return;
+      case 'failed':
+        NotifyToast.current?.showMessage({ message: t('txtUpdateFail'), type: 'error' });
+        return;
+      case 'noTime':
+        askTime();
+        return;
+      case 'expired':
+        // Sign-in is already open; nothing has moved.
+        return;
+    }
+  };
+
+  return (
+    <View style={[LayoutStyles.bgMain, LayoutStyles.layoutInner]} testID="appointment.update">
+      <HeaderCustom title={t('ChooseTime')} iconLeft />
+      <ScrollView>
+        <DayStrip selected={day} onSelect={onDay} />
+        <View style={CartStyles.titleView}>
+          <KTTimePicker calendarDay={day} timeSelect={time} onChange={setTime} />
+        </View>
+      </ScrollView>
+      <TouchableFooter
+        textLeft={t('txtGoBack')}
+        textRight={t('BtnContinue')}
+        onPressLeft={() => navigation.goBack()}
+        onPressRight={onContinue}
+      />
+      <Modal
+        transparent
+        visible={confirming}
+        animationType="fade"
+        onRequestClose={() => !sending && setConfirming(false)}
+      >
+        <Pressable
+          style={LayoutStyles.veil}
+          onPress={() => !sending && setConfirming(false)}
+          testID="appointment.confirm.veil"
+        >
+          <Pressable style={styles.dialog} onPress={() => {}} testID="appointment.confirm">
+            <Svg.IcChangeTime size={48} />
+            <Typography h2 bold center style={styles.title}>
+              {t('txtPleaseConfirm')}
+            </Typography>
+            <Typography h4 center testID="appointment.confirm.text">
+              {`${t('txtChangeAppointment')} \n`}
+              <Typography h4 style={styles.start}>
+                {shortStart(params.data.start)}
+              </Typography>
+              {` ${t('txtTo')}\n`}
+              <Typography h4 bold style={styles.start}>
+                {shortStart(`${day} ${time}`)}
+              </Typography>
+            </Typography>
+            <View style={styles.buttons}>
+              <LabelButton
+                label={t('txtGoBack')}
+                onPress={() => !sending && setConfirming(false)}
+                style={[styles.button, styles.back, sending && styles.disabled]}
+                textStyle={styles.backText}
+                testID="appointment.confirm.back"
+              />
+              <Pressable
+                onPress={onConfirm}
+                disabled={sending}
+                style={[styles.button, styles.ok]}
+                accessibilityRole="button"
+                accessibilityState={{ busy: sending }}
+                testID="appointment.confirm.ok"
+              >
+                {sending ? (
+                  <View style={styles.loading}>
+                    <ActivityIndicator size="small" color={AppColors.white} />
+                    <Typography h5 white>
+                      {t('Loading')}
+                    </Typography>
+                  </View>
+                ) : (
+                  <Typography h5 white semibold>
+                    {t('Confirm')}
+                  </Typography>
+                )}
+              </Pressable>
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    width: Dimension.screenWidth - 40,
+    backgroundColor: AppColors.white,
+    borderRadius: 15,
+    padding: 20,
+    alignItems: 'center',
+    rowGap: 10,
+  },
+  title: { color: AppColors.backgroundPrimary },
+  start: { color: AppColors.backgroundPrimary },
+  buttons: { flexDirection: 'row', columnGap: 8, marginTop: 10, alignSelf: 'stretch' },
+  button: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  back: { backgroundColor: AppColors.buttonSecondary },
+  backText: { color: AppColors.txtTertiary },
+  disabled: { opacity: 0.5 },
+  ok: { backgroundColor: AppColors.buttonPrimary },
+  loading: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+});
