@@ -116,6 +116,26 @@ describe('demo platform', () => {
     expect(wallet.data.user_data?.payment_log.length).toBeGreaterThan(0);
   });
 
+  it('moves an appointment, so the list then shows its new start and end', async () => {
+    await signInDemoCustomer();
+    const before = (await api.GetProfileAppointment())?.user_data?.appointments ?? [];
+    const target = before.find((a) => a.id === 5102);
+    expect(target).toBeDefined();
+    await api.UpdateTimeAppointment({ id: 5102, start_date: '2027-01-04 14:00:00', branch_id: 2 });
+    const after = (await api.GetProfileAppointment())?.user_data?.appointments ?? [];
+    // It lasted 90 minutes and still does.
+    expect(after.find((a) => a.id === 5102)).toMatchObject({
+      start: '2027-01-04 14:00:00',
+      end: '2027-01-04 15:30:00',
+    });
+    await expect(
+      api.UpdateTimeAppointment({ id: 5102, start_date: '2027-01-04 14', branch_id: 2 }),
+    ).rejects.toMatchObject({ success: false });
+    await expect(
+      api.UpdateTimeAppointment({ id: 4242, start_date: '2027-01-04 14:00:00', branch_id: 2 }),
+    ).rejects.toMatchObject({ success: false });
+  });
+
   it('refuses a wrong password with a message, so no session expiry runs', async () => {
     const failure = await new ApiRequest({ url: 'auth/0/kesto', baseURLNew: true })
       .post({ data: { telephone: '0901234567', password: 'wrong-password' } })

@@ -1,10 +1,14 @@
 import type { Context, Hono } from 'hono';
 
 import { bankAccounts, staffGroups, staffGroupsAt } from '../fixtures/booking';
+import { moveAppointment } from '../fixtures/profile';
 import { pictures, queryNumber, tenantFail, tenantOk } from '../respond';
 import { expiredSession, hasTenantToken } from '../session';
 
 let bookings = 0;
+
+/** "YYYY-MM-DD HH:mm:00", as the app sends a start. */
+const START_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
 
 /** Free staff by branch and day: `date` on the older call, `time_start` on the newer one. */
 const staff = (c: Context) =>
@@ -35,8 +39,10 @@ export function bookingRoutes(v1: Hono, v2: Hono): void {
   v1.put('/Appointment/update_appointment', async (c) => {
     if (!hasTenantToken(c)) return expiredSession(c);
     const body = await c.req.json<{ id?: number; start_date?: string }>();
-    return body.id && body.start_date
+    const start = typeof body.start_date === 'string' ? body.start_date : '';
+    if (!body.id || !START_DATE.test(start)) return tenantFail(c, 'Thiếu thông tin lịch hẹn');
+    return moveAppointment(Number(body.id), start)
       ? tenantOk(c, {}, 'Cập nhật lịch hẹn thành công')
-      : tenantFail(c, 'Thiếu thông tin lịch hẹn');
+      : tenantFail(c, 'Không tìm thấy lịch hẹn');
   });
 }

@@ -7,6 +7,8 @@ export const domainLogin = '';
 /** The platform's domain suffix, shared by both API hosts and the push topic names. */
 export const PLATFORM_DOMAIN = buildEnv.platformDomain;
 export const ORG_ID = buildEnv.orgId;
+/** The platform's web address, named in the account menu's footer. */
+export const PLATFORM_WEBSITE = `https://${PLATFORM_DOMAIN}`;
 
 export const API_HOST = buildEnv.apiHost || `https://${domainApp}.${PLATFORM_DOMAIN}/kesto/`;
 export const API_TIMEOUT = 20000;

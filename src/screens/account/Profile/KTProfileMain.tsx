@@ -1,6 +1,170 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export const KTProfileMain = placeholderScreen('KTProfileMain', {
-  titleKey: 'Account',
-  back: false,
+import { Svg } from '../../../components/assets';
+import { BottomCustom } from '../../../components/headers/BottomCustom';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors, LayoutStyles } from '../../../components/tokens';
+import { AlertMessage } from '../../../components/ui/alert';
+import { Typography } from '../../../components/ui/Typography';
+import { APP_NAME, PhoneNumberDefault, PLATFORM_WEBSITE } from '../../../core/config';
+import { endSession } from '../../../core/session';
+import { useAppSelector } from '../../../core/state/hooks';
+import { AppStorage } from '../../../core/storage/AppStorage';
+import { storeVersionFacility } from '../../../core/storeVersion';
+import { reviewInApp } from '../../../core/utils/review';
+import { MenuButton } from './MenuButton';
+import { menuRows, versionFooter, type MenuAction } from './menuRows';
+import { ProfileStyles } from './ProfileStyles';
+
+interface Navigation {
+  navigate: (route: string) => void;
+}
+
+/** Installed and store versions, the store one looked up once. */
+function useVersions() {
+  const [installed] = useState(() => storeVersionFacility.installedVersion());
+  const [store, setStore] = useState<string | undefined>(undefined);
+  const [pageUrl, setPageUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const published = await storeVersionFacility.storeVersion();
+      if (!live || !published || published === installed) return;
+      setStore(published);
+      const url = await storeVersionFacility.storePageUrl();
+      if (live && url) setPageUrl(url);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [installed]);
+  return { installed, store, pageUrl };
+}
+
+function ContactBlock() {
+  const company = useAppSelector((state) => state.profile.companyInfo);
+  const companyV2 = useAppSelector((state) => state.profile.companyInfoV2);
+  return (
+    <View style={styles.contact} testID="profile.contact">
+      <Typography style={styles.company}>{company?.name || APP_NAME}</Typography>
+      <View style={styles.contactLine}>
+        <Svg.phone_black size={16} />
+        <Typography style={ProfileStyles.txtInfo}>
+          {company?.telephone || PhoneNumberDefault}
+        </Typography>
+      </View>
+      <View style={[styles.contactLine, styles.top]}>
+        <Svg.home_black size={16} />
+        <Typography style={[ProfileStyles.txtInfo, styles.address]} numberOfLines={4}>
+          {companyV2?.full_address || company?.full_address || ''}
+        </Typography>
+      </View>
+    </View>
+  );
+}
+
+function VersionBlock() {
+  const { installed, store, pageUrl } = useVersions();
+  const footer = versionFooter(installed, store);
+  return (
+    <View style={styles.footer} testID="profile.version">
+      {footer.kind === 'current' ? (
+        <Typography style={ProfileStyles.txtInfo}>{footer.line}</Typography>
+      ) : (
+        <>
+          <Typography style={ProfileStyles.txtInfo}>{footer.current}</Typography>
+          <View style={styles.updateRow}>
+            <Typography style={ProfileStyles.txtInfo}>{footer.store}</Typography>
+            <Pressable onPress={() => pageUrl && void Linking.openURL(pageUrl)}>
+              <Typography medium style={[ProfileStyles.txtInfo, styles.update]}>
+                Update
+              </Typography>
+            </Pressable>
+          </View>
+        </>
+      )}
+      <Typography style={ProfileStyles.txtInfo}>{`Powered by ${PLATFORM_WEBSITE}`}</Typography>
+    </View>
+  );
+}
+
+/** The account menu: the account's screens, language, rating, sign-in or sign-out. */
+export function KTProfileMain() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const telephone = useAppSelector((state) => state.profile.information.telephone);
+  const rows = menuRows(!!telephone);
+
+  const run = (action: MenuAction) => {
+    switch (action.kind) {
+      case 'open':
+        navigation.navigate(action.route);
+        return;
+      case 'gated':
+        if (AppStorage.getKeyToken()) {
+          navigation.navigate(action.route);
+          return;
+        }
+        AlertMessage({
+          title: t('TitleAlertNoti'),
+          message: t('txtAlertLogin'),
+          textAccept: 'OK',
+          onPressAccept: () => navigation.navigate('StackAuth'),
+        });
+        return;
+      case 'rateApp':
+        reviewInApp();
+        return;
+      case 'signOut':
+        AlertMessage({
+          title: t('TitleAlertNoti'),
+          message: t('TitleAlertLogout'),
+          textAccept: t('txtAgree'),
+          onPressAccept: () => {
+            try {
+              endSession();
+            } catch {
+              // Signing out is never refused on the phone.
+            }
+          },
+          textCancel: t('txtCancel'),
+          onPressCancel: () => {},
+        });
+        return;
+    }
+  };
+
+  return (
+    <View style={[LayoutStyles.bgMain, ProfileStyles.flex1]} testID="profile.screen">
+      <HeaderCustom title={t('Account')} />
+      <ScrollView style={LayoutStyles.bgMain} showsVerticalScrollIndicator={false}>
+        {rows.map(({ key, icon: Icon, action }) => (
+          <MenuButton
+            key={key}
+            label={t(key)}
+            icon={<Icon />}
+            onPress={() => run(action)}
+            testID={`profile.row.${key}`}
+          />
+        ))}
+        <ContactBlock />
+        <VersionBlock />
+        <BottomCustom height={85} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  contact: { marginHorizontal: 20, marginTop: 10 },
+  company: { fontSize: 18, fontWeight: '600', lineHeight: 24, color: AppColors.ic_secondary },
+  contactLine: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingVertical: 5 },
+  top: { alignItems: 'flex-start' },
+  address: { flex: 1 },
+  footer: { alignItems: 'center', marginTop: 16, rowGap: 2 },
+  updateRow: { flexDirection: 'row', columnGap: 8 },
+  update: { color: AppColors.buttonPrimary },
 });

@@ -43,7 +43,9 @@ export function KTProfileSetting() {
             >
               <View style={styles.left}>
                 <Flag />
-                <Typography style={[styles.label, checked ? styles.labelChecked : styles.labelOther]}>
+                <Typography
+                  style={[styles.label, checked ? styles.labelChecked : styles.labelOther]}
+                >
                   {label}
                 </Typography>
               </View>

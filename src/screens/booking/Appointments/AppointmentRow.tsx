@@ -5,12 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
 import type { AppointmentState } from '../../../core/api/types';
-import {
-  dateTimeParts,
-  kindName,
-  stateName,
-  type ResolvedTypes,
-} from './appointmentRules';
+import { dateTimeParts, kindName, stateName, type ResolvedTypes } from './appointmentRules';
 
 export interface AppointmentRowProps {
   /** The start text. */
@@ -71,9 +66,17 @@ export const AppointmentRow = memo(function AppointmentRow({
       <View style={[styles.right, passed && styles.rightPassed]}>
         <View style={styles.chips}>
           {status ? (
-            <Chip color={chipColor(status.color)} text={stateName(status, lang)} testID={testID && `${testID}.status`} />
+            <Chip
+              color={chipColor(status.color)}
+              text={stateName(status, lang)}
+              testID={testID && `${testID}.status`}
+            />
           ) : (
-            <Chip color={chipColor(AppColors.buttonPrimary)} text={t('unconfimred')} testID={testID && `${testID}.status`} />
+            <Chip
+              color={chipColor(AppColors.buttonPrimary)}
+              text={t('unconfimred')}
+              testID={testID && `${testID}.status`}
+            />
           )}
           {type[0] &&
             type.map((kind, i) => (
@@ -89,7 +92,14 @@ export const AppointmentRow = memo(function AppointmentRow({
           {`${t('appointmentCode')}: ${code}`}
         </Typography>
         {lines.map((line, i) => (
-          <Typography key={i} h5 semibold numberOfLines={3} style={dim} testID={testID && `${testID}.line.${i}`}>
+          <Typography
+            key={i}
+            h5
+            semibold
+            numberOfLines={3}
+            style={dim}
+            testID={testID && `${testID}.line.${i}`}
+          >
             {line}
           </Typography>
         ))}

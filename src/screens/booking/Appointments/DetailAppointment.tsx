@@ -114,7 +114,9 @@ export function DetailAppointment({ route }: Props) {
             <Row label={t('txtTypeAppointment')} testID="appointment.detail.types">
               <View style={styles.chips}>
                 {type.map((kind, i) =>
-                  kind ? <Chip key={i} color={chipColor(kind.color)} text={kindName(kind, lang)} /> : null,
+                  kind ? (
+                    <Chip key={i} color={chipColor(kind.color)} text={kindName(kind, lang)} />
+                  ) : null,
                 )}
               </View>
             </Row>
@@ -145,7 +147,11 @@ export function DetailAppointment({ route }: Props) {
         )}
       </ScrollView>
       {upcoming && (
-        <WideButton text={t('txtChangeTime')} onPress={onChangeTime} testID="appointment.detail.change" />
+        <WideButton
+          text={t('txtChangeTime')}
+          onPress={onChangeTime}
+          testID="appointment.detail.change"
+        />
       )}
     </View>
   );

@@ -122,7 +122,7 @@ export function UpdateAppointment({ route, navigation }: Props) {
                 testID="appointment.confirm.back"
               />
               <Pressable
-                onPress={onConfirm}
+                onPress={() => void onConfirm()}
                 disabled={sending}
                 style={[styles.button, styles.ok]}
                 accessibilityRole="button"

@@ -12,7 +12,10 @@ export type ResolvedTypes = AppointmentParams['type'];
 export type ShownKind = NonNullable<ResolvedTypes[number]>;
 
 /** "|1|3|" gives the kinds with ids "1" and "3", each with its table position's colour. */
-export function resolveTypes(typeText: string | undefined, table: readonly AppointmentKind[]): ResolvedTypes {
+export function resolveTypes(
+  typeText: string | undefined,
+  table: readonly AppointmentKind[],
+): ResolvedTypes {
   const inner = (typeText ?? '').slice(1, -1);
   return inner.split('|').map((part) => {
     const index = table.findIndex((kind) => String(kind.id) === part);

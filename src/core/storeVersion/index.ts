@@ -1,0 +1,2 @@
+export { storeVersionFacility } from './storeVersion';
+export type { StoreVersionFacility } from './types';
