@@ -50,10 +50,7 @@ export function HeaderDetail({ title, scrollA, cart = false }: HeaderDetailProps
         style={over ? styles.round : null}
         onPress={() => Navigator.pop()}
       >
-        <Svg.ChevronLeft
-          stroke={over ? AppColors.white : AppColors.txtPrimary}
-          strokeWidth={2}
-        />
+        <Svg.ChevronLeft stroke={over ? AppColors.white : AppColors.txtPrimary} strokeWidth={2} />
       </Pressable>
       {over ? null : (
         <Typography numberOfLines={1} style={styles.title} testID="header.title">

@@ -7,7 +7,7 @@ import { Svg } from '../../../components/assets';
 import { BottomCustom } from '../../../components/headers/BottomCustom';
 import { HeaderCustom } from '../../../components/headers/HeaderCustom';
 import { AppColors, LayoutStyles } from '../../../components/tokens';
-import { AlertMessage } from '../../../components/ui/alert';
+import { AlertMessage, askToSignIn } from '../../../components/ui/alert';
 import { Typography } from '../../../components/ui/Typography';
 import { APP_NAME, PhoneNumberDefault, PLATFORM_WEBSITE } from '../../../core/config';
 import { endSession } from '../../../core/session';
@@ -108,12 +108,8 @@ export function KTProfileMain() {
           navigation.navigate(action.route);
           return;
         }
-        AlertMessage({
-          title: t('TitleAlertNoti'),
-          message: t('txtAlertLogin'),
-          textAccept: 'OK',
-          onPressAccept: () => navigation.navigate('StackAuth'),
-        });
+        // The menu's prompt has the plain "OK" button.
+        askToSignIn(t, 'OK');
         return;
       case 'rateApp':
         reviewInApp();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { i18n } from '../../../core/i18n';
+import { Navigator } from '../../../core/navigation/Navigator';
 import { endSession } from '../../../core/session';
 import { GET_PROFILE_INFO_SUCCESS } from '../../../core/state/profile/actions';
 import { AppStorage } from '../../../core/storage';
@@ -73,8 +74,9 @@ describe('KTProfileMain', () => {
       'THÔNG BÁO',
       'Vui lòng đăng nhập để thực hiện chức năng này!',
     ]);
+    const open = jest.spyOn(Navigator, 'navigate').mockImplementation(() => {});
     await press('OK');
-    expect(mockNavigate).toHaveBeenCalledWith('StackAuth');
+    expect(open).toHaveBeenCalledWith('StackAuth');
 
     await fireEvent.press(screen.getByTestId('profile.row.Language'));
     expect(mockNavigate).toHaveBeenLastCalledWith('KTProfileSetting');

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
+import { Chip } from './Chip';
 import type { AppointmentState } from '../../../core/api/types';
 import { dateTimeParts, kindName, stateName, type ResolvedTypes } from './appointmentRules';
 
@@ -19,16 +20,6 @@ export interface AppointmentRowProps {
   typeScreen: 'upcoming' | 'passed';
   onPress: () => void;
   testID?: string;
-}
-
-function Chip({ color, text, testID }: { color?: string; text: string; testID?: string }) {
-  return (
-    <View style={[styles.chip, { backgroundColor: color }]} testID={testID}>
-      <Typography h6 white semibold>
-        {text}
-      </Typography>
-    </View>
-  );
 }
 
 /** One appointment card: its start on the left, chips, code and services on the right. */
@@ -132,7 +123,6 @@ const styles = StyleSheet.create({
   right: { flex: 8, padding: 12, rowGap: 4 },
   rightPassed: { backgroundColor: AppColors.grayRegular },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   code: { color: AppColors.textSubSecondary },
   dimText: { color: AppColors.textGray },
   whiteText: { color: AppColors.white },

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderCustom } from '../../../components/headers/HeaderCustom';
 import { AppColors, Dimension, LayoutStyles } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
+import { Chip } from './Chip';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -48,16 +49,6 @@ function Row({ label, children, testID }: { label: string; children: ReactNode; 
           children
         )}
       </View>
-    </View>
-  );
-}
-
-function Chip({ color, text, testID }: { color?: string; text: string; testID?: string }) {
-  return (
-    <View style={[styles.chip, { backgroundColor: color }]} testID={testID}>
-      <Typography h6 semibold white>
-        {text}
-      </Typography>
     </View>
   );
 }
@@ -169,6 +160,5 @@ const styles = StyleSheet.create({
   value: { maxWidth: half, alignItems: 'flex-end', flexShrink: 1 },
   valueText: { textAlign: 'right' },
   chips: { alignItems: 'flex-end', rowGap: 4 },
-  chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   line: { marginBottom: 4 },
 });

@@ -1,5 +1,4 @@
-import { AlertMessage } from '../../../components/ui/alert';
-import { Navigator } from '../../../core/navigation/Navigator';
+import { askToSignIn } from '../../../components/ui/alert';
 import { getProfileAppointment } from '../../../core/state/profile/actions';
 import type { AppDispatch } from '../../../core/state/createAppStore';
 import { AppStorage } from '../../../core/storage/AppStorage';
@@ -15,10 +14,5 @@ export function loadAppointments(dispatch: AppDispatch, t: TFunction): void {
     dispatch(getProfileAppointment());
     return;
   }
-  AlertMessage({
-    title: t('TitleAlertNoti'),
-    message: t('txtAlertLogin'),
-    textAccept: t('txtOK'),
-    onPressAccept: () => Navigator.navigate('StackAuth'),
-  });
+  askToSignIn(t);
 }

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { Svg } from '../../../components/assets';
 import { HeaderCustom } from '../../../components/headers/HeaderCustom';
 import { AppColors, LayoutStyles } from '../../../components/tokens';
-import { AlertMessage } from '../../../components/ui/alert';
+import { askToSignIn } from '../../../components/ui/alert';
 import { TouchableCustom } from '../../../components/ui/TouchableCustom';
 import { Typography } from '../../../components/ui/Typography';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -57,12 +57,7 @@ export function KTConfirmOrder() {
   const onConfirm = () => {
     const step = confirmStep(services, AppStorage.getKeyToken(), branches);
     if (step.kind === 'signIn') {
-      AlertMessage({
-        title: t('TitleAlertNoti'),
-        message: t('txtAlertLogin'),
-        textAccept: t('txtOK'),
-        onPressAccept: () => Navigator.navigate('StackAuth'),
-      });
+      askToSignIn(t);
       return;
     }
     dispatch(addOrderNote(note));

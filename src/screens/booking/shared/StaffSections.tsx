@@ -59,9 +59,7 @@ export function StaffSections({ groups, isChosen, onPress, look }: StaffSections
             >
               {item.fullname}
             </Typography>
-            {chosen ? (
-              <Ionicons name="checkmark" size={24} color={AppColors.txtPrimary} />
-            ) : null}
+            {chosen ? <Ionicons name="checkmark" size={24} color={AppColors.txtPrimary} /> : null}
           </Pressable>
         );
       }}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Images, Svg } from '../../../components/assets';
 import { AppColors, Dimension } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
-import { AlertMessage } from '../../../components/ui/alert';
+import { askToSignIn } from '../../../components/ui/alert';
 import { useCartBadge } from '../../../components/headers/useCartBadge';
 import type { ProfileInfo } from '../../../core/api/types';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -20,12 +20,7 @@ export function openSearch(t: (key: string) => string): void {
     Navigator.navigate('KTService', { tab: 0 });
     return;
   }
-  AlertMessage({
-    title: t('TitleAlertNoti'),
-    message: t('txtAlertLogin'),
-    textAccept: t('txtOK'),
-    onPressAccept: () => Navigator.navigate('StackAuth'),
-  });
+  askToSignIn(t);
 }
 
 /** The dashboard's header bar: search, logo, points QR code and cart. */
