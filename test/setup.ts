@@ -5,6 +5,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// NetInfo's own mock, so screens that follow the connection load under Jest.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // react-native-mmkv mocks itself under Jest but loads nitro first.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

@@ -4,6 +4,7 @@ import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../tokens/AppColors';
+import { useReportHeaderBottom } from './headerBottom';
 
 export interface GradientProps {
   children?: ReactNode;
@@ -24,8 +25,14 @@ export function Gradient({
   color2 = AppColors.bgLight,
 }: GradientProps) {
   const insets = useSafeAreaInsets();
+  const onLayout = useReportHeaderBottom();
   return (
-    <LinearGradient colors={[color1, color2]} locations={[0, 1]} style={styleGradient}>
+    <LinearGradient
+      colors={[color1, color2]}
+      locations={[0, 1]}
+      style={styleGradient}
+      onLayout={onLayout}
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={[{ marginTop: insets.top }, style]}>{children}</View>
     </LinearGradient>

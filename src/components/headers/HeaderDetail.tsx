@@ -7,6 +7,7 @@ import { Svg } from '../assets';
 import { AppColors } from '../tokens/AppColors';
 import { Typography } from '../ui/Typography';
 import { CartIcon } from './CartIcon';
+import { useReportHeaderBottom } from './headerBottom';
 import { isOverContent } from './overContent';
 
 export interface HeaderDetailProps {
@@ -23,6 +24,7 @@ const DIM = 'rgba(52, 52, 52, 0.5)';
 export function HeaderDetail({ title, scrollA, cart = false }: HeaderDetailProps) {
   const insets = useSafeAreaInsets();
   const [over, setOver] = useState(scrollA !== undefined);
+  const onLayout = useReportHeaderBottom();
 
   useEffect(() => {
     if (!scrollA) return;
@@ -38,7 +40,11 @@ export function HeaderDetail({ title, scrollA, cart = false }: HeaderDetailProps
   ];
 
   return (
-    <View style={box} testID={over ? 'header.detail.over' : 'header.detail.solid'}>
+    <View
+      style={box}
+      onLayout={onLayout}
+      testID={over ? 'header.detail.over' : 'header.detail.solid'}
+    >
       <StatusBar
         translucent
         backgroundColor="transparent"

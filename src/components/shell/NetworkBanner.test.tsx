@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { headerBottom } from '../headers/headerBottom';
 import { NetworkBanner } from './NetworkBanner';
 
 type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null };
@@ -44,7 +45,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNet.state = online;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  headerBottom.set(0);
+});
 
 describe('NetworkBanner', () => {
   it('a loss shorter than one second shows nothing', async () => {
@@ -107,5 +111,27 @@ describe('NetworkBanner', () => {
     await fireEvent.press(screen.getByText('Thử lại'));
     await wait(350);
     expect(bannerShown()).toBe(false);
+  });
+
+  it.each([
+    ['below the focused header', 120, 120, 8],
+    ['at the top, below the safe area, before any header has drawn', 0, 0, 8],
+  ])('lies %s', async (_case, header, top, paddingTop) => {
+    headerBottom.set(header);
+    mockNet.state = offline;
+    await render(<NetworkBanner />);
+    await wait(1100);
+    const banner = screen.getByTestId('shell.networkBanner');
+    expect(banner).toHaveStyle({ paddingTop });
+    expect(banner.parent).toHaveStyle({ top });
+  });
+
+  it('moves when another header takes focus', async () => {
+    headerBottom.set(120);
+    mockNet.state = offline;
+    await render(<NetworkBanner />);
+    await wait(1100);
+    await act(() => headerBottom.set(64));
+    expect(screen.getByTestId('shell.networkBanner').parent).toHaveStyle({ top: 64 });
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHeaderBottom } from '../headers/headerBottom';
 import { AppColors } from '../tokens/AppColors';
 import { Typography } from '../ui/Typography';
 import { useOfflineBanner } from './useOfflineBanner';
@@ -16,10 +17,14 @@ import { useOfflineBanner } from './useOfflineBanner';
 const SLIDE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The offline banner, laid over the top of the screen; hidden at start. */
+/**
+ * The offline banner, laid over the screen just below the focused screen's header (over the top
+ * of the screen before any header has drawn); hidden at start.
+ */
 export function NetworkBanner() {
   const { shown, retry } = useOfflineBanner();
   const insets = useSafeAreaInsets();
+  const below = useHeaderBottom();
   // Drawn while shown and while fading out, so a hidden banner takes no space and no touch.
   const [drawn, setDrawn] = useState(false);
   if (shown && !drawn) setDrawn(true);
@@ -73,40 +78,45 @@ export function NetworkBanner() {
 
   if (!drawn) return null;
   return (
-    <Animated.View
-      testID="shell.networkBanner"
-      onLayout={onLayout}
-      pointerEvents={shown ? 'box-none' : 'none'}
-      style={[
-        styles.banner,
-        { paddingTop: insets.top + 8, opacity, transform: [{ translateY: offset }] },
-      ]}
-    >
-      <View style={styles.row}>
-        <Typography white style={styles.text}>
-          Mạng không ổn định vui lòng thử lại
-        </Typography>
-        <Pressable
-          testID="shell.networkBanner.retry"
-          accessibilityRole="button"
-          onPress={retry}
-          style={styles.retry}
-        >
-          <Typography white>Thử lại</Typography>
-        </Pressable>
-      </View>
-    </Animated.View>
+    // Clips the slide, so the banner comes out from under the header's edge.
+    <View style={[styles.anchor, { top: below }]} pointerEvents={shown ? 'box-none' : 'none'}>
+      <Animated.View
+        testID="shell.networkBanner"
+        onLayout={onLayout}
+        style={[
+          styles.banner,
+          { paddingTop: below > 0 ? 8 : insets.top + 8 },
+          { opacity, transform: [{ translateY: offset }] },
+        ]}
+      >
+        <View style={styles.row}>
+          <Typography white style={styles.text}>
+            Mạng không ổn định vui lòng thử lại
+          </Typography>
+          <Pressable
+            testID="shell.networkBanner.retry"
+            accessibilityRole="button"
+            onPress={retry}
+            style={styles.retry}
+          >
+            <Typography white>Thử lại</Typography>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: {
+  anchor: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
+    overflow: 'hidden',
     zIndex: 900,
     elevation: 9,
+  },
+  banner: {
     backgroundColor: AppColors.red,
     paddingBottom: 8,
     paddingHorizontal: 12,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { GetPromo } from '../../../core/api/promo';
@@ -49,5 +49,18 @@ describe('KTPromo', () => {
     await pullToRefresh();
     expect(screen.getByTestId('promo.empty')).toBeTruthy();
     expect(screen.getByText('Không có khuyến mãi')).toBeTruthy();
+  });
+
+  it('a failed first load shows the failure and a retry, never the empty text', async () => {
+    jest.mocked(GetPromo).mockRejectedValueOnce(new Error('Network Error'));
+    await renderWithProviders(<KTPromo />);
+    await waitFor(() => expect(screen.getByTestId('promo.failed')).toBeTruthy());
+    expect(screen.getByText('Thất bại, vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText('Không có khuyến mãi')).toBeNull();
+
+    jest.mocked(GetPromo).mockResolvedValueOnce({ items: [promo(7)] });
+    await fireEvent.press(screen.getByTestId('promo.failed.retry'));
+    await waitFor(() => expect(rowIds()).toEqual(['promo.row.7']));
+    expect(screen.queryByTestId('promo.failed')).toBeNull();
   });
 });

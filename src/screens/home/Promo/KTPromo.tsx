@@ -5,6 +5,7 @@ import { HeaderCustom } from '../../../components/headers/HeaderCustom';
 import { AppColors } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
 import { tabarHeight } from '../../../components/headers/tabarHeight';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import type { Promotion } from '../../../core/api/types/promotion';
 import { PromoRow } from './PromoRow';
 import { usePromotionList } from './usePromotionList';
@@ -16,7 +17,7 @@ const renderRow = ({ item }: { item: Promotion }) => <PromoRow item={item} />;
 
 export function KTPromo() {
   const { t } = useTranslation();
-  const { promotions, refreshing, refresh } = usePromotionList();
+  const { promotions, refreshing, refresh, failed, retry } = usePromotionList();
   return (
     <View style={styles.screen} testID="promo.screen">
       <HeaderCustom title={t('TitlePromo')} />
@@ -29,12 +30,16 @@ export function KTPromo() {
         contentContainerStyle={[styles.content, promotions.length === 0 && styles.emptyContent]}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={
-          <View style={styles.empty} testID="promo.empty">
-            <Image source={giftBox} style={styles.giftBox} resizeMode="contain" />
-            <Typography h3 center style={styles.emptyText}>
-              {t('txtNoPromo')}
-            </Typography>
-          </View>
+          failed ? (
+            <LoadFailed onRetry={retry} testID="promo.failed" />
+          ) : (
+            <View style={styles.empty} testID="promo.empty">
+              <Image source={giftBox} style={styles.giftBox} resizeMode="contain" />
+              <Typography h3 center style={styles.emptyText}>
+                {t('txtNoPromo')}
+              </Typography>
+            </View>
+          )
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />

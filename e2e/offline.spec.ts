@@ -1,0 +1,80 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { homeIds } from './pages/home';
+import { navIds } from './pages/navigation';
+import { promoIds } from './pages/promotions';
+import { shell } from './pages/shell';
+import { ownFaults } from './support/faults';
+
+const FAILED = 'Thất bại, vui lòng thử lại sau';
+const EMPTY = 'Không có khuyến mãi';
+
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
+}
+
+/** Once slid in, the banner's top edge lies at the bottom of the focused screen's header. */
+async function expectBannerBelow(page: Page, header: Locator) {
+  const head = await header.boundingBox();
+  expect(head).toBeTruthy();
+  const bottom = (head?.y ?? 0) + (head?.height ?? 0);
+  await expect
+    .poll(async () => (await page.getByTestId('shell.networkBanner').boundingBox())?.y ?? -1)
+    .toBeGreaterThanOrEqual(bottom - 1);
+}
+
+test('offline, the promotions tab shows the failure below a banner that leaves the header free, and fills in when back', async ({
+  page,
+  context,
+}) => {
+  await openDashboard(page);
+  await context.setOffline(true);
+  await page.getByTestId(navIds.tabs.promo).click();
+  const screen = page.getByTestId(promoIds.screen);
+  await expect(screen.getByTestId(promoIds.failed)).toContainText(FAILED);
+  await expect(screen.getByText(EMPTY)).toHaveCount(0);
+
+  await expect(shell(page).banner).toBeVisible({ timeout: 3000 });
+  await expectBannerBelow(page, screen.getByTestId('header.title'));
+  await page.screenshot({ path: 'e2e/artifacts/offline-promotions.png' });
+
+  // Back online: the list loads again without a press.
+  await context.setOffline(false);
+  await expect(screen.getByTestId(promoIds.row(105))).toBeVisible();
+  await expect(screen.getByTestId(promoIds.failed)).toHaveCount(0);
+  await expect(shell(page).banner).toHaveCount(0, { timeout: 3000 });
+});
+
+test('offline on a detail screen, its back button stays usable under the banner', async ({
+  page,
+  context,
+}) => {
+  await openDashboard(page);
+  await page.locator('[data-testid^="home.item.SERVICE."]').first().click();
+  await expect(page.getByTestId('detail.screen')).toBeVisible();
+  await context.setOffline(true);
+  await expect(shell(page).banner).toBeVisible({ timeout: 3000 });
+  const back = page.getByTestId(navIds.back).filter({ visible: true }).first();
+  await expectBannerBelow(page, back);
+  await back.click();
+  await expect(page.getByTestId(homeIds.dashboard)).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('a refused voucher list shows the failure, and the retry loads it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await faults.set('/Promo/get_list', 'server-error');
+  await openDashboard(page);
+  await page.getByTestId(navIds.tabs.promo).click();
+  const screen = page.getByTestId(promoIds.screen);
+  await expect(screen.getByTestId(promoIds.failed)).toContainText(FAILED);
+
+  await faults.clear();
+  await screen.getByTestId(promoIds.retry).click();
+  await expect(screen.getByTestId(promoIds.row(105))).toBeVisible();
+  await expect(screen.getByTestId(promoIds.failed)).toHaveCount(0);
+});

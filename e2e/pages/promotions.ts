@@ -1,0 +1,11 @@
+/** Test ids of the promotions tab and the voucher detail. */
+export const promoIds = {
+  screen: 'promo.screen',
+  row: (id: number) => `promo.row.${id}`,
+  empty: 'promo.empty',
+  failed: 'promo.failed',
+  retry: 'promo.failed.retry',
+  detail: 'promo.detail.screen',
+  expired: 'promo.detail.expired',
+  use: 'promo.detail.use',
+} as const;
