@@ -9,7 +9,9 @@ import { connectivity } from './connectivity';
  */
 export function useReloadWhenOnline(failed: boolean, reload: () => void): void {
   const latest = useRef(reload);
-  latest.current = reload;
+  useEffect(() => {
+    latest.current = reload;
+  }, [reload]);
 
   useEffect(() => {
     if (!failed) return;
