@@ -158,6 +158,10 @@ test.describe('news', () => {
     // Stored in the platform's older "YYYY/MM/DD HH-mm-ss" form.
     await expect(page.getByTestId(newsIds.date)).toHaveText('20/10/2026, 17:15:00');
     await expect(page.getByTestId(newsIds.content)).toContainText('mở cửa lại từ mùng 4');
+    await expect(page.getByTestId(newsIds.content).locator('p').first()).toHaveCSS(
+      'font-family',
+      /Quicksand-Regular/,
+    );
     await page.screenshot({ path: 'e2e/artifacts/news-article.png' });
   });
 

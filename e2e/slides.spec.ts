@@ -2,17 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DemoSlide, openSlide, slideIds } from './pages/slides';
 
-const WEB_SLIDE_PAGE = 'https://ambrel.example/gioi-thieu';
+// Served by the demo platform itself.
+const WEB_SLIDE_PAGE = /\/demo-assets\/pages\/gioi-thieu\.html$/;
 const EMBED_ID = 'ysz5S6PUM-U';
 
 // Outside pages are not reachable from the test machine: answer them here.
 async function serveOutsidePages(page: Page) {
-  await page.route(WEB_SLIDE_PAGE, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<div id="header">Ambrel</div><ol class="breadcrumb"><li>Trang chủ</li></ol><h1>Giới thiệu Ambrel</h1>',
-    }),
-  );
   await page.route('https://www.youtube.com/embed/**', (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
@@ -41,6 +36,13 @@ test('an HTML slide opens its page', async ({ page }) => {
     'Từ một tiệm nhỏ ở Quận 1, Ambrel nay có ba chi nhánh.',
   );
   await expect(page.getByText('Chi tiết chương trình')).toBeVisible();
+  // The title once, and the HTML in the app's face and sizes rather than the browser's serif.
+  await expect(htmlPage.getByText('Câu chuyện Ambrel')).toHaveCount(1);
+  const html = htmlPage.getByTestId(slideIds.html);
+  await expect(html.locator('p').first()).toHaveCSS('font-family', /Quicksand-Regular/);
+  await expect(html.locator('p').first()).toHaveCSS('font-size', '13px');
+  await expect(html.locator('h3')).toHaveCSS('font-family', /Quicksand-Bold/);
+  await expect(html.locator('h3')).toHaveCSS('font-size', '16px');
 });
 
 test('a video slide with an unsupported link says it cannot show it', async ({ page }) => {
@@ -74,13 +76,48 @@ test('a video-file slide plays in the browser player', async ({ page }) => {
   await expect(videoPage.getByTestId(slideIds.video)).toHaveAttribute('src', /\.mp4$/);
 });
 
-test('a web slide opens its page', async ({ page }) => {
+test('a web slide opens the page the demo platform serves, without its own chrome', async ({
+  page,
+}) => {
   const webPage = page.getByTestId(slideIds.webPage);
   await openSlide(page, DemoSlide.web, webPage);
   await expect(webPage.locator('iframe')).toHaveAttribute('src', WEB_SLIDE_PAGE);
-  await expect(
-    page.frameLocator(`[data-testid="${slideIds.webPage}"] iframe`).getByText('Giới thiệu Ambrel'),
-  ).toBeVisible();
+  const framed = page.frameLocator(`[data-testid="${slideIds.webPage}"] iframe`);
+  await expect(framed.getByText('Giới thiệu Ambrel', { exact: true })).toBeVisible();
+  // A second after opening, the page's own header and breadcrumb are hidden.
+  await expect(framed.locator('#header')).toBeHidden();
+  await expect(framed.locator('.breadcrumb')).toBeHidden();
   // The loader shown while the page loaded goes off a second after.
   await expect(page.getByTestId('shell.overlayLoader')).toBeHidden();
+});
+
+test('a web page that cannot load says so, and its retry loads it', async ({ page }) => {
+  await page.route(WEB_SLIDE_PAGE, (route) => route.abort('internetdisconnected'));
+  const webPage = page.getByTestId(slideIds.webPage);
+  await openSlide(page, DemoSlide.web, webPage);
+  const failed = webPage.getByTestId(`${slideIds.webPage}.failed`);
+  await expect(failed).toContainText('Thất bại, vui lòng thử lại sau');
+  await expect(page.getByTestId('shell.overlayLoader')).toBeHidden();
+
+  await page.unroute(WEB_SLIDE_PAGE);
+  await failed.getByTestId(`${slideIds.webPage}.failed.retry`).click();
+  await expect(
+    page.frameLocator(`[data-testid="${slideIds.webPage}"] iframe`).getByText('Giới thiệu Ambrel', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('an embedded video that cannot load says so on the video page', async ({ page }) => {
+  await page.unroute('https://www.youtube.com/embed/**');
+  await page.route('https://www.youtube.com/embed/**', (route) =>
+    route.abort('addressunreachable'),
+  );
+  const videoPage = page.getByTestId(slideIds.videoPage);
+  await openSlide(page, DemoSlide.embeddedVideo, videoPage);
+  await expect(videoPage.getByTestId(`${slideIds.embed}.failed`)).toContainText(
+    'Thất bại, vui lòng thử lại sau',
+  );
+  await expect(videoPage.getByTestId(`${slideIds.embed}.failed`)).toBeVisible();
 });

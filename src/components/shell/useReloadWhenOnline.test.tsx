@@ -47,9 +47,12 @@ describe('useReloadWhenOnline', () => {
 
   it('leaves a list that loaded alone, and stops listening once it has', async () => {
     const reload = jest.fn();
-    const view = await renderHook(({ failed }) => useReloadWhenOnline(failed, reload), {
-      initialProps: { failed: false },
-    });
+    const view = await renderHook(
+      ({ failed }: { failed: boolean }) => useReloadWhenOnline(failed, reload),
+      {
+        initialProps: { failed: false },
+      },
+    );
     await announce(online);
     expect(reload).not.toHaveBeenCalled();
     expect(mockListeners.size).toBe(0);

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { WebFrameHandle } from './types';
@@ -55,5 +55,30 @@ describe('WebFrame on phones', () => {
     await render(<WebFrame ref={handle} uri="https://ambrel.example/" />);
     handle.current?.injectJavaScript('1;');
     expect(mockInject).toHaveBeenCalledWith('1;');
+  });
+
+  it.each([
+    ['the page cannot be reached', 'onError', { nativeEvent: { description: 'offline' } }],
+    ['the page answers an error status', 'onHttpError', { nativeEvent: { statusCode: 502 } }],
+  ])(
+    'shows the failure with a retry when %s, and the retry loads the page afresh',
+    async (_case, event, payload) => {
+      const screen = await render(<WebFrame uri="https://ambrel.example/" testID="frame" />);
+      await act(() => (lastProps()[event] as (e: unknown) => void)(payload));
+      expect(screen.getByTestId('frame.failed')).toBeTruthy();
+
+      const mounts = mockWebViewProps.mock.calls.length;
+      await fireEvent.press(screen.getByTestId('frame.failed.retry'));
+      expect(screen.queryByTestId('frame.failed')).toBeNull();
+      expect(mockWebViewProps.mock.calls.length).toBeGreaterThan(mounts);
+    },
+  );
+
+  it('keeps the page for a success status', async () => {
+    const screen = await render(<WebFrame uri="https://ambrel.example/" testID="frame" />);
+    await act(() =>
+      (lastProps().onHttpError as (e: unknown) => void)({ nativeEvent: { statusCode: 304 } }),
+    );
+    expect(screen.queryByTestId('frame.failed')).toBeNull();
   });
 });

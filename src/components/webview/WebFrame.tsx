@@ -1,8 +1,9 @@
 // Phone version; the browser build uses WebFrame.web.tsx (an iframe).
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { FrameFailed } from './FrameFailed';
 import type { WebFrameProps } from './types';
 import { allowsNavigation, isWebAddress } from './webAddress';
 
@@ -23,6 +24,9 @@ export function WebFrame({
   testID,
 }: WebFrameProps) {
   const webView = useRef<WebView>(null);
+  const [failed, setFailed] = useState(false);
+  // A retry mounts a fresh view, which loads the page again.
+  const [attempt, setAttempt] = useState(0);
   useImperativeHandle(
     ref,
     () => ({ injectJavaScript: (script: string) => webView.current?.injectJavaScript(script) }),
@@ -30,9 +34,15 @@ export function WebFrame({
   );
 
   if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  if (failed) return <FrameFailed onRetry={retry} style={style} testID={testID} />;
   // No onMessage: the page gets no bridge to the app.
   return (
     <WebView
+      key={attempt}
       ref={webView}
       testID={testID}
       style={style}
@@ -46,6 +56,10 @@ export function WebFrame({
       mixedContentMode={mixedContentCompatible ? 'compatibility' : 'never'}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onError={() => setFailed(true)}
+      onHttpError={({ nativeEvent }) => {
+        if (nativeEvent.statusCode >= 400) setFailed(true);
+      }}
     />
   );
 }

@@ -1,7 +1,9 @@
 // Browser version of WebFrame.tsx: an iframe; the app reaches into no page, and no page into the app.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FrameFailed } from './FrameFailed';
+import { pageReachable } from './pageReachable';
 import type { WebFrameProps } from './types';
 import { frameSandbox, isWebAddress } from './webAddress';
 
@@ -32,16 +34,34 @@ export function WebFrame({
     [],
   );
 
-  // An iframe reports no start of loading: a new address is its start.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  // An iframe reports no start of loading, nor a failure: a new address (or a retry) is its
+  // start, and the address is asked beside it whether it answers.
   useEffect(() => {
-    if (opened) onLoadStart?.();
+    if (!opened) return;
+    onLoadStart?.();
+    const stop = new AbortController();
+    pageReachable(uri, stop.signal).then((answers) => {
+      if (stop.signal.aborted || answers) return;
+      setFailed(true);
+      onLoadEnd?.();
+    });
+    return () => stop.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new address starts a load
-  }, [uri, opened]);
+  }, [uri, opened, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {opened ? (
+      {opened && !failed ? (
         <iframe
+          key={attempt}
           ref={frame}
           src={uri}
           title={title ?? uri}
@@ -55,6 +75,9 @@ export function WebFrame({
           allowFullScreen={allowsFullscreenVideo}
           style={{ border: 0, width: '100%', height: '100%' }}
         />
+      ) : null}
+      {failed ? (
+        <FrameFailed onRetry={retry} style={StyleSheet.absoluteFill} testID={testID} />
       ) : null}
     </View>
   );
