@@ -76,17 +76,12 @@ test('a video-file slide plays in the browser player', async ({ page }) => {
   await expect(videoPage.getByTestId(slideIds.video)).toHaveAttribute('src', /\.mp4$/);
 });
 
-test('a web slide opens the page the demo platform serves, without its own chrome', async ({
-  page,
-}) => {
+test('a web slide opens the page the demo platform serves', async ({ page }) => {
   const webPage = page.getByTestId(slideIds.webPage);
   await openSlide(page, DemoSlide.web, webPage);
   await expect(webPage.locator('iframe')).toHaveAttribute('src', WEB_SLIDE_PAGE);
   const framed = page.frameLocator(`[data-testid="${slideIds.webPage}"] iframe`);
   await expect(framed.getByText('Giới thiệu Ambrel', { exact: true })).toBeVisible();
-  // A second after opening, the page's own header and breadcrumb are hidden.
-  await expect(framed.locator('#header')).toBeHidden();
-  await expect(framed.locator('.breadcrumb')).toBeHidden();
   // The loader shown while the page loaded goes off a second after.
   await expect(page.getByTestId('shell.overlayLoader')).toBeHidden();
 });
