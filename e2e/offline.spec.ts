@@ -29,8 +29,10 @@ test('offline, the promotions tab shows the failure below a banner that leaves t
   context,
 }) => {
   await openDashboard(page);
-  await context.setOffline(true);
+  // The connection drops as the list is asked for (the screen's own code has arrived).
+  await page.route('**/Promo/get_list', (route) => route.abort('internetdisconnected'));
   await page.getByTestId(navIds.tabs.promo).click();
+  await context.setOffline(true);
   const screen = page.getByTestId(promoIds.screen);
   await expect(screen.getByTestId(promoIds.failed)).toContainText(FAILED);
   await expect(screen.getByText(EMPTY)).toHaveCount(0);
@@ -40,6 +42,7 @@ test('offline, the promotions tab shows the failure below a banner that leaves t
   await page.screenshot({ path: 'e2e/artifacts/offline-promotions.png' });
 
   // Back online: the list loads again without a press.
+  await page.unroute('**/Promo/get_list');
   await context.setOffline(false);
   await expect(screen.getByTestId(promoIds.row(105))).toBeVisible();
   await expect(screen.getByTestId(promoIds.failed)).toHaveCount(0);
