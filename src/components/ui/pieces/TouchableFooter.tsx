@@ -8,7 +8,7 @@ export type TouchableFooterProps = {
   textRight?: string;
   onPressLeft?: () => void;
   onPressRight?: () => void;
-  /** Draws a spinner in the right button; the button stays pressable. */
+  /** Draws a spinner in the right button, which takes no press meanwhile: its request is in flight. */
   isLoading?: boolean;
 };
 
@@ -35,6 +35,8 @@ export function TouchableFooter({
       <View style={styles.gap} />
       <Pressable
         onPress={onPressRight}
+        disabled={isLoading}
+        accessibilityState={{ disabled: Boolean(isLoading), busy: Boolean(isLoading) }}
         style={({ pressed }) => [styles.button, styles.right, pressed && styles.pressed]}
         accessibilityRole="button"
         testID="footer.right"

@@ -27,20 +27,24 @@ jest.mock('../../Treatment/Treatment', () => ({
 }));
 
 describe('TouchableFooter', () => {
-  it('still calls onPressRight on every press while loading', async () => {
+  it('takes no right press while loading, and presses again once done', async () => {
     const onPressRight = jest.fn();
-    await render(
+    const footer = (isLoading: boolean) => (
       <TouchableFooter
         textLeft="Quay lại"
         textRight="Tiếp tục"
         onPressRight={onPressRight}
-        isLoading
-      />,
+        isLoading={isLoading}
+      />
     );
+    const view = await render(footer(true));
     expect(screen.getByTestId('footer.loading')).toBeTruthy();
+    expect(screen.getByTestId('footer.right')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('footer.right'));
+    expect(onPressRight).not.toHaveBeenCalled();
+    await view.rerender(footer(false));
     await fireEvent.press(screen.getByTestId('footer.right'));
-    expect(onPressRight).toHaveBeenCalledTimes(2);
+    expect(onPressRight).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on a left press without onPressLeft, and shows no spinner when idle', async () => {
