@@ -1,4 +1,5 @@
 import {
+  REHYDRATE,
   createTransform,
   type PersistConfig,
   type PersistedState,
@@ -81,3 +82,37 @@ export const loginPersistConfig = (storage: Storage): PersistConfig<LoginState> 
   migrate: keepIf(isLoginEntry),
   timeout: NO_TIMEOUT,
 });
+
+/** Where the cart slice is kept in the plain store. */
+export const CART_STORE_KEY = 'persist:root';
+
+export type StoredCart = Pick<CartState, 'services' | 'services_amount'> & { note?: string };
+
+/**
+ * The cart in a text the cart slice was stored as (each field as JSON of its own); undefined
+ * when the text does not hold one of the slice's shape.
+ */
+export function storedCart(text: string | null | undefined): StoredCart | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (!isRecord(outer)) return undefined;
+    const entry: Entry = {};
+    for (const field of ['services', 'services_amount', 'note']) {
+      const value = outer[field];
+      if (typeof value === 'string') entry[field] = JSON.parse(value);
+    }
+    return isCartEntry(entry) ? (entry as StoredCart) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Lays a cart stored elsewhere (another tab of the browser build) over the cart slice. */
+export const takeStoredCart = (cart: StoredCart) => ({
+  type: REHYDRATE,
+  key: cartPersistConfig({} as Storage).key,
+  payload: cart,
+});
+
+export type StoredCartAction = ReturnType<typeof takeStoredCart>;

@@ -1,17 +1,26 @@
 // Browser build; the phone build's counterpart is fastStore.ts.
 import type { KeyValueStore } from './types';
 
-const PREFIX = 'kesto.';
+/** Every key of the app in the page's local storage starts with this. */
+export const WEB_STORE_PREFIX = 'kesto.';
+const PREFIX = WEB_STORE_PREFIX;
 
 type Stored = { t: 's' | 'n' | 'b'; v: string | number | boolean };
 
-function read(key: string): Stored | undefined {
+const parse = (raw: string | null): Stored | undefined => {
   try {
-    const raw = window.localStorage.getItem(PREFIX + key);
     return raw === null ? undefined : (JSON.parse(raw) as Stored);
   } catch {
     return undefined;
   }
+};
+
+const read = (key: string): Stored | undefined => parse(window.localStorage.getItem(PREFIX + key));
+
+/** The text a raw local-storage value holds, as `getString` reads it. */
+export function webStoredText(raw: string | null): string | undefined {
+  const stored = parse(raw);
+  return stored?.t === 's' && typeof stored.v === 'string' ? stored.v : undefined;
 }
 
 const ownKeys = (): string[] =>

@@ -1,0 +1,5 @@
+// Phone build; the browser build's counterpart is followOtherTabs.web.ts. A phone runs one app.
+import type { StoredCartAction } from './persistence';
+
+/** Keeps the persisted cart in step with other tabs of the app; nothing to follow here. */
+export function followOtherTabs(_dispatch: (action: StoredCartAction) => void): void {}
