@@ -11,7 +11,26 @@ import { PushService } from './PushService';
 
 // Firebase messaging and expo-notifications are the fakes of test/mocks, loaded by test/setup.ts.
 jest.mock('../api/notification', () => ({ ReadOneNotification: jest.fn() }));
-jest.mock('../navigation/Navigator', () => ({ Navigator: { navigate: jest.fn() } }));
+// A navigator that is ready unless a test says otherwise; `becomeReady` fires its ready event.
+const mockNavigatorReady = { now: true, listeners: [] as (() => void)[] };
+jest.mock('../navigation/Navigator', () => ({
+  Navigator: {
+    navigate: jest.fn(),
+    navigationRef: {
+      isReady: () => mockNavigatorReady.now,
+      addListener: (_event: 'ready', listener: () => void) => {
+        mockNavigatorReady.listeners.push(listener);
+        return () => {
+          mockNavigatorReady.listeners = mockNavigatorReady.listeners.filter((l) => l !== listener);
+        };
+      },
+    },
+  },
+}));
+const becomeReady = () => {
+  mockNavigatorReady.now = true;
+  [...mockNavigatorReady.listeners].forEach((listener) => listener());
+};
 
 const readMark = ReadOneNotification as jest.MockedFunction<typeof ReadOneNotification>;
 const navigate = Navigator.navigate as jest.Mock;
@@ -37,6 +56,8 @@ const sentNotiId = (): FormDataEntryValue | null =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockNavigatorReady.now = true;
+  mockNavigatorReady.listeners = [];
   fakeMessaging.reset();
   fakeNotifications.reset();
   AppStorage.removeItem(KEY_FCM);
@@ -86,14 +107,22 @@ describe('start-up', () => {
     expect(AppStorage.getFcmToken()).toBe('fcm-token-1');
   });
 
-  it('stops without a token: no topic, no channel, no listener', async () => {
-    fakeMessaging.state.tokenError = new Error('no network');
-    await started('ios');
+  it.each(['ios', 'android'] as const)(
+    'on %s without a token takes no topic but still routes taps and asks the notification permission',
+    async (os) => {
+      fakeMessaging.state.tokenError = new Error('no network');
+      await started(os);
 
-    expect(messagingModule.subscribeToTopic).not.toHaveBeenCalled();
-    expect(fakeNotifications.state.channels.size).toBe(0);
-    expect(fakeMessaging.state.messageListeners).toHaveLength(0);
-  });
+      expect(messagingModule.subscribeToTopic).not.toHaveBeenCalled();
+      // iOS's own foreground listener needs the token; Android's feed of the events does not.
+      expect(fakeMessaging.state.messageListeners).toHaveLength(os === 'ios' ? 0 : 1);
+      expect(notificationsModule.requestPermissionsAsync).toHaveBeenCalled();
+      expect(fakeNotifications.state.channels.has('default_notification_channel_id')).toBe(true);
+      fakeNotifications.tap({ data: { type: '4', notification_id: '77' } });
+      await flush();
+      expect(navigate).toHaveBeenCalledWith('KTReview', undefined);
+    },
+  );
 
   it('on Android asks Firebase nothing, requests the notification permission and creates the channel', async () => {
     await started('android');
@@ -115,7 +144,7 @@ describe('start-up', () => {
     expect(AppStorage.getFcmToken()).toBeUndefined();
   });
 
-  it('without Firebase in the build ends quietly: no token, topic, channel or listener', async () => {
+  it('without Firebase in the build ends quietly: no token or topic, local notifications still set up', async () => {
     messagingModule.getMessaging.mockImplementationOnce(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
@@ -123,8 +152,9 @@ describe('start-up', () => {
     await expect(new PushService().run()).resolves.toBeUndefined();
     await flush();
     expect(messagingModule.getToken).not.toHaveBeenCalled();
-    expect(fakeNotifications.state.channels.size).toBe(0);
-    expect(fakeNotifications.state.responseListeners).toHaveLength(0);
+    expect(messagingModule.subscribeToTopic).not.toHaveBeenCalled();
+    expect(AppStorage.getFcmToken()).toBeUndefined();
+    expect(fakeNotifications.state.channels.size).toBe(1);
   });
 
   it('a failing guest-topic step does not reject the start-up', async () => {
@@ -211,6 +241,17 @@ describe('tapping a notification', () => {
 
     expect(sentNotiId()).toBe('77');
     expect(navigate.mock.calls).toEqual([[route, params]]);
+  });
+
+  it('keeps a tap that came before the navigator was ready and opens it once, when it is', async () => {
+    mockNavigatorReady.now = false;
+    await started('android');
+    fakeNotifications.tap({ data: { type: '4', notification_id: '77' } });
+    await flush();
+    expect(navigate).not.toHaveBeenCalled();
+    becomeReady();
+    becomeReady();
+    expect(navigate.mock.calls).toEqual([['KTReview', undefined]]);
   });
 
   it('sends the read mark before opening the screen', async () => {

@@ -15,6 +15,19 @@ const ignore = (): void => undefined;
 
 const isIOS = (): boolean => Platform.OS === 'ios';
 
+/** Runs now, or once the navigator is ready: a tap that started the app comes before it is. */
+function whenNavigatorReady(run: () => void): void {
+  const ref = Navigator.navigationRef;
+  if (ref.isReady()) {
+    run();
+    return;
+  }
+  const stop = ref.addListener('ready', () => {
+    stop();
+    run();
+  });
+}
+
 /** Push permission, device token, topics, local notifications and the routing of taps. */
 export class PushService {
   private static instance: PushService | undefined;
@@ -30,13 +43,16 @@ export class PushService {
     private readonly local: LocalNotificationFacility = localNotifications,
   ) {}
 
-  /** Start-up sequence; stops quietly at the first step that fails. */
+  /**
+   * Start-up sequence. Without permission it stops; without a token the remote steps (topics,
+   * iOS foreground messages) are left out, but taps and the local notifications still work.
+   */
   async run(): Promise<void> {
     try {
       if (!(await this.requestUserPermission())) return;
-      if (!(await this.checkToken())) return;
+      const hasToken = await this.checkToken();
       await this.configLocalPush();
-      if (isIOS()) {
+      if (hasToken && isIOS()) {
         this.onMessage();
         void this.registerAppWithFCM();
       }
@@ -137,7 +153,7 @@ export class PushService {
       // The screen opens all the same.
     }
     const route = routeForPush(notification.data);
-    Navigator.navigate(route.name, route.params);
+    whenNavigatorReady(() => Navigator.navigate(route.name, route.params));
   }
 
   /** Schedules one reminder at `time` (ms since the epoch) on the app's channel. */
