@@ -1,29 +1,47 @@
-/* The catalogue search figure of `npm run bench:web`: last keystroke to results drawn. */
+/* The catalogue search figures of `npm run bench:web`: last keystroke to results drawn. */
 import type { Browser } from 'playwright-core';
 
-/** Size of the catalogue the demo platform serves while this figure is measured. */
+/** Size of the catalogue the demo platform serves while these figures are measured. */
 export const BENCH_CATALOG_SIZE = 1000;
 
 const SEARCH = '[data-testid="catalog.services.search"]';
-const RESULT_ROW = '[data-testid="catalog.services.results"] [data-testid^="catalog.row."]';
-// The unique number of one generated service.
-const TYPED = '0737';
+const RESULTS = '[data-testid="catalog.services.results"]';
+const RESULT_ROW = `${RESULTS} [data-testid^="catalog.row."]`;
+// The list counts as settled once nothing on the page has changed for this long.
+const SETTLED_MS = 500;
+
+export interface SearchQuery {
+  typed: string;
+  /** Wait for the whole list to settle, not only for its first row. */
+  settle: boolean;
+  label: string;
+}
+
+export const SEARCH_QUERIES: SearchQuery[] = [
+  // The unique number of one generated service.
+  { typed: '0737', settle: false, label: '"0737" (one match), first row drawn' },
+  { typed: 'a', settle: true, label: '"a" (most of the catalogue), list settled' },
+];
 
 // Runs in the page (plain text, so no compiler helper leaks into it): notes each keystroke in
-// the search field and when the first result row is laid out with a size.
+// the search field, when the first result row is laid out with a size, and the last change of
+// the page after the last keystroke.
 const watchSearch = `
 (() => {
   document.addEventListener('input', (e) => {
     if (e.target && e.target.matches && e.target.matches(${JSON.stringify(SEARCH)})) {
       window.__lastKeyAt = performance.now();
+      window.__lastChangeAt = window.__lastKeyAt;
     }
   }, true);
+  new MutationObserver(() => {
+    if (window.__lastKeyAt !== undefined) window.__lastChangeAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   const poll = () => {
     const el = document.querySelector(${JSON.stringify(RESULT_ROW)});
     const box = el && el.getBoundingClientRect();
-    if (window.__lastKeyAt !== undefined && box && box.width > 0 && box.height > 0) {
+    if (window.__lastKeyAt !== undefined && window.__resultsAt === undefined && box && box.width > 0 && box.height > 0) {
       window.__resultsAt = performance.now();
-      return;
     }
     requestAnimationFrame(poll);
   };
@@ -31,7 +49,13 @@ const watchSearch = `
 })();
 `;
 
-async function measureOnce(browser: Browser, url: string): Promise<number> {
+interface SearchWindow {
+  __lastKeyAt?: number;
+  __resultsAt?: number;
+  __lastChangeAt?: number;
+}
+
+async function measureOnce(browser: Browser, url: string, query: SearchQuery): Promise<number> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -47,14 +71,20 @@ async function measureOnce(browser: Browser, url: string): Promise<number> {
     .click({ timeout: 30_000 });
   await page.locator('[data-testid="catalog.services.section.0.count"]').waitFor();
   await page.locator(SEARCH).click();
-  await page.keyboard.type(TYPED, { delay: 80 });
-  await page.waitForFunction(() => (window as { __resultsAt?: number }).__resultsAt, null, {
-    timeout: 10_000,
-  });
-  const ms = await page.evaluate(() => {
-    const w = window as unknown as { __resultsAt: number; __lastKeyAt: number };
-    return w.__resultsAt - w.__lastKeyAt;
-  });
+  await page.keyboard.type(query.typed, { delay: 80 });
+  await page.waitForFunction(
+    ({ settle, quietMs }) => {
+      const w = window as SearchWindow;
+      if (w.__resultsAt === undefined || w.__lastChangeAt === undefined) return false;
+      return !settle || performance.now() - w.__lastChangeAt >= quietMs;
+    },
+    { settle: query.settle, quietMs: SETTLED_MS },
+    { timeout: 15_000 },
+  );
+  const ms = await page.evaluate((settle) => {
+    const w = window as unknown as Required<SearchWindow>;
+    return (settle ? Math.max(w.__resultsAt, w.__lastChangeAt) : w.__resultsAt) - w.__lastKeyAt;
+  }, query.settle);
   await context.close();
   return ms;
 }
@@ -63,12 +93,17 @@ async function measureOnce(browser: Browser, url: string): Promise<number> {
  * Milliseconds from the last keystroke of a name search to its results being drawn (the 500 ms
  * wait included), over a catalogue of 1,000 services in 20 categories; one figure per run.
  */
-export async function measureCatalogSearch(browser: Browser, url: string, runs: number) {
+export async function measureCatalogSearch(
+  browser: Browser,
+  url: string,
+  runs: number,
+  query: SearchQuery,
+) {
   const before = process.env.DEMO_CATALOG_SIZE;
   process.env.DEMO_CATALOG_SIZE = String(BENCH_CATALOG_SIZE);
   try {
     const figures: number[] = [];
-    for (let i = 0; i < runs; i += 1) figures.push(await measureOnce(browser, url));
+    for (let i = 0; i < runs; i += 1) figures.push(await measureOnce(browser, url, query));
     return figures;
   } finally {
     if (before === undefined) delete process.env.DEMO_CATALOG_SIZE;

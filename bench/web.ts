@@ -1,25 +1,49 @@
 /* `npm run bench:web`: start-up figures of the production browser build against the demo platform. */
-import { readFileSync } from 'node:fs';
+import { serve } from '@hono/node-server';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildWebApp } from '../demo/run';
-import { startDemoServer } from '../demo/server';
-import { BENCH_CATALOG_SIZE, measureCatalogSearch } from './catalogSearch';
+import { createDemoServerApp } from '../demo/server';
+import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
+import { measureCatalogSearch, SEARCH_QUERIES, BENCH_CATALOG_SIZE } from './catalogSearch';
+import { gzipBytesOf, START_JS_LIMIT_GZIP_BYTES } from './startupSize';
 
 const root = path.resolve(__dirname, '..');
 // Its own build, so a demo serving the shared build (dist/) is never disturbed.
 const distDir = path.join(root, '.bench', 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const TARGET_GZIP_BYTES = 1_000_000;
-// The first drawn row of real dashboard content: the slides, or the first item section.
-const FIRST_ROW = '[data-testid="home.slides"], [data-testid^="home.section."]';
+const TARGET_RATIO = 4.5;
+const TARGET_THROTTLED_MS = 2500;
+// A real phone network: 9 Mbit/s each way, 85 ms round trip.
+const THROTTLE = {
+  offline: false,
+  latency: 85,
+  downloadThroughput: 9_000_000 / 8,
+  uploadThroughput: 9_000_000 / 8,
+};
 
-export interface RunFigures {
-  firstRowMs: number;
+// One port, two origins: the app on 127.0.0.1, the blank app on localhost.
+const appUrl = `http://127.0.0.1:${PORT}/`;
+const blankUrl = `http://localhost:${PORT}/`;
+
+/** What the figures wait for: an element laid out with a size inside the window. */
+const MARKS = {
+  // The first section of dashboard content: the slides or an item section.
+  content:
+    '[data-testid="home.slides"], [data-testid="home.section.featured"], [data-testid="home.section.combined"], [data-testid="home.section.top"]',
+  // Any dashboard section, the news header drawn before the content included.
+  anySection: '[data-testid="home.slides"], [data-testid^="home.section."]',
+} as const;
+
+type Marks = Record<string, number>;
+
+interface AppRun {
+  contentMs: number;
+  anySectionMs: number;
   fcpMs: number;
   scripts: string[];
 }
@@ -30,33 +54,43 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Runs in the page (kept as plain text, so no compiler helper leaks into it): notes when the
-// first content row is laid out with a size inside the window.
-const watchFirstRow = (selector: string) => `
+// Runs in the page (kept as plain text, so no compiler helper leaks into it): notes when each
+// selector first matches an element laid out inside the window, when a text is first laid out
+// so, and the first contentful paint.
+const watchMarks = (selectors: Record<string, string>, texts: Record<string, string>) => `
 (() => {
-  const check = () => {
-    if (window.__firstRowAt !== undefined) return;
-    const el = document.querySelector(${JSON.stringify(selector)});
+  const selectors = ${JSON.stringify(selectors)};
+  const texts = ${JSON.stringify(texts)};
+  const marks = (window.__marks = {});
+  const shown = (el) => {
     const box = el && el.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
-      window.__firstRowAt = performance.now();
+    return box && box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+  };
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (marks[name] === undefined && shown(document.querySelector(selector))) marks[name] = performance.now();
+    }
+    for (const [name, text] of Object.entries(texts)) {
+      if (marks[name] !== undefined) continue;
+      const el = [...document.querySelectorAll('[dir="auto"]')].find((node) => node.textContent === text);
+      if (shown(el)) marks[name] = performance.now();
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
   const poll = () => {
     check();
-    if (window.__firstRowAt === undefined) requestAnimationFrame(poll);
+    requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') window.__fcpAt = entry.startTime;
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
 })();
 `;
 
-async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
+async function openPage(browser: Browser, throttled: boolean) {
   // A fresh context each time: a cold cache, like a first visit.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -66,36 +100,72 @@ async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
     locale: 'vi-VN',
   });
   const page = await context.newPage();
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', THROTTLE);
+  }
+  return { context, page };
+}
+
+async function waitForMarks(page: Page, names: string[]): Promise<Marks> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const marks = (window as { __marks?: Record<string, number> }).__marks;
+      return marks && wanted.every((name) => marks[name] !== undefined) ? marks : null;
+    },
+    names,
+    { timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as Marks;
+}
+
+async function measureApp(browser: Browser, throttled: boolean): Promise<AppRun> {
+  const { context, page } = await openPage(browser, throttled);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await page.addInitScript({ content: watchFirstRow(FIRST_ROW) });
-  await page.goto(url, { waitUntil: 'commit' });
-  const figures = (await (
-    await page.waitForFunction(
-      () => {
-        const w = window as { __firstRowAt?: number; __fcpAt?: number };
-        return w.__firstRowAt && w.__fcpAt ? { firstRowMs: w.__firstRowAt, fcpMs: w.__fcpAt } : 0;
-      },
-      null,
-      { timeout: 30_000 },
-    )
-  ).jsonValue()) as { firstRowMs: number; fcpMs: number };
+  await page.addInitScript({ content: watchMarks(MARKS, {}) });
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const marks = await waitForMarks(page, ['content', 'anySection', 'fcp']);
   await context.close();
-  return { ...figures, scripts };
+  return { contentMs: marks.content, anySectionMs: marks.anySection, fcpMs: marks.fcp, scripts };
 }
 
-function gzipBytes(scriptPaths: string[]): number {
-  return [...new Set(scriptPaths)].reduce((total, urlPath) => {
-    const file = path.join(distDir, decodeURIComponent(urlPath));
-    return total + gzipSync(readFileSync(file), { level: 9 }).length;
-  }, 0);
+async function measureBlank(browser: Browser, throttled: boolean): Promise<number> {
+  const { context, page } = await openPage(browser, throttled);
+  await page.addInitScript({ content: watchMarks({}, { text: BLANK_APP_TEXT }) });
+  await page.goto(blankUrl, { waitUntil: 'commit' });
+  const marks = await waitForMarks(page, ['text']);
+  await context.close();
+  return marks.text;
 }
+
+/** Blank app and app one after the other, `runs` times, so both see the same machine load. */
+async function sideBySide(browser: Browser, runs: number, throttled: boolean) {
+  const blank: number[] = [];
+  const app: AppRun[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    blank.push(await measureBlank(browser, throttled));
+    app.push(await measureApp(browser, throttled));
+  }
+  return { blank, app };
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
   if (!process.argv.includes('--no-build')) await buildWebApp(distDir);
-  const server = startDemoServer(PORT, '127.0.0.1', distDir);
+  const blankApp = await buildBlankApp();
+  const app = createDemoServerApp(distDir);
+  const yardstick = createDemoServerApp(blankApp.distDir);
+  const server = serve({
+    fetch: (request) =>
+      new URL(request.url).hostname === 'localhost' ? yardstick.fetch(request) : app.fetch(request),
+    port: PORT,
+    hostname: '127.0.0.1',
+  });
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [
@@ -105,27 +175,47 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // localhost must reach the server on 127.0.0.1, whatever the machine's hosts file says.
+      '--host-resolver-rules=MAP localhost 127.0.0.1',
     ],
   });
   try {
-    const url = `http://127.0.0.1:${PORT}/`;
-    await measureOnce(browser, url); // warm-up: the server's first answers are slower
-    const runs: RunFigures[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(browser, url));
-    const jsBytes = gzipBytes(runs[0].scripts);
-    const searchMs = await measureCatalogSearch(browser, url, RUNS);
+    // Warm-up: the server's first answers are slower.
+    await measureBlank(browser, false);
+    await measureApp(browser, false);
+    const plain = await sideBySide(browser, RUNS, false);
+    const throttled = await sideBySide(browser, THROTTLED_RUNS, true);
+    const search = [];
+    for (const query of SEARCH_QUERIES) {
+      search.push({ query, figures: await measureCatalogSearch(browser, appUrl, RUNS, query) });
+    }
+
+    const blankMs = median(plain.blank);
+    const contentMs = median(plain.app.map((r) => r.contentMs));
+    const ratio = contentMs / blankMs;
+    const throttledContentMs = median(throttled.app.map((r) => r.contentMs));
+    const scripts = plain.app[0].scripts;
+    const jsBytes = gzipBytesOf(distDir, scripts);
+    const over = jsBytes > START_JS_LIMIT_GZIP_BYTES;
     const lines = [
-      `runs: ${RUNS} (390×844, cold cache)`,
-      `dashboard first content row (median): ${median(runs.map((r) => r.firstRowMs)).toFixed(0)} ms`,
-      `first contentful paint (median): ${median(runs.map((r) => r.fcpMs)).toFixed(0)} ms`,
-      `initial JavaScript: ${(jsBytes / 1_000_000).toFixed(3)} MB gzip in ${new Set(runs[0].scripts).size} file(s)` +
-        ` (target ≤ ${(TARGET_GZIP_BYTES / 1_000_000).toFixed(1)} MB${jsBytes > TARGET_GZIP_BYTES ? ', over' : ''})`,
-      `catalogue search, last keystroke to results over ${BENCH_CATALOG_SIZE} items (median, 500 ms wait included): ${median(searchMs).toFixed(0)} ms`,
+      `runs: ${RUNS} side by side (390×844, cold cache), medians`,
+      `blank Expo app, its text shown: ${ms(blankMs)}`,
+      `dashboard, first content section (slides or items): ${ms(contentMs)} = ${ratio.toFixed(1)}× the blank app (target ≤ ${TARGET_RATIO}×${ratio > TARGET_RATIO ? ', over' : ''})`,
+      `dashboard, first section of any kind (news header included): ${ms(median(plain.app.map((r) => r.anySectionMs)))}`,
+      `first contentful paint: ${ms(median(plain.app.map((r) => r.fcpMs)))}`,
+      `throttled (9 Mbit/s, 85 ms round trip), ${THROTTLED_RUNS} runs: blank app ${ms(median(throttled.blank))}, dashboard content ${ms(throttledContentMs)} (target ≤ ${ms(TARGET_THROTTLED_MS)}${throttledContentMs > TARGET_THROTTLED_MS ? ', over' : ''})`,
+      ...search.map(
+        ({ query, figures }) =>
+          `catalogue search over ${BENCH_CATALOG_SIZE} items, last keystroke to ${query.label} (500 ms wait included): ${ms(median(figures))}`,
+      ),
+      `initial JavaScript: ${jsBytes} bytes gzip in ${new Set(scripts).size} file(s) (limit ${START_JS_LIMIT_GZIP_BYTES}${over ? ', OVER' : ''})`,
     ];
     console.log(lines.join('\n'));
+    if (over) process.exitCode = 1;
   } finally {
     await browser.close();
     server.close();
+    blankApp.remove();
   }
 }
 

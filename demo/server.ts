@@ -24,10 +24,10 @@ const setCacheControl = (_file: string, c: Context) => {
 };
 
 /**
- * Serves the browser build (from `distDir`, the shared build by default) and the demo APIs on one
+ * The browser build (from `distDir`, the shared build by default) and the demo APIs on one
  * origin, compressed: the build's own compressed copies where they exist, on the fly otherwise.
  */
-export function startDemoServer(port: number, host = '127.0.0.1', distDir = defaultDistDir) {
+export function createDemoServerApp(distDir = defaultDistDir): Hono {
   const app = new Hono();
   app.use(compress());
   app.route('/', createDemoApi());
@@ -51,5 +51,10 @@ export function startDemoServer(port: number, host = '127.0.0.1', distDir = defa
     c.header('Cache-Control', 'no-cache');
     return c.html(readFileSync(path.join(distDir, 'index.html'), 'utf8'));
   });
-  return serve({ fetch: app.fetch, port, hostname: host });
+  return app;
+}
+
+/** Serves `createDemoServerApp(distDir)` on `host:port`. */
+export function startDemoServer(port: number, host = '127.0.0.1', distDir = defaultDistDir) {
+  return serve({ fetch: createDemoServerApp(distDir).fetch, port, hostname: host });
 }

@@ -104,13 +104,13 @@ beforeAll(async () => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('dashboard load', () => {
-  it('shows the placeholder until the news is in, then asks for the home content and the branches', async () => {
+  it('asks for the home content and the branches with the news, and shows the placeholder until the news is in', async () => {
     const news = deferred<unknown>();
     mockedNews.mockReturnValueOnce(news.promise);
     const { actions } = await renderDashboard();
     expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
     expect(mockedNews).toHaveBeenCalledWith({ page: 1, limit: 7 });
-    expect(actions()).toEqual([]);
+    expect(actions().map((a) => a.type)).toEqual(['GET_DASHBOARD', 'GET_BRANCH']);
 
     await act(async () => news.resolve({ success: true, items: [article] }));
     expect(actions().map((a) => a.type)).toEqual(['GET_DASHBOARD', 'GET_BRANCH']);

@@ -34,8 +34,12 @@ const usesOverlay = () => Platform.OS === 'android';
 export function KTDashboardMain({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { dataDashboard, dataBranch } = useAppSelector((state) => state.dashboard);
-  const { information, companyInfo, companyInfoV2 } = useAppSelector((state) => state.profile);
+  // One field each, so the slices' loading flags and unrelated fields do not redraw the screen.
+  const dataDashboard = useAppSelector((state) => state.dashboard.dataDashboard);
+  const dataBranch = useAppSelector((state) => state.dashboard.dataBranch);
+  const information = useAppSelector((state) => state.profile.information);
+  const companyInfo = useAppSelector((state) => state.profile.companyInfo);
+  const companyInfoV2 = useAppSelector((state) => state.profile.companyInfoV2);
   const [firstLoad, setFirstLoad] = useState(() => !usesOverlay());
   const [refreshing, setRefreshing] = useState(false);
   const [news, setNews] = useState<NewsArticle[]>([]);

@@ -30,10 +30,10 @@ function recorder(fetchNews: () => Promise<unknown>) {
 }
 
 describe('dashboard load', () => {
-  it('waits for the news, then asks for the home content and the branches, then ends', async () => {
+  it('asks for the home content and the branches with the news, then ends', async () => {
     const { calls, news, steps } = recorder(async () => ({ items: [article] }));
     await loadDashboard(steps);
-    expect(calls).toEqual(['news', 'setNews', 'GET_DASHBOARD', 'GET_BRANCH', 'finish']);
+    expect(calls).toEqual(['GET_DASHBOARD', 'GET_BRANCH', 'news', 'setNews', 'finish']);
     expect(news).toEqual([[article]]);
   });
 
@@ -44,7 +44,7 @@ describe('dashboard load', () => {
   ])('when %s: no news, but the rest still loads', async (_name, fetchNews) => {
     const { calls, news, steps } = recorder(fetchNews);
     await loadDashboard(steps);
-    expect(calls).toEqual(['news', 'setNews', 'GET_DASHBOARD', 'GET_BRANCH', 'finish']);
+    expect(calls).toEqual(['GET_DASHBOARD', 'GET_BRANCH', 'news', 'setNews', 'finish']);
     expect(news).toEqual([[]]);
   });
 

@@ -12,12 +12,15 @@ export interface DashboardLoadSteps {
 }
 
 /**
- * One load of the dashboard: the news first, then the home content and the branches, which fill
- * the store on their own. A failed news call leaves the news out but still asks for the rest, so
- * one failing endpoint does not blank the home screen.
+ * One load of the dashboard: asks for the home content and the branches (which fill the store on
+ * their own) at once, then waits for the news, so the three calls travel together instead of one
+ * after the other. A failed news call leaves the news out; the rest still loads, so one failing
+ * endpoint does not blank the home screen.
  */
 export async function loadDashboard(steps: DashboardLoadSteps): Promise<void> {
   try {
+    steps.requestDashboard();
+    steps.requestBranches();
     let items: NewsArticle[] = [];
     try {
       const answer = await steps.fetchNews();
@@ -26,8 +29,6 @@ export async function loadDashboard(steps: DashboardLoadSteps): Promise<void> {
       // no news section on this load
     }
     steps.setNews(items);
-    steps.requestDashboard();
-    steps.requestBranches();
   } finally {
     steps.finish();
   }

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import path from 'node:path';
+
+import { gzipBytesOf, START_JS_LIMIT_GZIP_BYTES } from '../bench/startupSize';
+import { homeIds } from './pages/home';
+
+const distDir = path.resolve(__dirname, '..', 'dist');
+
+// Every screen that lands must keep the first download small: a screen, or a library, that
+// reaches the start-up path (directly, or by being shared between two lazily loaded screens, which
+// puts it in the chunk every page loads) fails here.
+test('the JavaScript fetched until the dashboard shows its content stays within 0.6 MB gzip', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(homeIds.slides)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId(homeIds.section('featured'))).toBeVisible();
+
+  const bytes = gzipBytesOf(distDir, scripts);
+  console.log(`start-up JavaScript: ${bytes} bytes gzip in ${new Set(scripts).size} file(s)`);
+  expect(bytes, `scripts: ${[...new Set(scripts)].join(', ')}`).toBeLessThanOrEqual(
+    START_JS_LIMIT_GZIP_BYTES,
+  );
+});
+
+test('the start-up leaves the animation, gesture and form libraries of the phones out', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(homeIds.section('featured'))).toBeVisible({ timeout: 30_000 });
+  // Read the start-up scripts as served and look for the libraries' own marks.
+  const bodies = await Promise.all(
+    [...new Set(scripts)].map(async (url) => (await page.request.get(url)).text()),
+  );
+  const all = bodies.join('\n');
+  for (const mark of ['react-native-reanimated', 'RNGestureHandler', 'react-native-paper']) {
+    expect(all.includes(mark), mark).toBe(false);
+  }
+});
