@@ -64,6 +64,13 @@ module.exports = {
   // The `@/` import alias of tsconfig.json (Metro reads it from there).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/preloadNative.ts'],
+  // Half the cores: on a machine busy with other jobs, more workers only queue for the CPU and
+  // stretch every test towards its time-out.
+  maxWorkers: '50%',
+  // Rendering a whole navigator takes about a second on an idle machine; on a loaded one that is
+  // several, so Jest's 5 s default failed sound tests. A hung test still fails.
+  testTimeout: 15_000,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

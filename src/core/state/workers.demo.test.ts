@@ -32,12 +32,27 @@ function start() {
   return store;
 }
 
-/** Waits until the store satisfies the condition (the demo answers in-process, quickly). */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits until the store satisfies the condition; a busy machine may take seconds. */
 async function until(store: ReturnType<typeof start>, done: (state: RootState) => boolean) {
-  for (let i = 0; i < 200 && !done(store.getState()); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  const deadline = Date.now() + 10_000;
+  while (!done(store.getState()) && Date.now() < deadline) await nextTask();
   expect(done(store.getState())).toBe(true);
+}
+
+/** Resolves once the demo has answered a request to the path, and its worker has run on. */
+function answered(pathSuffix: string): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = ({ request }: { request: Request }) => {
+      if (!new URL(request.url).pathname.endsWith(pathSuffix)) return;
+      server.events.removeListener('response:mocked', listener);
+      void nextTask()
+        .then(nextTask)
+        .then(() => resolve());
+    };
+    server.events.on('response:mocked', listener);
+  });
 }
 
 const signIn = () => AppStorage.setKeyToken(signInContext('').ci_api_token);
@@ -68,9 +83,10 @@ describe('workers against the demo platform', () => {
   it('a failed company call stores neither company record', async () => {
     const store = start();
     setFault('/Company/get_company_info', 'server-error');
+    const companyAnswered = answered('/Company/get_company_info');
     store.dispatch(getDataBranch());
     await until(store, (s) => s.dashboard.dataBranch.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await companyAnswered;
     expect(store.getState().profile.companyInfo).toBeNull();
     expect(store.getState().profile.companyInfoV2).toBeNull();
   });
@@ -88,10 +104,11 @@ describe('workers against the demo platform', () => {
     const store = start();
     const before = store.getState().profile.appointment;
     setFault('/profile/appointment', 'unauthorized');
+    const appointmentsAnswered = answered('/profile/appointment');
 
     store.dispatch(getProfileAppointment());
+    await appointmentsAnswered;
     await until(store, () => AppStorage.getKeyToken() === undefined);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.getState().profile.appointment).toBe(before);
     expect(store.getState().profile.loading).toBe(false); // the expiry's profile clear
   });

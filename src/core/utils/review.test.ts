@@ -11,7 +11,6 @@ jest.mock('expo-store-review', () => ({
 }));
 
 const review = jest.mocked(StoreReview);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const daysAgo = (n: number) => dayjs().subtract(n, 'day').format('YYYY-MM-DD');
 
 let openURL: jest.SpyInstance;
@@ -36,8 +35,7 @@ describe('reviewInApp', () => {
   `('$daysSince days after the last prompt opens the $road', async ({ daysSince, road }) => {
     if (daysSince !== undefined) AppStorage.setItem(KEY_REVIEW_DONE, daysAgo(daysSince));
 
-    reviewInApp();
-    await flush();
+    await reviewInApp();
 
     expect(review.requestReview).toHaveBeenCalledTimes(road === 'prompt' ? 1 : 0);
     expect(openURL).toHaveBeenCalledTimes(road === 'store page' ? 1 : 0);
@@ -45,8 +43,7 @@ describe('reviewInApp', () => {
 
   it('remembers the day of a shown prompt', async () => {
     AppStorage.setItem(KEY_REVIEW_DONE, daysAgo(200));
-    reviewInApp();
-    await flush();
+    await reviewInApp();
     expect(AppStorage.getString(KEY_REVIEW_DONE)).toBe(dayjs().format('YYYY-MM-DD'));
   });
 
@@ -56,8 +53,7 @@ describe('reviewInApp', () => {
     ${'there is no prompt'} | ${() => review.isAvailableAsync.mockResolvedValue(false)}
   `('opens the store page and remembers nothing when $case', async ({ setUp }) => {
     setUp();
-    reviewInApp();
-    await flush();
+    await reviewInApp();
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(AppStorage.getString(KEY_REVIEW_DONE)).toBeUndefined();
   });
@@ -71,7 +67,7 @@ describe('reviewInApp', () => {
     Object.defineProperty(Platform, 'OS', { value: os });
     try {
       AppStorage.setItem(KEY_REVIEW_DONE, daysAgo(1));
-      reviewInApp();
+      void reviewInApp();
       expect(openURL.mock.calls[0][0]).toMatch(link);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: originalOS });
@@ -81,7 +77,7 @@ describe('reviewInApp', () => {
   it('ignores a store page that cannot open', async () => {
     AppStorage.setItem(KEY_REVIEW_DONE, daysAgo(1));
     openURL.mockRejectedValue(new Error('no store'));
-    expect(() => reviewInApp()).not.toThrow();
-    await flush();
+    await expect(reviewInApp()).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,12 +39,13 @@ const requestInAppReview = async (): Promise<void> => {
 
 /**
  * The system's review prompt, at most once per interval; within it the store page opens, since
- * the system would silently refuse to show the prompt again. Returns at once.
+ * the system would silently refuse to show the prompt again. Settles when the prompt or the
+ * store page is handled; never rejects, so callers may leave it unawaited.
  */
-export const reviewInApp = (): void => {
+export const reviewInApp = (): Promise<void> => {
   if (reviewedRecently()) {
     openStorePage();
-    return;
+    return Promise.resolve();
   }
-  void requestInAppReview();
+  return requestInAppReview();
 };

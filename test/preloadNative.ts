@@ -1,0 +1,55 @@
+/*
+ * React Native hands out its components through getters that require each one on first use, so
+ * the first test of a component suite paid for loading them (and, on a cold cache, compiling
+ * them) inside its own time-out. Component suites load them here, before any test starts.
+ */
+const COMMON_PARTS = [
+  'View',
+  'Text',
+  'Image',
+  'ImageBackground',
+  'ScrollView',
+  'FlatList',
+  'SectionList',
+  'VirtualizedList',
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TextInput',
+  'Modal',
+  'ActivityIndicator',
+  'RefreshControl',
+  'StatusBar',
+  'Switch',
+  'KeyboardAvoidingView',
+  'Animated',
+  'useAnimatedValue',
+  'Easing',
+  'LayoutAnimation',
+  'PanResponder',
+  'Keyboard',
+  'Linking',
+  'AppState',
+  'Alert',
+  'I18nManager',
+  'AccessibilityInfo',
+  'BackHandler',
+  'useWindowDimensions',
+] as const;
+
+// Loaded on the first mount: the renderer and the element classes behind host components.
+const FIRST_MOUNT_MODULES = [
+  'react-native/Libraries/Renderer/shims/ReactNative',
+  'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance',
+  'react-native/src/private/webapis/dom/nodes/ReactNativeElement',
+  'react-native/src/private/webapis/dom/nodes/ReadOnlyText',
+];
+
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const reactNative: Record<string, unknown> = jest.requireActual('react-native');
+  for (const part of COMMON_PARTS) void reactNative[part];
+  const animated = reactNative.Animated as Record<string, unknown>;
+  for (const part of ['View', 'Text', 'ScrollView', 'FlatList']) void animated[part];
+  for (const path of FIRST_MOUNT_MODULES) jest.requireActual(path);
+}
