@@ -5,7 +5,6 @@ const esmPackages = [
   '@react-native-community',
   '@react-native-firebase',
   '@react-native-async-storage',
-  '@react-native-masked-view',
   'expo',
   '@expo',
   'expo-.*',

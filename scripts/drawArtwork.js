@@ -1,9 +1,11 @@
 /* global __dirname */
 /* Draws the app's placeholder artwork (PNG pictures and the two animations) from simple shapes.
- * Run `node src/Assets/drawArtwork.js` after changing a drawing; the outputs are committed. */
+ * Run `node scripts/drawArtwork.js` after changing a drawing; the outputs are committed. */
 const fs = require('fs');
 const path = require('path');
 const { PNG } = require('pngjs');
+
+const ASSETS = path.join(__dirname, '..', 'src', 'Assets');
 
 const BRAND = '#BC986D';
 const BRAND_DARK = '#A3804F';
@@ -58,7 +60,7 @@ function canvas(width, height) {
       png.data[i + 2] = Math.round(px[i + 2]);
       png.data[i + 3] = Math.round(px[i + 3] * 255);
     }
-    fs.writeFileSync(path.join(__dirname, 'images', file), PNG.sync.write(png));
+    fs.writeFileSync(path.join(ASSETS, 'images', file), PNG.sync.write(png));
   };
   return { paint, save, width, height };
 }
@@ -470,7 +472,7 @@ function drawAnimations() {
     ].reverse(),
   );
 
-  const dir = path.join(__dirname, 'animations');
+  const dir = path.join(ASSETS, 'animations');
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(path.join(dir, 'loading_update.json'), JSON.stringify(loading));
   fs.writeFileSync(path.join(dir, 'wallet.json'), JSON.stringify(wallet));
