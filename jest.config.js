@@ -72,5 +72,8 @@ module.exports = {
   testTimeout: 15_000,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
+  // Per-checkout scratch (Metro and browser caches, test copies) and the browser build: files
+  // there come and go while Jest crawls.
+  modulePathIgnorePatterns: ['<rootDir>/\\.tmp/', '<rootDir>/dist/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };
