@@ -108,6 +108,8 @@ test('a card of every branch asks for the branch; failed loads and a refused boo
   await page.getByTestId(ids.treatmentTile(9001)).click();
   await expect(page.getByTestId(ids.treatmentBranch)).toHaveText('Tất cả chi nhánh');
   await page.getByTestId(ids.treatmentBook).click();
+  await expect(page.getByTestId(`${ids.cardService(0)}.usage`)).toHaveText('4/10');
+  await expect(page.getByTestId(`${ids.cardService(1)}.usage`)).toHaveText('Không giới hạn');
   await goOn(page, ids.chooseService);
   await expect(page.getByTestId(alertIds.message)).toHaveText(
     'Vui lòng chọn dịch vụ bạn muốn đặt hẹn',
