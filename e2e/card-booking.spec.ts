@@ -5,7 +5,8 @@ import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { alertIds, homeIds } from './pages/home';
-import { bookingIds as ids, expectRoute, goOn, openRoute } from './pages/booking';
+import { accountIds, openAccountTab } from './pages/account';
+import { bookingIds as ids, expectRoute, goOn } from './pages/booking';
 
 test.use({ locale: 'vi-VN' });
 
@@ -20,12 +21,13 @@ test.afterEach(() =>
   expect(errors.filter((e) => !e.startsWith('Failed to load resource: the server'))).toEqual([]),
 );
 
-/** Signed in, on the owned cards. */
+/** Signed in, on the owned cards as the account menu opens them. */
 async function openCards(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
   await signInAsDemoCustomer(page);
-  await openRoute(page, 'KTProfileTreatment');
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('cardTreatment')).click();
   await expect(page.getByTestId(ids.treatments)).toBeVisible();
 }
 
