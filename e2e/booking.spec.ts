@@ -47,6 +47,7 @@ test('from the cart: branch, day, slot and two therapists reach the checkout', a
   await page.getByTestId(cartIds.confirm).click();
   await expect(page.getByTestId(ids.branches)).toBeVisible();
   await expectReadable(page, 'branch choice');
+  await page.screenshot({ path: 'e2e/artifacts/booking-branches.png' });
   await page.getByTestId(ids.branch(1)).click();
 
   await expect(page.getByTestId(ids.calendar)).toBeVisible();
@@ -103,6 +104,7 @@ test('from the service list: a branch-bound service is refused elsewhere; no sta
   await page.getByTestId(ids.serviceRow(12)).click();
   await expect(page.getByTestId(`${ids.serviceRow(12)}.check`)).toBeVisible();
   await expectReadable(page, 'service choice');
+  await page.screenshot({ path: 'e2e/artifacts/booking-services.png' });
   await goOn(page, ids.services);
 
   await expect(page.getByTestId(ids.branches)).toBeVisible();

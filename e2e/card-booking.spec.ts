@@ -55,6 +55,7 @@ test('a card of one branch books one of its services with a therapist', async ({
   await expect(page.getByTestId(ids.treatmentDetail)).toContainText('THE-LT-9002');
   await expect(page.getByTestId(ids.treatmentDetail)).toContainText('2/5');
   await expectReadable(page, 'card detail');
+  await page.screenshot({ path: 'e2e/artifacts/card-detail.png' });
   await page.getByTestId(ids.treatmentBook).click();
 
   await expect(page.getByTestId(ids.chooseService)).toBeVisible();
