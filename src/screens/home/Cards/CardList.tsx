@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { Svg } from '../../../components/assets';
 import { AppColors } from '../../../components/tokens/AppColors';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { Typography } from '../../../components/ui/Typography';
 import type { CatalogItem } from '../../../core/api/types';
 import { cardGeometry, CatalogStyles } from '../Catalog/CatalogStyles';
@@ -40,10 +41,14 @@ export function CardList({
       onEndReachedThreshold={0.4}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
       ListEmptyComponent={
-        <View style={CatalogStyles.empty} testID={`${testID}.empty`}>
-          <Svg.CreditCardBig />
-          <Typography style={CatalogStyles.emptyText}>{t(emptyKey)}</Typography>
-        </View>
+        list.failed ? (
+          <LoadFailed onRetry={list.retry} testID={`${testID}.failed`} />
+        ) : (
+          <View style={CatalogStyles.empty} testID={`${testID}.empty`}>
+            <Svg.CreditCardBig />
+            <Typography style={CatalogStyles.emptyText}>{t(emptyKey)}</Typography>
+          </View>
+        )
       }
       ListFooterComponent={
         <View style={styles.footer}>

@@ -95,12 +95,24 @@ describe('card lists', () => {
   });
 
   it.each([
-    ['treatment', <KTCardTreatment key="t" />, treatmentPage, 'Chưa có thẻ liệu trình'],
-    ['prepaid', <KTCardPrepaid key="p" />, prepaidPage, 'Chưa có thẻ trả trước'],
-  ])('shows the %s empty text after a failed first page', async (name, ui, call, text) => {
-    call.mockRejectedValue(new Error('Network Error'));
-    await renderList(ui);
-    expect(screen.getByTestId(`cards.${name}.empty`)).toHaveTextContent(text);
-    expect(loader.offLoading).toHaveBeenCalled();
-  });
+    ['treatment', <KTCardTreatment key="t" />, treatmentPage],
+    ['prepaid', <KTCardPrepaid key="p" />, prepaidPage],
+  ])(
+    'shows the failure, not the %s empty text, after a failed first page',
+    async (name, ui, call) => {
+      call.mockRejectedValue(new Error('Network Error'));
+      await renderList(ui);
+      expect(screen.getByTestId(`cards.${name}.failed`)).toHaveTextContent(
+        /Thất bại, vui lòng thử lại sau/,
+      );
+      expect(screen.queryByTestId(`cards.${name}.empty`)).toBeNull();
+      expect(loader.offLoading).toHaveBeenCalled();
+
+      call.mockReset();
+      call.mockResolvedValue(undefined);
+      await fireEvent.press(screen.getByTestId(`cards.${name}.failed.retry`));
+      await act(async () => {});
+      expect(call).toHaveBeenCalled();
+    },
+  );
 });

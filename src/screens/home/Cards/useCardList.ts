@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useReloadWhenOnline } from '../../../components/shell/useReloadWhenOnline';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
 import { createCardPager, type CardListState, type CardPageCall } from './cardPaging';
 
@@ -15,12 +16,14 @@ export interface CardListOptions {
 export function useCardList({ call, loaderOffAfterOpening }: CardListOptions) {
   const [state, setState] = useState<CardListState>({ cards: [], page: 0, loadingMore: false });
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [pager] = useState(() => createCardPager(call, setState));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (run: () => void) => timers.current.push(setTimeout(run, SPINNER_MS));
 
   const firstPage = useCallback(async () => {
     const answered = await pager.firstPage();
+    setFailed(!answered);
     if (!answered) setRefreshing(false);
     if (!answered || !loaderOffAfterOpening) LoaderService.offLoading();
   }, [pager, loaderOffAfterOpening]);
@@ -42,6 +45,16 @@ export function useCardList({ call, loaderOffAfterOpening }: CardListOptions) {
   }, [firstPage]);
 
   const loadMore = useCallback(() => void pager.morePage(), [pager]);
+  const retry = useCallback(() => void firstPage(), [firstPage]);
+  useReloadWhenOnline(failed, retry);
 
-  return { ...state, refreshing, refresh, loadMore };
+  // A failed first page over cards already shown keeps them; over none it is the failure.
+  return {
+    ...state,
+    refreshing,
+    refresh,
+    loadMore,
+    failed: failed && state.cards.length === 0,
+    retry,
+  };
 }

@@ -88,11 +88,23 @@ describe('catalogue list tab', () => {
 
   it.each([
     ['an empty catalogue', page({ total: 0, items: [] })],
-    ['a failed first load', [new Error('Network Error')]],
     ['a first call without an answer', [undefined]],
   ])('shows the empty text after %s', async (_name, answers) => {
     await renderTab(answers);
     expect(screen.getByTestId(`${ID}.empty`)).toHaveTextContent('Dịch vụ đang được cập nhật');
+  });
+
+  it('shows the failure, not the empty text, after a failed first load; the retry loads', async () => {
+    const { call } = await renderTab([new Error('Network Error')]);
+    expect(screen.getByTestId(`${ID}.failed`)).toHaveTextContent(/Thất bại, vui lòng thử lại sau/);
+    expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();
+
+    const catalogue = fakeCatalogPage(2, 1);
+    call.mockResolvedValueOnce(catalogue).mockResolvedValueOnce({ ...catalogue });
+    await fireEvent.press(screen.getByTestId(`${ID}.failed.retry`));
+    await act(async () => {});
+    expect(screen.queryByTestId(`${ID}.failed`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.section.0`)).toBeTruthy();
   });
 
   describe('search', () => {

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { Svg } from '../../../components/assets';
 import { tabarHeight } from '../../../components/headers/tabarHeight';
 import { AppColors } from '../../../components/tokens/AppColors';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { Typography } from '../../../components/ui/Typography';
 import type { CatalogItem } from '../../../core/api/types';
 import { accordionRows, toggleSection, type AccordionRow } from './accordionRows';
@@ -79,7 +80,9 @@ export function CatalogListTab({
   );
 
   const categories = tab.page.items ?? [];
-  const empty = tab.loading ? null : (
+  const empty = tab.loading ? null : tab.failed ? (
+    <LoadFailed onRetry={() => void tab.load()} testID={`${testID}.failed`} />
+  ) : (
     <View style={styles.empty} testID={`${testID}.empty`}>
       <Svg.IcNoService />
       <Typography style={styles.emptyText}>{t('txtUpdateService')}</Typography>

@@ -13,9 +13,10 @@ describe('two-step catalogue load', () => {
       .fn<Promise<CatalogPage | undefined>, unknown[]>()
       .mockResolvedValueOnce(page(42))
       .mockResolvedValueOnce(page(42, { status: true }));
-    await expect(loadCatalogPage(call, EMPTY_CATALOG_PAGE)).resolves.toEqual(
-      page(42, { status: true }),
-    );
+    await expect(loadCatalogPage(call, EMPTY_CATALOG_PAGE)).resolves.toEqual({
+      page: page(42, { status: true }),
+      failed: false,
+    });
     expect(call.mock.calls).toEqual([[], [{ limit: 42 }]]);
   });
 
@@ -35,13 +36,17 @@ describe('two-step catalogue load', () => {
   });
 
   it.each([
-    ['the first call fails', [Promise.reject(new Error('Network Error'))]],
-    ['the first call gives no answer', [Promise.resolve(undefined)]],
-    ['the second call fails', [Promise.resolve(page(3)), Promise.reject(new Error('500'))]],
-    ['the second call gives no answer', [Promise.resolve(page(3)), Promise.resolve(undefined)]],
-  ])('keeps the held page when %s', async (_name, answers) => {
+    ['the first call fails', [Promise.reject(new Error('Network Error'))], true],
+    ['the first call gives no answer', [Promise.resolve(undefined)], false],
+    ['the second call fails', [Promise.resolve(page(3)), Promise.reject(new Error('500'))], true],
+    [
+      'the second call gives no answer',
+      [Promise.resolve(page(3)), Promise.resolve(undefined)],
+      false,
+    ],
+  ])('keeps the held page when %s', async (_name, answers, failed) => {
     const call = jest.fn();
     answers.forEach((answer) => call.mockReturnValueOnce(answer));
-    await expect(loadCatalogPage(call, EMPTY_CATALOG_PAGE)).resolves.toBeUndefined();
+    await expect(loadCatalogPage(call, EMPTY_CATALOG_PAGE)).resolves.toEqual({ failed });
   });
 });

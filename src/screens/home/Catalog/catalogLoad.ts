@@ -11,27 +11,33 @@ export const EMPTY_CATALOG_PAGE: CatalogPage = {
 
 export type CatalogListCall = (params?: CatalogListParams) => Promise<CatalogPage | undefined>;
 
+/** A load's outcome: the new page, or none (the held page stays), and whether a call failed. */
+export interface CatalogLoad {
+  page?: CatalogPage;
+  failed: boolean;
+}
+
 /**
  * Loads the whole catalogue of a kind in two steps: a first call for its `total` (skipped when
- * the held page already has `status` true), then one call with `limit` = that count. Resolves
- * the new page, or undefined when either call failed or gave no answer, so the held page stays.
+ * the held page already has `status` true), then one call with `limit` = that count. Gives the
+ * new page; none when either call failed (`failed`) or gave no answer, so the held page stays.
  */
 export async function loadCatalogPage(
   call: CatalogListCall,
   held: CatalogPage,
-): Promise<CatalogPage | undefined> {
+): Promise<CatalogLoad> {
   try {
     let count: number | undefined;
     if (held.status) {
       count = held.total;
     } else {
       const first = await call();
-      if (!first) return undefined;
+      if (!first) return { failed: false };
       count = first.total;
     }
     const page = await call({ limit: count });
-    return page ?? undefined;
+    return { page: page ?? undefined, failed: false };
   } catch {
-    return undefined;
+    return { failed: true };
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useReloadWhenOnline } from '../../../components/shell/useReloadWhenOnline';
 import type { CatalogItem, CatalogPage } from '../../../core/api/types';
 import { useDebouncedValue } from '../../../core/utils/useDebouncedValue';
 import { EMPTY_CATALOG_PAGE, loadCatalogPage, type CatalogListCall } from './catalogLoad';
@@ -18,6 +19,8 @@ export interface CatalogTabOptions {
 export function useCatalogTab({ call, loadingOnEveryLoad }: CatalogTabOptions) {
   const [page, setPage] = useState<CatalogPage>(EMPTY_CATALOG_PAGE);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const inFlight = useRef(false);
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<CatalogItem[]>([]);
   const debounced = useDebouncedValue(search, SEARCH_DELAY_MS);
@@ -27,8 +30,13 @@ export function useCatalogTab({ call, loadingOnEveryLoad }: CatalogTabOptions) {
   const searched = useRef('');
 
   const load = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     if (loadingOnEveryLoad) setLoading(true);
-    const next = await loadCatalogPage(call, held.current);
+    const { page: next, failed: callFailed } = await loadCatalogPage(call, held.current);
+    inFlight.current = false;
+    // Only a tab that holds nothing yet shows the failure; a held page stays as it is.
+    setFailed(callFailed && held.current === EMPTY_CATALOG_PAGE);
     if (next) {
       // A search typed before the first data came has searched nothing: run it on the data.
       const first = held.current === EMPTY_CATALOG_PAGE;
@@ -53,5 +61,7 @@ export function useCatalogTab({ call, loadingOnEveryLoad }: CatalogTabOptions) {
     setResults(searchCatalog(held.current.items ?? [], debounced));
   }, [debounced]);
 
-  return { page, loading, load, search, setSearch, searching: debounced !== '', results };
+  useReloadWhenOnline(failed, load);
+
+  return { page, loading, failed, load, search, setSearch, searching: debounced !== '', results };
 }

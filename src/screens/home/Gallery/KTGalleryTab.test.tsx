@@ -105,4 +105,18 @@ describe('KTGalleryTab', () => {
     expect(albumsCall).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('gallery.album.1')).toBeTruthy();
   });
+
+  it('a failed first load shows the failure, not the empty message, and the retry loads', async () => {
+    albumsCall.mockRejectedValueOnce(new Error('Network Error'));
+    await renderWithProviders(<KTGalleryTab />);
+    expect(await screen.findByTestId('gallery.failed')).toHaveTextContent(
+      /Thất bại, vui lòng thử lại sau/,
+    );
+    expect(screen.queryByTestId('gallery.empty')).toBeNull();
+
+    albumsCall.mockResolvedValueOnce(answer([album(2, 'Space', 3)]));
+    await fireEvent.press(screen.getByTestId('gallery.failed.retry'));
+    expect(await screen.findByTestId('gallery.album.2')).toBeTruthy();
+    expect(screen.queryByTestId('gallery.failed')).toBeNull();
+  });
 });

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Svg } from '../../../components/assets';
 import { BottomCustom } from '../../../components/headers/BottomCustom';
 import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { useReloadWhenOnline } from '../../../components/shell/useReloadWhenOnline';
 import { AppColors, Dimension } from '../../../components/tokens';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { Typography } from '../../../components/ui/Typography';
 import { AlbumCard } from './AlbumCard';
 import { GalleryDetail, type GalleryDetailHandle } from './GalleryDetail';
@@ -28,20 +30,26 @@ export function KTGalleryTab() {
   const [albums, setAlbums] = useState<GalleryCategory[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const viewer = useRef<GalleryDetailHandle>(null);
+  const loading = useRef(false);
 
-  const load = useCallback(
-    () =>
-      fetchAlbums().then((list) => {
-        if (list) setAlbums(list);
-        setFirstLoad(false);
-        setRefreshing(false);
-      }),
-    [],
-  );
+  const load = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    const list = await fetchAlbums();
+    loading.current = false;
+    if (list) setAlbums(list);
+    setFailed(list === null);
+    setFirstLoad(false);
+    setRefreshing(false);
+  }, []);
+
+  const retry = useCallback(() => void load(), [load]);
+  useReloadWhenOnline(failed, retry);
 
   useEffect(() => {
-    void load();
+    void load(); // eslint-disable-line react-hooks/set-state-in-effect -- the first load, as a pull-to-refresh runs it
   }, [load]);
 
   const onRefresh = () => {
@@ -64,7 +72,9 @@ export function KTGalleryTab() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          firstLoad ? null : (
+          firstLoad ? null : failed ? (
+            <LoadFailed onRetry={retry} testID="gallery.failed" />
+          ) : (
             <View style={styles.empty} testID="gallery.empty">
               <Svg.IcImageBig />
               <Typography h4 style={styles.emptyText}>
