@@ -81,3 +81,40 @@ test('a refused voucher list shows the failure, and the retry loads it', async (
   await expect(screen.getByTestId(promoIds.row(105))).toBeVisible();
   await expect(screen.getByTestId(promoIds.failed)).toHaveCount(0);
 });
+
+for (const road of [
+  {
+    name: 'the gallery tab',
+    path: '/Gallery/get_list',
+    open: (page: Page) => page.getByTestId(navIds.tabs.gallery).click(),
+    failed: 'gallery.failed',
+    loaded: 'gallery.album.301',
+  },
+  {
+    name: "the catalogue's services",
+    path: '/Service/get_list',
+    open: async (page: Page) => {
+      const more = page.getByTestId(homeIds.section('combined')).getByText('Xem thêm');
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+    },
+    failed: 'catalog.services.failed',
+    loaded: 'catalog.services.section.0',
+  },
+]) {
+  test(`a refused load of ${road.name} shows the failure, and the retry loads it`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const faults = await ownFaults(page, request, testInfo);
+    await openDashboard(page);
+    await faults.set(road.path, 'server-error');
+    await road.open(page);
+    await expect(page.getByTestId(road.failed)).toContainText(FAILED);
+
+    await faults.clear();
+    await page.getByTestId(`${road.failed}.retry`).click();
+    await expect(page.getByTestId(road.loaded)).toBeVisible();
+    await expect(page.getByTestId(road.failed)).toHaveCount(0);
+  });
+}
