@@ -4,13 +4,15 @@ import { Alert } from 'react-native';
 import { OrderAppointMentApi } from '../../../core/api/booking';
 import { getServiceDetail } from '../../../core/api/catalog';
 import { getBrandEcommerce } from '../../../core/api/company';
-import type { ProfileInfo, StaffGroup } from '../../../core/api/types';
+import type { Branch, ProfileInfo, StaffGroup } from '../../../core/api/types';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { CardBookingEntry } from '../../../core/navigation/types';
 import { setNotificationLocal } from '../../../core/push';
+import { GET_BRANCH_SUCCESS } from '../../../core/state/dashboard/actions';
 import { GET_PROFILE_INFO_SUCCESS } from '../../../core/state/profile/actions';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { BookingTreatment } from './BookingTreatment';
+import { CardServiceRow } from './CardServiceRow';
 import { ChooseService } from './ChooseService';
 import { ChooseStaff } from './ChooseStaff';
 
@@ -214,5 +216,36 @@ describe('BookingTreatment', () => {
     await waitFor(() =>
       expect(OrderAppointMentApi).toHaveBeenCalledWith(expect.objectContaining({ branch_id: 0 })),
     );
+  });
+});
+
+describe('CardServiceRow', () => {
+  it('shows a whole card by its name and treatments, without asking for a service', async () => {
+    jest.mocked(getServiceDetail).mockClear();
+    const card = {
+      id: 9003,
+      combo_name: 'Thẻ gội 5 buổi',
+      times: 5,
+      remain_time: 3,
+      combo_detail: {},
+    };
+    await renderWithProviders(<CardServiceRow item={card as never} index={0} />);
+    expect(screen.getByText('Thẻ gội 5 buổi')).toBeTruthy();
+    expect(screen.getByTestId('cardService.0.usage')).toHaveTextContent('2/5');
+    expect(getServiceDetail).not.toHaveBeenCalled();
+  });
+
+  it('names the service’s own branch once its detail arrives', async () => {
+    jest.mocked(getServiceDetail).mockResolvedValueOnce({
+      data: { id: 12, type: 'SERVICE', service_name: 'Trị mụn', price: 600000, branch_id: 1 },
+    } as never);
+    const store = createTestStore();
+    store.dispatch({
+      type: GET_BRANCH_SUCCESS,
+      data: [{ id: 1, name: 'Ambrel Quận 1' } as Branch],
+    });
+    await renderWithProviders(<CardServiceRow item={{ sid: 12, times: 3 }} index={0} />, { store });
+    expect(await screen.findByText('Ambrel Quận 1')).toBeTruthy();
+    expect(screen.getByText('600,000 ₫')).toBeTruthy();
   });
 });

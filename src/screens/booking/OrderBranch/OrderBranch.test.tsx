@@ -8,6 +8,7 @@ import type { BookingParams } from '../../../core/navigation/types';
 import { ADD_TO_CART_SUCCESS } from '../../../core/state/cart/actions';
 import { KEY_PROMO } from '../../../core/storage/keys';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { KTListBrand } from './KTListBrand';
 import { OrderBranch } from './OrderBranch';
 
 jest.mock('../../../core/api/company', () => ({ getDataBranch: jest.fn() }));
@@ -137,5 +138,22 @@ describe('OrderBranch', () => {
     );
     await fireEvent.press(await screen.findByTestId('orderBranch.screen.failed.retry'));
     expect(await screen.findByTestId('branch.1')).toBeTruthy();
+  });
+});
+
+describe('KTListBrand', () => {
+  it('lists the branches and goes on to the time with the pressed one', async () => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    await renderWithProviders(
+      <KTListBrand
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'KTListBrand', params: { buying: true } }}
+      />,
+    );
+    await fireEvent.press(await screen.findByTestId('branch.2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderCalendar', {
+      branchSelect: thaoDien,
+      buying: true,
+    });
   });
 });
