@@ -1,2 +1,4 @@
 // Phone version: nothing is exposed. The browser's counterpart is devHooks.web.ts.
-export function exposeShellForTests(): void {}
+import type { ExposeShellForTests } from './devHooks.types';
+
+export const exposeShellForTests: ExposeShellForTests = () => {};

@@ -5,6 +5,7 @@ import { API_HOST } from '../../core/config';
 import { Navigator } from '../../core/navigation/Navigator';
 import { LoaderService } from '../../core/utils/registries/LoaderService';
 import { NotifyToast } from '../../core/utils/registries/NotifyToast';
+import type { ExposeShellForTests } from './devHooks.types';
 
 declare global {
   interface Window {
@@ -16,7 +17,7 @@ declare global {
   }
 }
 
-export function exposeShellForTests(): void {
+export const exposeShellForTests: ExposeShellForTests = () => {
   if (__DEV__ || API_HOST.startsWith('/'))
     window.__kesto = { NotifyToast, LoaderService, Navigator };
-}
+};

@@ -1,2 +1,6 @@
 // Phone build; the browser build's counterpart is lottieView.web.ts.
-export { default as LottieView } from 'lottie-react-native';
+import Player from 'lottie-react-native';
+
+import type { LottieViewComponent } from './lottieView.types';
+
+export const LottieView: LottieViewComponent = Player;

@@ -3,6 +3,8 @@
 // fetched once the page has loaded and the browser is idle (or when an animation draws first).
 import { lazy } from 'react';
 
+import type { LottieViewComponent } from './lottieView.types';
+
 let player: Promise<typeof import('./webLottiePlayer')> | undefined;
 const loadPlayer = () => (player ??= import('./webLottiePlayer'));
 
@@ -12,4 +14,4 @@ if (typeof window !== 'undefined' && window.requestIdleCallback) {
   });
 }
 
-export const LottieView = lazy(loadPlayer);
+export const LottieView: LottieViewComponent = lazy(loadPlayer);

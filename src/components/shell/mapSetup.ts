@@ -2,9 +2,10 @@
 import Mapbox from '@rnmapbox/maps';
 
 import { keyMap } from '../../core/config';
+import type { SetUpMap } from './mapSetup.types';
 
 /** Gives the map component its access token and the Mapbox tile server. */
-export function setUpMap(): void {
+export const setUpMap: SetUpMap = () => {
   Mapbox.setWellKnownTileServer('Mapbox');
   Mapbox.setAccessToken(keyMap).catch(() => {});
-}
+};

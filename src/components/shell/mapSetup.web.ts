@@ -1,2 +1,4 @@
 // Browser version of mapSetup.ts: the branch map has its own web view, without Mapbox.
-export function setUpMap(): void {}
+import type { SetUpMap } from './mapSetup.types';
+
+export const setUpMap: SetUpMap = () => {};

@@ -1,13 +1,14 @@
 // Phone build; the browser build's counterpart is flushOnLeave.web.ts.
 import { AppState } from 'react-native';
-import type { Persistor } from 'redux-persist';
+
+import type { FlushOnLeave } from './flushOnLeave.types';
 
 /**
  * redux-persist writes on a timer; when the app goes to the background it may be killed before
  * the next tick, so the pending writes go out at once.
  */
-export function flushOnLeave(persistor: Persistor): void {
+export const flushOnLeave: FlushOnLeave = (persistor) => {
   AppState.addEventListener('change', (state) => {
     if (state !== 'active') void persistor.flush();
   });
-}
+};

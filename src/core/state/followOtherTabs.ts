@@ -1,5 +1,5 @@
 // Phone build; the browser build's counterpart is followOtherTabs.web.ts. A phone runs one app.
-import type { StoredCartAction } from './persistence';
+import type { FollowOtherTabs } from './followOtherTabs.types';
 
 /** Keeps the persisted cart in step with other tabs of the app; nothing to follow here. */
-export function followOtherTabs(_dispatch: (action: StoredCartAction) => void): void {}
+export const followOtherTabs: FollowOtherTabs = () => {};

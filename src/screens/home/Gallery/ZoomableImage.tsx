@@ -1,20 +1,14 @@
+// Phone build; the browser build's counterpart is ZoomableImage.web.tsx.
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ImageProgress } from '../../../components/ui/ImageProgress';
+import type { ZoomableImageProps } from './ZoomableImage.types';
+
+export type { ZoomableImageProps } from './ZoomableImage.types';
 
 const MAX_SCALE = 4;
-
-export interface ZoomableImageProps {
-  uri: string;
-  /** The page: the zoom area. */
-  width: number;
-  height: number;
-  /** Edge of the square the picture is drawn in. */
-  pictureSize: number;
-  testID?: string;
-}
 
 /**
  * A picture scaled from 1 upwards by a pinch. Only a zoomed picture takes one-finger drags (it

@@ -4,10 +4,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { ImageProgress } from '../../../components/ui/ImageProgress';
-import type { ZoomableImageProps } from './ZoomableImage';
+import type { ZoomableImageProps } from './ZoomableImage.types';
 import { pinchScale, settle, spread, UNZOOMED, type Zoom } from './zoom';
 
-export type { ZoomableImageProps } from './ZoomableImage';
+export type { ZoomableImageProps } from './ZoomableImage.types';
 
 // A browser style the phone typings do not list: which touch moves the browser may take itself.
 const touchAction = (value: 'none' | 'pan-x') => ({ touchAction: value }) as ViewStyle;

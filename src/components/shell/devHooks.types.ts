@@ -1,0 +1,2 @@
+/** Hands the end-to-end tests their handles on the shell (devHooks.ts, devHooks.web.ts). */
+export type ExposeShellForTests = () => void;
