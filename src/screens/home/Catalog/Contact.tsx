@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '../../../components/assets';
 import { AppColors } from '../../../components/tokens/AppColors';
-import { useAppSelector } from '../../../core/state';
 import { onCall } from '../../../core/utils/links';
 import { contactPhone, messengerLink, openInApp, STORE_PAGES, zaloLink } from './contactLinks';
+import { useCompanyInfo } from '../../../core/state/profile/hooks';
 
 /** A floating contact button that fans out Zalo, Messenger and a call. */
 export function Contact() {
-  const company = useAppSelector((state) => state.profile.companyInfo);
+  const company = useCompanyInfo();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.corner} pointerEvents="box-none">

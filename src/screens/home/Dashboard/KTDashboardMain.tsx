@@ -8,12 +8,7 @@ import { AlertMessage } from '../../../components/ui/alert';
 import { getListNew } from '../../../core/api';
 import type { CatalogItem, NewsArticle } from '../../../core/api/types';
 import type { HomeStackParamList, RootStackParamList } from '../../../core/navigation/types';
-import {
-  getDataBranch,
-  getDataDashboard,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../core/state';
+import { getDataBranch, getDataDashboard, useAppDispatch } from '../../../core/state';
 import { checkLngLat, openMaps } from '../../../core/utils';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
 import { dashboardSections, type ItemSectionKey } from './dashboardContent';
@@ -21,6 +16,8 @@ import { loadDashboard } from './dashboardLoad';
 import { DashboardView } from './DashboardView';
 import { itemPressAction } from './itemPress';
 import { LoadingHome } from './LoadingHome';
+import { useBranches, useDashboardContent } from '../../../core/state/dashboard/hooks';
+import { useCompanyInfo, useCompanyInfoV2, useCustomer } from '../../../core/state/profile/hooks';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, 'KTDashboardMain'>,
@@ -35,11 +32,11 @@ export function KTDashboardMain({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // One field each, so the slices' loading flags and unrelated fields do not redraw the screen.
-  const dataDashboard = useAppSelector((state) => state.dashboard.dataDashboard);
-  const dataBranch = useAppSelector((state) => state.dashboard.dataBranch);
-  const information = useAppSelector((state) => state.profile.information);
-  const companyInfo = useAppSelector((state) => state.profile.companyInfo);
-  const companyInfoV2 = useAppSelector((state) => state.profile.companyInfoV2);
+  const dataDashboard = useDashboardContent();
+  const dataBranch = useBranches();
+  const information = useCustomer();
+  const companyInfo = useCompanyInfo();
+  const companyInfoV2 = useCompanyInfoV2();
   const [firstLoad, setFirstLoad] = useState(() => !usesOverlay());
   const [refreshing, setRefreshing] = useState(false);
   const [news, setNews] = useState<NewsArticle[]>([]);

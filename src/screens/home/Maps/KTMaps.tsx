@@ -11,7 +11,6 @@ import { HeaderCustom } from '../../../components/headers/HeaderCustom';
 import { AppColors, Dimension } from '../../../components/tokens';
 import type { Branch } from '../../../core/api/types';
 import type { HomeStackParamList } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/state';
 import { NotifyToast } from '../../../core/utils/registries/NotifyToast';
 import { BranchInfoCard } from '../components/BranchInfoCard';
 import { BranchCard } from './BranchCard';
@@ -30,6 +29,7 @@ import {
 import { FLIGHT_ZOOM, flightTo, toLngLat } from './mapPoints';
 import { createRestWatcher, type RestWatcher } from './restWatcher';
 import { whenIdle } from './whenIdle';
+import { useCompanyInfo, useCompanyInfoV2 } from '../../../core/state/profile/hooks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'KTMaps'>;
 
@@ -70,7 +70,8 @@ export function KTMaps({ route }: Props) {
   const { t } = useTranslation();
   const dataBranch = route.params?.dataBranch ?? NO_BRANCHES;
   const idx = route.params?.idx;
-  const { companyInfo, companyInfoV2 } = useAppSelector((state) => state.profile);
+  const companyInfo = useCompanyInfo();
+  const companyInfoV2 = useCompanyInfoV2();
   const insets = useSafeAreaInsets();
   const map = useRef<BranchMapHandle>(null);
   const carousel = useRef<CarouselRef>(null);

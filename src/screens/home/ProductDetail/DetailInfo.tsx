@@ -5,12 +5,12 @@ import { AppColors } from '../../../components/tokens/AppColors';
 import { Dimension } from '../../../components/tokens/Dimension';
 import { Typography } from '../../../components/ui/Typography';
 import type { CatalogItem } from '../../../core/api/types';
-import { useAppSelector } from '../../../core/state';
 import { setBranch } from '../../../core/utils/branches';
 import { PriceArea } from '../shared/PriceArea';
 import { PRICE_PLACES } from '../shared/priceRules';
 import { DescriptionHtml } from './DescriptionHtml';
 import { DetailTags } from './DetailTags';
+import { useBranches } from '../../../core/state/dashboard/hooks';
 
 const descriptionWidth = Dimension.screenWidth - 40;
 
@@ -31,7 +31,7 @@ function HappyHourBand({ detail }: { detail: CatalogItem }) {
 
 function BranchLine({ branchId }: { branchId: CatalogItem['branch_id'] }) {
   const { t } = useTranslation();
-  const branches = useAppSelector((state) => state.dashboard.dataBranch);
+  const branches = useBranches();
   // The empty record of a failed load has no branch to show.
   if (branchId === undefined || branchId === 0) return null;
   const name = setBranch(branches, branchId);

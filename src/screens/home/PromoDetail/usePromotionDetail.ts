@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { GetPromoDetail } from '../../../core/api/promo';
 import type { Promotion } from '../../../core/api/types/promotion';
 import { getDataBranch } from '../../../core/state/dashboard/actions';
-import type { RootState } from '../../../core/state/rootReducer';
 import { AppStorage } from '../../../core/storage';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
 import { ratioOf, useNaturalSize } from '../shared/useNaturalSize';
 import { voucherBranch } from './promoDetailRules';
+import { useBranches } from '../../../core/state/dashboard/hooks';
 
 /** A held voucher, or the empty list the API sends for one that is no longer available. */
 export type DetailAnswer = Promotion | [];
@@ -28,7 +28,7 @@ function readSignedIn(): boolean {
 /** Loads one voucher and follows the sign-in state, the branch list and the picture's ratio. */
 export function usePromotionDetail(promoId: number | string) {
   const dispatch = useDispatch();
-  const branches = useSelector((s: RootState) => s.dashboard.dataBranch);
+  const branches = useBranches();
   const [promotion, setPromotion] = useState<DetailAnswer>();
   const [signedIn, setSignedIn] = useState(false);
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/state';
 import { useAddToCart } from '../shared/useAddToCart';
 import { SeeMoreGrid } from './SeeMoreGrid';
+import { useDashboardContent } from '../../../core/state/dashboard/hooks';
 
 export type KTTopServiceDetailProps = NativeStackScreenProps<
   HomeStackParamList,
@@ -14,7 +14,7 @@ const NONE: never[] = [];
 
 /** The top services the dashboard holds, following the store when the dashboard reloads. */
 export function KTTopServiceDetail({ navigation, route }: KTTopServiceDetailProps) {
-  const items = useAppSelector((state) => state.dashboard.dataDashboard?.top_service) ?? NONE;
+  const items = useDashboardContent().top_service ?? NONE;
   const add = useAddToCart();
   return (
     <SeeMoreGrid

@@ -5,8 +5,8 @@ import { Svg } from '../../../components/assets';
 import { AppColors } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
 import type { CatalogItem } from '../../../core/api/types';
-import { useAppSelector } from '../../../core/state';
 import { inCartCount } from '../shared/priceRules';
+import { useCartAmounts, useCartItems } from '../../../core/state/cart/hooks';
 
 /** Read by nothing; kept beside the button it was declared with. */
 export const RowCheckIcon = { Featured: 'Featured', Normal: 'Normal' } as const;
@@ -22,14 +22,14 @@ export interface CartButtonProps {
 
 /** The add button of an item card with the item's in-cart count. */
 export function CartButton({ onPress, id, data }: CartButtonProps) {
-  const cart = useAppSelector((state) => state.cart);
-  const amounts = cart.services_amount;
+  const services = useCartItems();
+  const amounts = useCartAmounts();
   // Presses since the cart's quantities last changed: each shows one more at once, and the next
   // change of the quantities (or another id) brings the count back to the cart's figure.
   const [pressed, setPressed] = useState({ amounts, id, extra: 0 });
   const extra = pressed.amounts === amounts && pressed.id === id ? pressed.extra : 0;
   const type = data?.type;
-  const shown = inCartCount(cart, id, type) + extra;
+  const shown = inCartCount({ services, services_amount: amounts }, id, type) + extra;
 
   const press = () => {
     const added = onPress();

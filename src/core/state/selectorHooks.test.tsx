@@ -1,0 +1,73 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { useCartAmounts, useCartCount, useCartItems } from './cart/hooks';
+import { useBranches, useDashboardContent } from './dashboard/hooks';
+import { useCompanyInfo, useCompanyInfoV2, useCustomer } from './profile/hooks';
+
+type Slices = Record<'cart' | 'dashboard' | 'profile', Record<string, unknown>>;
+type SetField = { type: 'set'; slice: keyof Slices; field: string; value: unknown };
+
+const initial = (): Slices => ({
+  cart: { services: [], services_amount: [], note: '' },
+  dashboard: { dataBranch: [], dataDashboard: {}, loading: false },
+  profile: { companyInfo: null, companyInfoV2: null, information: {}, membership: null },
+});
+
+// A new slice object on every change, as the app's reducers make.
+const reducer = (state = initial(), action: SetField | { type: string }): Slices =>
+  action.type === 'set'
+    ? (({ slice, field, value }: SetField) => ({
+        ...state,
+        [slice]: { ...state[slice], [field]: value },
+      }))(action as SetField)
+    : state;
+
+describe('selector hooks', () => {
+  it.each<[string, () => unknown, keyof Slices, string, string, unknown]>([
+    ['useBranches', useBranches, 'dashboard', 'dataBranch', 'loading', [{ id: 1 }]],
+    ['useDashboardContent', useDashboardContent, 'dashboard', 'dataDashboard', 'dataBranch', {}],
+    ['useCompanyInfo', useCompanyInfo, 'profile', 'companyInfo', 'information', { name: 'A' }],
+    ['useCompanyInfoV2', useCompanyInfoV2, 'profile', 'companyInfoV2', 'membership', {}],
+    ['useCustomer', useCustomer, 'profile', 'information', 'companyInfo', { telephone: '09' }],
+    ['useCartItems', useCartItems, 'cart', 'services', 'note', [{ id: 2 }]],
+    ['useCartAmounts', useCartAmounts, 'cart', 'services_amount', 'note', [3]],
+    ['useCartCount', useCartCount, 'cart', 'services_amount', 'services', [3, 4]],
+  ])('%s redraws for its own field only', async (_name, hook, slice, own, other, value) => {
+    const store = createStore(reducer);
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(hook());
+      return null;
+    }
+    await render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    const draws = seen.length;
+
+    await act(async () => void store.dispatch({ type: 'set', slice, field: other, value: [9] }));
+    expect(seen).toHaveLength(draws);
+
+    await act(async () => void store.dispatch({ type: 'set', slice, field: own, value }));
+    expect(seen).toHaveLength(draws + 1);
+  });
+
+  it('counts the quantities of every line', async () => {
+    const store = createStore(reducer);
+    store.dispatch({ type: 'set', slice: 'cart', field: 'services_amount', value: [3, 4] });
+    let count: number | undefined;
+    function Probe() {
+      count = useCartCount();
+      return null;
+    }
+    await render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    expect(count).toBe(7);
+  });
+});
