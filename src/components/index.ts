@@ -24,4 +24,4 @@ export { HeaderCart } from './headers/HeaderCart';
 export { HeaderCustom } from './headers/HeaderCustom';
 export { HeaderDetail } from './headers/HeaderDetail';
 
-export { PlayerControls, ProgressBar, VideoPlayerAndroid, VideoPlayerIos } from './video';
+export { PlayerControls, ProgressBar, VideoPlayerAndroid, VideoPlayerIos } from './videoKit';

@@ -6,7 +6,7 @@ import { Svg } from '../../../components/assets/Svg';
 import { AppColors } from '../../../components/tokens/AppColors';
 import { Dimension } from '../../../components/tokens/Dimension';
 import { Typography } from '../../../components/ui/Typography';
-import { SlideVideoPlayer } from '../../../components/video';
+import { SlideVideoPlayer } from '../../../components/video/SlideVideoPlayer';
 import { WebFrame } from '../../../components/webview';
 import { slideVideoContent } from './slideVideoContent';
 
