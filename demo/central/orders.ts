@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { Order } from '../../src/core/api/types';
 import { orders, preOrders } from '../fixtures/booking';
-import { centralOk, pageOf, queryNumber } from '../respond';
+import { centralOk, pageOf, pictures, queryNumber } from '../respond';
 import { expiredSession, hasCentralToken } from '../session';
 
 const PAGE_SIZE = 10;
@@ -24,8 +24,8 @@ function history(c: Context, list: Order[]) {
 
 /** Orders, pre-orders and appointments of paid bookings. */
 export function orderRoutes(api: Hono): void {
-  api.get('/organizations/:org/orders', (c) => history(c, orders));
-  api.get('/organizations/:org/pre_orders', (c) => history(c, preOrders));
+  api.get('/organizations/:org/orders', (c) => history(c, orders(pictures(c))));
+  api.get('/organizations/:org/pre_orders', (c) => history(c, preOrders(pictures(c))));
 
   api.post('/organizations/:org/orders', async (c) => {
     if (!hasCentralToken(c)) return expiredSession(c);

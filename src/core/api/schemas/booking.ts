@@ -1,5 +1,25 @@
-import { num, optRecord, optText, record, text, list, looseText, type Schema } from '../schema';
-import type { BankAccount, Order, OrderCreated, PaymentGateway, Staff, StaffGroup } from '../types';
+import {
+  list,
+  looseText,
+  num,
+  optList,
+  optNum,
+  optNumOrText,
+  optRecord,
+  optText,
+  record,
+  text,
+  type Schema,
+} from '../schema';
+import type {
+  BankAccount,
+  Order,
+  OrderCreated,
+  OrderLine,
+  PaymentGateway,
+  Staff,
+  StaffGroup,
+} from '../types';
 
 export const staff: Schema<Staff> = record({ id: num, fullname: text, image: text });
 
@@ -23,5 +43,33 @@ export const orderCreated: Schema<OrderCreated> = record({
   payment_gateway: optRecord(paymentGateway),
 });
 
-/** Order history entries: the id is read, every other field goes to the screens as sent. */
-export const order: Schema<Order> = record({ id: num });
+export const orderLine: Schema<OrderLine> = record({
+  id: optNum,
+  type: optText,
+  item_name: optText,
+  service_name: optText,
+  product_name: optText,
+  name: optText,
+  quantity: optNum,
+  amount: optNum,
+  price: optNum,
+  retail_price: optNum,
+  special_price: optNum,
+  sub_total: optNum,
+  image_url: optText,
+  image: optText,
+  itemable: optRecord(record({ image_url: optText, times: optNum })),
+});
+
+/** Order history entries; the status is kept as sent, since only the numbers name a status. */
+export const order: Schema<Order> = record({
+  id: num,
+  created_date: optText,
+  created_at: optText,
+  status: optNumOrText,
+  total_money: optNum,
+  discount_money: optNum,
+  note: optText,
+  details: optList(orderLine),
+  itemable: optList(orderLine),
+});

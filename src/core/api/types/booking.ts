@@ -89,9 +89,44 @@ export interface AppointmentPayload {
   note: string;
 }
 
-/** An order or pre-order entry of the order history; its screens read the other fields. */
+/** The kind of an order line. */
+export type OrderLineType = 'products' | 'services' | 'treatments' | 'prevPays';
+
+/** One line of an order or pre-order; amounts in whole đồng. */
+export interface OrderLine {
+  id?: number;
+  type?: OrderLineType | string;
+  item_name?: string;
+  service_name?: string;
+  product_name?: string;
+  name?: string;
+  /** The count on orders; pre-order lines carry `amount`. */
+  quantity?: number;
+  amount?: number;
+  price?: number;
+  retail_price?: number;
+  special_price?: number;
+  sub_total?: number;
+  image_url?: string;
+  image?: string;
+  /** The item behind the line; `times` is the session count of a treatment card. */
+  itemable?: { image_url?: string; times?: number };
+}
+
+/** An order or pre-order of the order history; fields it does not name pass through. */
 export interface Order {
   id: number;
+  created_date?: string;
+  created_at?: string;
+  /** A `statusOrder` number; pre-orders carry none. Kept as sent: the text "1" is not 1. */
+  status?: number | string;
+  total_money?: number;
+  discount_money?: number;
+  note?: string;
+  /** The lines of an order. */
+  details?: OrderLine[];
+  /** The lines of a pre-order. */
+  itemable?: OrderLine[];
   [field: string]: unknown;
 }
 

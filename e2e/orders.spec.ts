@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { signInAsDemoCustomer } from './support/signIn';
+import { accountIds, openAccountTab } from './pages/account';
+import { orderIds as ids, rowIds, scrollUntil } from './pages/orders';
+
+test.use({ locale: 'vi-VN' });
+
+let errors: string[] = [];
+test.beforeEach(async ({ page, request }) => {
+  await request.delete('/__demo/faults');
+  errors = collectPageErrors(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+test('both tabs page to their end without a repeated card; an order opens with its lines', async ({
+  page,
+}) => {
+  await signInAsDemoCustomer(page);
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('orders')).click();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+
+  // Pre-orders without items are left out: 21 of the 24 show.
+  await expect(page.getByTestId(ids.row(8200))).toBeVisible();
+  await expect(page.getByTestId(ids.rowStatus(8200))).toHaveText('Đang xử lý...');
+  await scrollUntil(page, 'pending', 21);
+  const pending = await rowIds(page, 'pending');
+  expect(pending).toHaveLength(21);
+  expect(new Set(pending).size).toBe(21);
+  await page.screenshot({ path: 'e2e/artifacts/orders-pending.png' });
+
+  await page.getByTestId(ids.tab('paid')).click();
+  await expect(page.getByTestId(ids.row(7400))).toBeVisible();
+  await expect(page.getByTestId(ids.rowStatus(7400))).toHaveText('Đã thanh toán');
+  await scrollUntil(page, 'paid', 24);
+  const paid = await rowIds(page, 'paid');
+  expect(paid).toEqual(Array.from({ length: 24 }, (_, i) => 7400 - i));
+  await page.screenshot({ path: 'e2e/artifacts/orders-paid.png' });
+
+  // 7396: a serum, a ten-session card and three oils, with a discount.
+  await page.getByTestId(ids.row(7396)).click();
+  await expect(page.getByTestId(ids.detail)).toBeVisible();
+  await expect(page.getByTestId(ids.detail).getByTestId('header.title')).toHaveText(
+    'Đơn hàng #7396',
+  );
+  await expect(page.getByTestId(ids.detailLine(0))).toContainText('Serum vitamin C 30ml');
+  await expect(page.getByTestId(ids.detailLine(0))).toContainText('590,000 ₫');
+  await expect(page.getByTestId(ids.detailLineCount(1))).toHaveText('x10');
+  await expect(page.getByTestId(ids.detailLine(1))).toContainText('Thẻ dịch vụ');
+  await expect(page.getByTestId(ids.detailLineCount(2))).toHaveText('x3');
+  await expect(page.getByTestId(ids.detailDiscount)).toHaveText('50,000 ₫');
+  await expect(page.getByTestId(ids.detailTotal)).toHaveText('4,400,000 ₫');
+  await page.screenshot({ path: 'e2e/artifacts/order-detail.png' });
+});
+
+test('a failed first page says so and loads on retry', async ({ page, request }, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await faults.set('/pre_orders', 'server-error');
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('orders')).click();
+  await expect(page.getByTestId(ids.failed('pending'))).toBeVisible();
+  await page.getByTestId(ids.tab('paid')).click();
+  await expect(page.getByTestId(ids.row(7400))).toBeVisible();
+  await page.getByTestId(ids.tab('pending')).click();
+
+  await faults.clear();
+  await page.getByTestId(ids.retry('pending')).click();
+  await expect(page.getByTestId(ids.row(8200))).toBeVisible();
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
+});
