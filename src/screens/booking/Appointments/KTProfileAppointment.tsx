@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Svg } from '../../../components/assets';
 import { HeaderCustom } from '../../../components/headers/HeaderCustom';
@@ -12,12 +11,12 @@ import { Navigator } from '../../../core/navigation/Navigator';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { wait } from '../../../core/utils';
 import { ProfileStyles } from '../../account/Profile/ProfileStyles';
+import { SwipeTabs } from '../shared/SwipeTabs';
 import { loadAppointments } from './appointmentLoad';
 import { resolveStatus, resolveTypes, rowLines } from './appointmentRules';
 import { AppointmentRow } from './AppointmentRow';
 
 type TabKey = 'using' | 'finished';
-const LAYOUT = { width: Dimension.screenWidth };
 const REFRESH_SPINNER_MS = 500;
 
 interface TabProps {
@@ -67,17 +66,11 @@ function AppointmentTab({ list, tables, upcoming, refreshing, onRefresh }: TabPr
   );
 }
 
-const TAB_OPTIONS = {
-  using: { labelStyle: { fontWeight: 'bold' as const }, testID: 'appointments.tab.upcoming' },
-  finished: { labelStyle: { fontWeight: 'bold' as const }, testID: 'appointments.tab.passed' },
-};
-
 /** The customer's appointments, upcoming and passed, from the profile store. */
 export function KTProfileAppointment() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const tables = useAppSelector((state) => state.profile.appointment);
-  const [index, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -93,50 +86,45 @@ export function KTProfileAppointment() {
     void wait(REFRESH_SPINNER_MS).then(() => setRefreshing(false));
   };
 
-  const routes = useMemo(
+  const tabs = useMemo(
     () => [
-      { key: 'using' as TabKey, title: t('UpcomingAppointment') },
-      { key: 'finished' as TabKey, title: t('PassedAppointments') },
+      {
+        key: 'using' as TabKey,
+        title: t('UpcomingAppointment'),
+        testID: 'appointments.tab.upcoming',
+      },
+      {
+        key: 'finished' as TabKey,
+        title: t('PassedAppointments'),
+        testID: 'appointments.tab.passed',
+      },
     ],
     [t],
-  );
-
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: TabKey } }) => (
-    <AppointmentTab
-      list={route.key === 'using' ? tables.appointments : tables.passed_appointments}
-      tables={tables}
-      upcoming={route.key === 'using'}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-    />
   );
 
   return (
     <View style={[LayoutStyles.bgMain, ProfileStyles.flex1]} testID="appointments.screen">
       <HeaderCustom title={t('Appointment')} iconLeft />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        initialLayout={LAYOUT}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={AppColors.txtTertiary}
-            inactiveColor={AppColors.txtDisable}
-            options={TAB_OPTIONS}
+      <SwipeTabs
+        tabs={tabs}
+        renderScene={(key) => (
+          <AppointmentTab
+            list={key === 'using' ? tables.appointments : tables.passed_appointments}
+            tables={tables}
+            upcoming={key === 'using'}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
           />
         )}
+        indicator={AppColors.buttonPrimary}
+        active={AppColors.txtTertiary}
+        inactive={AppColors.txtDisable}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: AppColors.white },
-  indicator: { backgroundColor: AppColors.buttonPrimary },
   empty: {
     marginTop: Dimension.screenHeight / 4,
     alignSelf: 'center',
