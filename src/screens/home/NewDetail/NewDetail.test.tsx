@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -61,14 +61,26 @@ describe('NewDetail', () => {
     expect(loader.offLoading).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps an empty article with its category chip when the request fails', async () => {
-    detail.mockRejectedValue(new Error('down'));
+  it.each([
+    ['the request fails', () => Promise.reject(new Error('down'))],
+    ['the answer holds no article', () => Promise.resolve({ success: true })],
+  ])('shows the failure text with a retry when %s, and the retry loads it', async (_, fail) => {
+    detail.mockImplementationOnce(fail);
     await openArticle();
     expect(screen.getByTestId('newDetail.category')).toHaveTextContent('Sự kiện');
-    await screen.findByTestId('newDetail.date');
+    expect(await screen.findByTestId('newDetail.failed')).toHaveTextContent(
+      'Thất bại, vui lòng thử lại sau',
+      { exact: false },
+    );
     expect(screen.getByTestId('newDetail.title')).toHaveTextContent('');
-    expect(loader.onLoading).toHaveBeenCalledTimes(1);
     expect(loader.offLoading).toHaveBeenCalledTimes(1);
     expect(getSize).not.toHaveBeenCalled();
+
+    detail.mockResolvedValue({ items: article('2024-03-05 08:07:09') });
+    await fireEvent.press(screen.getByTestId('newDetail.failed.retry'));
+    expect(await screen.findByTestId('newDetail.title')).toHaveTextContent(
+      'Khai trương chi nhánh mới',
+    );
+    expect(screen.queryByTestId('newDetail.failed')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Images } from '../../../components/assets';
 import { HeaderDetail } from '../../../components/headers/HeaderDetail';
 import { AppColors, Dimension } from '../../../components/tokens';
 import { ImageProgress } from '../../../components/ui/ImageProgress';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { Typography } from '../../../components/ui/Typography';
 import { getNewDetail } from '../../../core/api';
 import type { NewsArticle } from '../../../core/api/types';
@@ -33,6 +34,9 @@ export function NewDetail({ route }: NewDetailProps) {
   const { t } = useTranslation();
   const { productId, categoryName = '' } = route.params ?? {};
   const [article, setArticle] = useState<Partial<NewsArticle>>({});
+  const [failed, setFailed] = useState(false);
+  // Each retry is a new attempt of the load.
+  const [attempt, setAttempt] = useState(0);
   const [scrollA] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -40,14 +44,24 @@ export function NewDetail({ route }: NewDetailProps) {
     LoaderService.onLoading();
     getNewDetail(productId ?? '')
       .then((body) => {
-        if (live) setArticle(body?.items ?? {});
+        if (!live) return;
+        if (body?.items) setArticle(body.items);
+        // No answer is a session expiry, which opens the sign-in on its own.
+        else if (body) setFailed(true);
       })
-      .catch(() => {})
+      .catch(() => {
+        if (live) setFailed(true);
+      })
       .finally(() => LoaderService.offLoading());
     return () => {
       live = false;
     };
-  }, [productId]);
+  }, [productId, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   const { image } = article;
   const ratio = ratioOf(useNaturalSize(image));
@@ -74,6 +88,7 @@ export function NewDetail({ route }: NewDetailProps) {
               {categoryName}
             </Typography>
           </View>
+          {failed && <LoadFailed onRetry={retry} testID="newDetail.failed" />}
           <Typography bold style={styles.title} testID="newDetail.title">
             {article.title}
           </Typography>
