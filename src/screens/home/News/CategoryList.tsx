@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Svg } from '../../../components/assets';
 import { tabarHeight } from '../../../components/headers/tabarHeight';
 import { AppColors, Dimension } from '../../../components/tokens';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { Typography } from '../../../components/ui/Typography';
 import type { NewsArticle } from '../../../core/api/types';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
@@ -29,6 +30,7 @@ export function CategoryList({ categoryId }: CategoryListProps) {
   const navigation = useNavigation<ArticleNavigation>();
   const { state, dispatch } = useGeneral();
   const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latest = useRef<NewsResponse>(state.listNew);
 
   const pager = useRef<NewsPager | null>(null);
@@ -47,8 +49,10 @@ export function CategoryList({ categoryId }: CategoryListProps) {
     });
     pager.current = next;
     LoaderService.onLoading();
-    void next.first();
+    void next.first().then((answered) => setFailed(!answered));
   }, [categoryId, dispatch]);
+
+  const reload = () => void pager.current?.first().then((answered) => setFailed(!answered));
 
   const items = state.listNew.items ?? [];
   return (
@@ -71,18 +75,22 @@ export function CategoryList({ categoryId }: CategoryListProps) {
       refreshControl={
         <RefreshControl
           refreshing={false}
-          onRefresh={() => void pager.current?.first()}
+          onRefresh={reload}
           tintColor="transparent"
           colors={['transparent']}
         />
       }
       ListEmptyComponent={
-        <View style={styles.empty} testID="news.empty">
-          <Svg.IcNew size={60} />
-          <Typography h4 style={styles.emptyText}>
-            {t('txtNoNew')}
-          </Typography>
-        </View>
+        failed ? (
+          <LoadFailed onRetry={reload} testID="news.failed" />
+        ) : (
+          <View style={styles.empty} testID="news.empty">
+            <Svg.IcNew size={60} />
+            <Typography h4 style={styles.emptyText}>
+              {t('txtNoNew')}
+            </Typography>
+          </View>
+        )
       }
       ListFooterComponent={
         loadingMore ? (

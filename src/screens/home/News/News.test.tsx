@@ -107,4 +107,14 @@ describe('News', () => {
     await renderWithProviders(<News />);
     expect(await screen.findByTestId('news.empty')).toHaveTextContent(/Tin tức sẽ được cập nhật/);
   });
+
+  it('shows the failure text with a retry when the first page fails, and the retry loads it', async () => {
+    allNews.mockRejectedValueOnce(new Error('down'));
+    await renderWithProviders(<News />);
+    expect(await screen.findByTestId('news.failed')).toHaveTextContent(/Thất bại/);
+    expect(screen.queryByTestId('news.empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('news.failed.retry'));
+    expect(await screen.findByTestId('news.card.1')).toBeTruthy();
+    expect(screen.queryByTestId('news.failed')).toBeNull();
+  });
 });

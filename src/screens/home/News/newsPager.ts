@@ -38,7 +38,8 @@ export function createNewsPager(deps: NewsPagerDeps) {
   let nextPending = false;
 
   return {
-    async first(): Promise<void> {
+    /** Resolves false when the first page failed. */
+    async first(): Promise<boolean> {
       const mine = ++run;
       firstPending = true;
       nextPending = false;
@@ -48,8 +49,10 @@ export function createNewsPager(deps: NewsPagerDeps) {
           deps.write(body ?? initialListNew);
           loaded = 1;
         }
+        return true;
       } catch {
         // The list keeps what it had, and paging goes on from there.
+        return false;
       } finally {
         if (mine === run) firstPending = false;
         deps.firstDone();
