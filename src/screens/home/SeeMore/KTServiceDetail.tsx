@@ -22,14 +22,17 @@ export function KTServiceDetail({ navigation, route }: KTServiceDetailProps) {
   const [items, setItems] = useState<CatalogItem[]>([]);
   const add = useAddToCart({ onAdding: animateNextLayout });
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (run: () => void) => timers.current.push(setTimeout(run, SPINNER_MS));
 
   const request = useCallback(async () => {
     try {
+      setFailed(false);
       const list = await getFeaturedServices();
       if (list) setItems(list);
     } catch {
+      setFailed(true);
       LoaderService.offLoading();
       setRefreshing(false);
     }
@@ -59,6 +62,7 @@ export function KTServiceDetail({ navigation, route }: KTServiceDetailProps) {
       tile="featured"
       onAdd={add}
       refresh={{ refreshing, onRefresh }}
+      onRetry={failed ? () => void request() : undefined}
       testID="seeMore.featured"
     />
   );

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderCart } from '../../../components/headers/HeaderCart';
 import { AppColors } from '../../../components/tokens/AppColors';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import type { CatalogItem } from '../../../core/api/types';
 import { gotoDetail } from '../Catalog/catalogActions';
 import { KTServiceRow, KTTopServiceRow } from '../components/SeeMoreCard';
@@ -15,6 +16,8 @@ export interface SeeMoreGridProps {
   tile: 'featured' | 'top';
   onAdd: (item: CatalogItem) => Promise<boolean> | void;
   refresh?: { refreshing: boolean; onRefresh: () => void };
+  /** Set when the grid's load failed and it holds nothing: the failure text with this retry. */
+  onRetry?: () => void;
   testID: string;
 }
 
@@ -26,6 +29,7 @@ export function SeeMoreGrid({
   tile,
   onAdd,
   refresh,
+  onRetry,
   testID,
 }: SeeMoreGridProps) {
   const { t } = useTranslation();
@@ -54,6 +58,9 @@ export function SeeMoreGrid({
           refresh ? (
             <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
           ) : undefined
+        }
+        ListEmptyComponent={
+          onRetry ? <LoadFailed onRetry={onRetry} testID={`${testID}.failed`} /> : null
         }
         ListFooterComponent={<View style={styles.footer} />}
       />

@@ -57,6 +57,17 @@ describe('featured grid', () => {
     expect(loader.offLoading).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the failure text with a retry when the grid fails to load, and the retry loads it', async () => {
+    featured.mockRejectedValueOnce(new Error('Network Error'));
+    featured.mockResolvedValue([fakeCatalogItem(11)]);
+    await renderFeatured();
+    expect(screen.getByTestId('seeMore.featured.failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('seeMore.featured.failed.retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('seeMore.item.11')).toBeTruthy();
+    expect(screen.queryByTestId('seeMore.featured.failed')).toBeNull();
+  });
+
   it('adds a card without a request and the fetched detail of a service', async () => {
     const service = fakeCatalogItem(11);
     const card: CatalogItem = { id: 41, type: 'PREPAY', name: 'Thẻ', price: 1000000 };
