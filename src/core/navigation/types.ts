@@ -130,8 +130,9 @@ export type RootStackParamList = {
   OrderAppointment: BookingParams;
   OrderThankYou: ThankYouParams;
   /** Read through `Navigator.params`; `callback` runs once paid. */
-  PayonWebview: { title: string; url: string; callback: () => void };
-  PaymentMomo: { order: OrderCreated; callback: () => void };
+  /** `callbackToken` names the function to run once paid (see paymentCallbacks). */
+  PayonWebview: { title: string; url: string; transaction: string; callbackToken: string };
+  PaymentMomo: { order?: OrderCreated; callbackToken: string };
   OrderPeople: BookingParams;
   KTListBrand: { promo?: unknown; buying?: boolean } | undefined;
   ProductDetail: { data: CatalogItem; name: string };

@@ -11,9 +11,15 @@ export const CheckoutStyles = StyleSheet.create({
     marginBottom: 8,
   },
   sectionTitle: { marginBottom: 10, color: AppColors.backgroundPrimaryDark },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
   label: { flex: 1, color: AppColors.textSubSecondary },
-  value: { flex: 1, textAlign: 'right' },
+  valueBox: { flex: 1.4, alignItems: 'flex-end' },
+  value: { textAlign: 'right' },
   card: {
     borderWidth: 1,
     borderColor: AppColors.borderSecondary,

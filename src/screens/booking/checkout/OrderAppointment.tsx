@@ -1,3 +1,170 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export const OrderAppointment = placeholderScreen('OrderAppointment', { titleKey: 'Appointment' });
+import { Svg } from '../../../components/assets';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors } from '../../../components/tokens/AppColors';
+import { Navigator } from '../../../core/navigation/Navigator';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { useAppSelector } from '../../../core/state/hooks';
+import { TypeOrder } from '../../../core/utils/enums';
+import { CartStyles } from '../Cart/CartStyles';
+import { KTProductCart } from '../Cart/KTProductCart';
+import { submitBooking, submitPrepaidOrder, submitProductOrder } from './submission';
+import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
+import { PaymentMethodSelector, type PaymentMethodHandle } from './PaymentMethodSelector';
+import type { SavedPromotion } from '../../../core/api/types/promotion';
+import {
+  BottomPrice,
+  InfoAddress,
+  InfoBooking,
+  InfoCustomer,
+  NoteInput,
+  PromoPicker,
+  ServiceBooking,
+  type NoteInputHandle,
+} from './sections';
+import { useCheckout } from './useCheckout';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderAppointment'>;
+
+export function OrderAppointment({ route }: Props) {
+  const { t } = useTranslation();
+  const params = route.params ?? {};
+  const buying = params.buying === true;
+  const bookSer = params.bookSer ?? [];
+  const profile = useAppSelector((s) => s.profile.information);
+  const chooser = useRef<ModalPromoTotalHandle>(null);
+  const payment = useRef<PaymentMethodHandle>(null);
+  const noteField = useRef<NoteInputHandle>(null);
+  const { state, chooseVoucher, dropVoucher, cartNote } = useCheckout(params, chooser);
+  const { amounts, kind, voucher } = state;
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  const signedIn = !!profile.telephone;
+  const hasBooking = !!(params.dayStart || params.staffSelect || params.branchSelect);
+
+  const onConfirmCode = async (entry: SavedPromotion) => {
+    if (await chooseVoucher(entry)) chooser.current?.showModal(false);
+    else chooser.current?.onSelect(null);
+  };
+
+  const orderButtonHandler = useCallback(async () => {
+    // One order per press: later presses are ignored until this road has ended.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const ctx = {
+      params,
+      state,
+      profile,
+      paymentId: payment.current?.getSelected ?? 0,
+      note: noteField.current?.getText || cartNote || '',
+    };
+    const code = voucher.coupon_code || undefined;
+    try {
+      if (kind === TypeOrder.SHIPCODE) await submitProductOrder(ctx, code);
+      else if (kind === TypeOrder.ORDER) await submitPrepaidOrder(ctx, code);
+      else await submitBooking(ctx, code);
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  }, [params, state, profile, cartNote, voucher.coupon_code, kind]);
+
+  return (
+    <View style={styles.screen} testID="checkout.screen">
+      <HeaderCustom
+        title={t('Appointment')}
+        iconLeft
+        iconRight
+        componentRight={
+          <Pressable
+            onPress={() => Navigator.navigate('KTDashboardMain')}
+            accessibilityRole="button"
+            accessibilityLabel={t('DashBoard')}
+            testID="checkout.home"
+          >
+            <Svg.IcHome fill={AppColors.iconHeader} />
+          </Pressable>
+        }
+      />
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+        {signedIn && <InfoCustomer info={profile} />}
+        {signedIn && hasBooking && (
+          <InfoBooking
+            branchSelect={params.branchSelect}
+            staffSelect={params.staffSelect}
+            dayStart={params.dayStart}
+          />
+        )}
+        {kind === TypeOrder.SHIPCODE && <InfoAddress userAddress={state.address} />}
+        <View style={styles.note}>
+          <NoteInput
+            ref={noteField}
+            value={cartNote}
+            style={CartStyles.inputNote}
+            placeholder={t('Note')}
+            testID="checkout.note"
+          />
+        </View>
+        {buying ? (
+          <KTProductCart
+            select={false}
+            arrIndexPromo={state.covered}
+            promotionCode={voucher}
+            arrPricePromo={state.shares}
+            textHeaderStyle={styles.itemsTitle}
+          />
+        ) : bookSer.length > 0 ? (
+          <ServiceBooking
+            arrSer={bookSer}
+            arrIndexPromo={state.covered}
+            promotionCode={voucher}
+            arrPricePromo={state.shares}
+          />
+        ) : null}
+        {state.vouchers.length > 0 && amounts.gross > 0 && (
+          <PromoPicker
+            promotionCode={voucher}
+            onPressModal={() => chooser.current?.showModal(true)}
+          />
+        )}
+        {buying && state.items.length > 0 && (
+          <PaymentMethodSelector
+            ref={payment}
+            amount={amounts.payable}
+            product={kind === TypeOrder.SHIPCODE}
+          />
+        )}
+        <ModalPromoTotal
+          ref={chooser}
+          data={state.entries}
+          onConfirm={(entry) => void onConfirmCode(entry)}
+          onUndo={() => void dropVoucher()}
+        />
+        <View style={styles.band} />
+      </ScrollView>
+      <BottomPrice
+        getAmount={amounts.gross}
+        getSpecial={amounts.itemDiscount}
+        calcPromotion={amounts.voucherDiscount}
+        buying={buying}
+        bookSer={bookSer}
+        orderButtonHandler={() => void orderButtonHandler()}
+        busy={sending}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.grayRegular },
+  scroll: { flex: 1 },
+  note: { backgroundColor: AppColors.white, paddingVertical: 12, marginBottom: 8 },
+  itemsTitle: { color: AppColors.backgroundPrimary, fontWeight: '600' },
+  band: { height: 50 },
+});

@@ -11,7 +11,7 @@ export function SectionRow({ label, value }: { label: string; value: string | re
       <Typography h6 style={CheckoutStyles.label}>
         {label}
       </Typography>
-      <View style={{ flex: 1.4, alignItems: 'flex-end' }}>
+      <View style={CheckoutStyles.valueBox}>
         {values.map((v, i) => (
           <Typography key={`${i}-${v}`} h6 bold style={CheckoutStyles.value}>
             {v}

@@ -1,5 +1,10 @@
+export { BottomPrice } from './BottomPrice';
+export type { BottomPriceProps } from './BottomPrice';
+export { InfoAddress } from './InfoAddress';
 export { InfoBooking } from './InfoBooking';
 export type { InfoBookingProps } from './InfoBooking';
 export { InfoCustomer } from './InfoCustomer';
 export { NoteInput } from './NoteInput';
 export type { NoteInputHandle, NoteInputProps } from './NoteInput';
+export { PromoPicker } from './PromoPicker';
+export { ItemService, ServiceBooking } from './ServiceBooking';

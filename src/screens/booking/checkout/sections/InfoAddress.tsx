@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../components/tokens/AppColors';
+import { Typography } from '../../../../components/ui/Typography';
+import type { DeliveryAddress } from '../../../../core/api/types';
+import { Navigator } from '../../../../core/navigation/Navigator';
+import { CheckoutStyles } from '../CheckoutStyles';
+
+export function InfoAddress({ userAddress }: { userAddress?: DeliveryAddress | null }) {
+  const { t } = useTranslation();
+  return (
+    <View style={CheckoutStyles.section} testID="checkout.address">
+      <View style={CheckoutStyles.row}>
+        <Typography h4 style={styles.title}>
+          {t('deliveryAddress').toUpperCase()}
+        </Typography>
+        <Pressable
+          style={styles.update}
+          onPress={() => Navigator.navigate('UserAddress')}
+          accessibilityRole="button"
+          testID="checkout.address.update"
+        >
+          <Typography h6 white>
+            {t('updateAddress')}
+          </Typography>
+        </Pressable>
+      </View>
+      {userAddress?.address ? (
+        <Typography h5 style={styles.text} testID="checkout.address.text">
+          {userAddress.address}
+        </Typography>
+      ) : (
+        <Typography h5 red style={styles.text} testID="checkout.address.none">
+          {t('notUpdateAddress')}
+        </Typography>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: AppColors.buttonPrimary, flex: 1 },
+  update: {
+    backgroundColor: AppColors.buttonPrimary,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  text: { marginTop: 8 },
+});

@@ -1,0 +1,353 @@
+import dayjs from 'dayjs';
+
+import { AlertMessage } from '../../../components/ui/alert';
+import {
+  BookingAppointment,
+  OrderAppointMentApi,
+  OrderBookingApi,
+} from '../../../core/api/booking';
+import type {
+  AppointmentPayload,
+  BookingPayload,
+  EcommerceBranch,
+  OrderLineRef,
+  OrderPayload,
+} from '../../../core/api/types';
+import { i18n } from '../../../core/i18n';
+import { Navigator } from '../../../core/navigation/Navigator';
+import type { ThankYouParams } from '../../../core/navigation/types';
+import { setNotificationLocal } from '../../../core/push/reminders';
+import { restoreCart } from '../../../core/state/cart/actions';
+import { Dispatcher } from '../../../core/state/Dispatcher';
+import { clock } from '../../../core/utils/clock';
+import { ItemType } from '../../../core/utils/enums';
+import { LoaderService, NotifyToast } from '../../../core/utils/registries';
+import { registerPaymentCallback } from '../Payment/paymentCallbacks';
+import type { CheckoutContext } from './checkoutContext';
+import { sameId } from './amounts';
+import { infoAppointment, infoBooking, infoOrder } from './lineLists';
+import { PaymentId, paymentNote } from './paymentMethods';
+import { clearPromotion } from './savePromotion';
+
+type OrderAnswer = NonNullable<Awaited<ReturnType<typeof OrderBookingApi>>>;
+
+const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+
+/** Paid, but the appointment was refused: the customer needs the reference to sort it out. */
+export const appointmentFailedText = (reference: string): string =>
+  `Đơn hàng ${reference} đã được thanh toán nhưng chưa đặt được lịch hẹn. Vui lòng liên hệ chi nhánh để được hỗ trợ.`;
+
+/** The central API's id of a tenant branch; 0 when the branch is unknown there. */
+export function centralBranchId(
+  branches: readonly EcommerceBranch[] | null | undefined,
+  tenantBranchId: number | string | null | undefined,
+): number {
+  if (!Array.isArray(branches)) return 0;
+  const found = branches.find((b) => sameId(b.origin_id, tenantBranchId ?? 0));
+  return found?.id ? Number(found.id) || 0 : 0;
+}
+
+/** When no time was chosen: five minutes after the press. */
+export const fallbackStart = (now: Date): string =>
+  dayjs(now).add(300, 'second').format('YYYY-MM-DD HH:mm:ss');
+
+const failureMessage = (error: unknown): string =>
+  typeof error === 'object' &&
+  error !== null &&
+  typeof (error as { message?: unknown }).message === 'string'
+    ? (error as { message: string }).message
+    : '';
+
+function showFailure(error: unknown): void {
+  AlertMessage({ title: t('TitleAlertNoti'), message: failureMessage(error), textAccept: 'OK' });
+}
+
+const who = (ctx: CheckoutContext) => ({
+  phone: ctx.profile.telephone ?? '',
+  name: ctx.profile.fullname ?? '',
+});
+
+/** Empties the cart and the voucher, then shows the thank-you page over the tabs. */
+async function finishOnThankYou(params: ThankYouParams): Promise<void> {
+  Dispatcher.run(restoreCart());
+  await clearPromotion().catch(() => undefined);
+  Navigator.resetStack('StackBottom');
+  Navigator.navigate('OrderThankYou', params);
+}
+
+const payableShown = (ctx: CheckoutContext) => Math.max(ctx.state.amounts.payable, 0);
+
+function orderBody(
+  ctx: CheckoutContext,
+  code: string | undefined,
+  lists: Partial<Pick<OrderPayload, 'services' | 'products' | 'treatment_combo' | 'prepay_cards'>>,
+  description: string,
+  userAddressId: number,
+): OrderPayload {
+  return {
+    services: lists.services ?? [],
+    products: lists.products ?? [],
+    treatment_combo: lists.treatment_combo ?? [],
+    prepay_cards: lists.prepay_cards ?? [],
+    coupon_code: code ? [code] : [],
+    description,
+    payment_method_id: ctx.paymentId,
+    branch_id: centralBranchId(ctx.state.centralBranches, ctx.params.branchSelect?.id),
+    user_address_id: userAddressId,
+  };
+}
+
+/** Run by a payment screen once an order (not a booking) has been paid. */
+export async function finishGatewayOrder(ctx: CheckoutContext, answer: OrderAnswer): Promise<void> {
+  try {
+    Navigator.resetStack('StackBottom');
+    Navigator.navigate('OrderThankYou', {
+      ...who(ctx),
+      order: answer.data.booking_code ?? '',
+      typePayment: 'productPayment',
+      price: ctx.state.amounts.gross,
+    });
+    Dispatcher.run(restoreCart());
+    await clearPromotion();
+  } catch {
+    Navigator.resetStack('StackBottom');
+    Dispatcher.run(restoreCart());
+    await clearPromotion().catch(() => undefined);
+  } finally {
+    LoaderService.offLoading();
+  }
+}
+
+function openPayon(answer: OrderAnswer, callback: () => Promise<void>): void {
+  const gateway = answer.data.context?.payment_gateway;
+  Navigator.navigate('PayonWebview', {
+    title: t('payonPayment'),
+    url: gateway?.extra_data.url_checkout ?? '',
+    transaction: gateway?.transaction_uuid ?? '',
+    callbackToken: registerPaymentCallback(callback),
+  });
+}
+
+function openMomo(answer: OrderAnswer, callback: () => Promise<void>): void {
+  Navigator.navigate('PaymentMomo', {
+    order: answer.data.context,
+    callbackToken: registerPaymentCallback(callback),
+  });
+}
+
+/** After an order answer: a gateway for online methods, else the thank-you page. */
+async function afterOrder(ctx: CheckoutContext, answer: OrderAnswer, order: string): Promise<void> {
+  const finish = () => finishGatewayOrder(ctx, answer);
+  if (ctx.paymentId === PaymentId.PAYON) return openPayon(answer, finish);
+  if (ctx.paymentId === PaymentId.MOMO) return openMomo(answer, finish);
+  await finishOnThankYou({
+    ...who(ctx),
+    order,
+    typePayment: ctx.paymentId === PaymentId.TRANSFER ? 'transfer' : 'productPayment',
+    price: payableShown(ctx),
+  });
+}
+
+/** Runs one road under the overlay loader; a refusal is shown and changes nothing. */
+async function underLoader(road: () => Promise<void>): Promise<void> {
+  LoaderService.onLoading();
+  try {
+    await road();
+  } catch (error) {
+    showFailure(error);
+  } finally {
+    LoaderService.offLoading();
+  }
+}
+
+/** Prepaid cards (ORDER). */
+export function submitPrepaidOrder(ctx: CheckoutContext, code?: string): Promise<void> {
+  return underLoader(async () => {
+    const { prepay_card_ids } = infoOrder(ctx.state.items, ctx.state.quantities);
+    const answer = await OrderBookingApi(
+      orderBody(
+        ctx,
+        code,
+        { prepay_cards: prepay_card_ids },
+        paymentNote(ctx.paymentId, ctx.note),
+        Number(ctx.state.address?.id ?? 0) || 0,
+      ),
+    );
+    // No answer: the session ended and sign-in is already showing.
+    if (!answer) return;
+    await afterOrder(ctx, answer, '');
+  });
+}
+
+/** A delivery of products (SHIPCODE); it needs the default address. */
+export function submitProductOrder(ctx: CheckoutContext, code?: string): Promise<void> {
+  return underLoader(async () => {
+    const address = ctx.state.address;
+    if (!address?.id) {
+      NotifyToast.current?.showMessage({ type: 'warning', message: t('notUpdateAddress') });
+      return;
+    }
+    const { product_ids, prepay_card_ids } = infoOrder(ctx.state.items, ctx.state.quantities);
+    const description = `${paymentNote(ctx.paymentId, ctx.note)}\nĐịa chỉ giao hàng: ${address.address}`;
+    const answer = await OrderBookingApi(
+      orderBody(
+        ctx,
+        code,
+        { products: product_ids, prepay_cards: prepay_card_ids },
+        description,
+        address.id,
+      ),
+    );
+    if (!answer) return;
+    await afterOrder(ctx, answer, answer.data.context?.order_id ?? '');
+  });
+}
+
+const staffIds = (ctx: CheckoutContext): (number | string)[] =>
+  Array.isArray(ctx.params.staffSelect) && ctx.params.staffSelect.length > 0
+    ? ctx.params.staffSelect.map((s) => s.id)
+    : [];
+
+const scheduleReminders = (ctx: CheckoutContext) => {
+  if (ctx.params.dayStart) void setNotificationLocal(ctx.params.dayStart, t);
+};
+
+/**
+ * The appointment of a booking paid online, run by the payment screen once paid. Its reminders
+ * wait for the appointment; a failure after payment says so, with the order's reference.
+ */
+function appointmentAfterPayment(
+  ctx: CheckoutContext,
+  answer: OrderAnswer,
+  serviceLines: readonly OrderLineRef[],
+  treatmentLines: readonly OrderLineRef[],
+  start: string,
+): () => Promise<void> {
+  const body: AppointmentPayload = {
+    service_ids: [...serviceLines, ...treatmentLines].map((l) => l.id),
+    staff_ids: staffIds(ctx),
+    branch_id: centralBranchId(ctx.state.centralBranches, ctx.params.branchSelect?.id),
+    time_start: ctx.params.dayStart || start,
+    order_id: answer.data.context?.id ?? 0,
+    note: paymentNote(ctx.paymentId, ctx.note),
+  };
+  const reference = answer.data.booking_code || answer.data.context?.order_id || '';
+  return async () => {
+    try {
+      const made = await OrderAppointMentApi(body);
+      Navigator.resetStack('StackBottom');
+      if (made) {
+        Navigator.navigate('OrderThankYou', {
+          ...who(ctx),
+          order: answer.data.booking_code ?? '',
+          typePayment: 'atClinic',
+          price: ctx.state.amounts.gross,
+        });
+        scheduleReminders(ctx);
+      }
+    } catch {
+      Navigator.resetStack('StackBottom');
+      AlertMessage({
+        title: t('TitleAlertNoti'),
+        message: appointmentFailedText(reference),
+        textAccept: 'OK',
+      });
+    } finally {
+      Dispatcher.run(restoreCart());
+      await clearPromotion().catch(() => undefined);
+      LoaderService.offLoading();
+    }
+  };
+}
+
+export function payBookingByPayon(
+  ctx: CheckoutContext,
+  answer: OrderAnswer,
+  serviceLines: readonly OrderLineRef[],
+  treatmentLines: readonly OrderLineRef[],
+  start: string,
+): void {
+  openPayon(answer, appointmentAfterPayment(ctx, answer, serviceLines, treatmentLines, start));
+}
+
+export function payBookingByMomo(
+  ctx: CheckoutContext,
+  answer: OrderAnswer,
+  serviceLines: readonly OrderLineRef[],
+  treatmentLines: readonly OrderLineRef[],
+  start: string,
+): void {
+  openMomo(answer, appointmentAfterPayment(ctx, answer, serviceLines, treatmentLines, start));
+}
+
+function bookingBody(
+  ctx: CheckoutContext,
+  code: string | undefined,
+  start: string,
+): BookingPayload {
+  const buying = ctx.params.buying === true;
+  const branchId = ctx.params.branchSelect?.id ?? '0';
+  const staff = staffIds(ctx);
+  if (buying) {
+    const lists = infoAppointment(ctx.state.items, ctx.state.quantities);
+    return {
+      start_date: ctx.params.dayStart || start,
+      branch_id: branchId,
+      staff_id: staff.length > 0 ? staff : '',
+      ...lists,
+      note: paymentNote(ctx.paymentId, ctx.note),
+      coupon_code: code ?? '',
+    };
+  }
+  const services = ctx.state.items.filter((item) => item.type === ItemType.SERVICE);
+  return {
+    start_date: ctx.params.dayStart ?? '',
+    branch_id: branchId,
+    staff_id: staff.length > 0 ? staff : '',
+    service_ids: infoBooking(services).service_ids_booking,
+    product_ids: [],
+    treatment_ids: [],
+    prepay_card_ids: [],
+    note: `${ctx.note}\nĐặt hẹn`,
+    coupon_code: '',
+  };
+}
+
+/** A booking (BOOKING): paid online through an order first, else sent as a tenant booking. */
+export function submitBooking(ctx: CheckoutContext, code?: string): Promise<void> {
+  return underLoader(async () => {
+    const start = fallbackStart(clock.now());
+    const buying = ctx.params.buying === true;
+    const method = ctx.paymentId;
+    if ((buying && method === PaymentId.PAYON) || method === PaymentId.MOMO) {
+      const lists = infoOrder(ctx.state.items, ctx.state.quantities);
+      const answer = await OrderBookingApi(
+        orderBody(
+          ctx,
+          code,
+          {
+            services: lists.service_ids,
+            products: lists.product_ids,
+            treatment_combo: lists.treatment_ids,
+            prepay_cards: lists.prepay_card_ids,
+          },
+          paymentNote(method, ctx.note),
+          0,
+        ),
+      );
+      if (!answer) return;
+      const pay = method === PaymentId.PAYON ? payBookingByPayon : payBookingByMomo;
+      pay(ctx, answer, lists.service_ids, lists.treatment_ids, start);
+      return;
+    }
+    const answer = await BookingAppointment(bookingBody(ctx, code, start));
+    if (!answer) return;
+    await finishOnThankYou({
+      ...who(ctx),
+      order: answer.data.booking_code ?? '',
+      typePayment: method === PaymentId.TRANSFER ? 'transfer' : 'atClinic',
+      price: payableShown(ctx),
+    });
+    scheduleReminders(ctx);
+  });
+}
