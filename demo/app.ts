@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 
 import { centralApi } from './central';
 import { recordedAppointments } from './central/orders';
+import { gatewayPages } from './central/payments';
 import { clearFaults, faultMiddleware, setFault, type Fault } from './faults';
+import { receivedIn } from './records';
 import { smsRoutes } from './sms';
 import { tenantApi } from './tenant';
 
@@ -29,6 +31,10 @@ export function createDemoApi(): Hono {
   app.use('/__demo/sms', faultMiddleware);
   smsRoutes(app);
   app.get('/__demo/appointments', (c) => c.json(recordedAppointments()));
+
+  // What the order, appointment and booking endpoints received, per test scope.
+  app.get('/__demo/records', (c) => c.json(receivedIn(c.req.query('scope') ?? '')));
+  gatewayPages(app);
 
   app.use('/kesto/*', faultMiddleware);
   app.use('/v1/*', faultMiddleware);

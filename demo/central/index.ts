@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { companyRoutes } from './company';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 
 /** The central API under /v1/; each area mounts its routes here. */
 export function centralApi(): Hono {
@@ -13,6 +14,7 @@ export function centralApi(): Hono {
   addressRoutes(api);
   companyRoutes(api);
   orderRoutes(api);
+  paymentRoutes(api);
   chatRoutes(api);
   return api;
 }

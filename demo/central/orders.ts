@@ -2,10 +2,14 @@ import type { Context, Hono } from 'hono';
 
 import type { Order } from '../../src/core/api/types';
 import { orders, preOrders } from '../fixtures/booking';
+import { keep } from '../records';
 import { centralOk, pageOf, pictures, queryNumber } from '../respond';
 import { expiredSession, hasCentralToken } from '../session';
+import { openPayment } from './payments';
 
 const PAGE_SIZE = 10;
+/** What the demo gateway asks to be paid; the orders carry no amounts of their own. */
+const DEMO_GATEWAY_AMOUNT = 450000;
 let created = 0;
 const appointments: Record<string, unknown>[] = [];
 
@@ -30,9 +34,14 @@ export function orderRoutes(api: Hono): void {
   api.post('/organizations/:org/orders', async (c) => {
     if (!hasCentralToken(c)) return expiredSession(c);
     const body = await c.req.json<{ payment_method_id?: number }>();
+    keep(c, 'orders', body);
     created += 1;
     const id = 9000 + created;
-    const online = body.payment_method_id === 1 || body.payment_method_id === 5;
+    const transaction = `demo-${id}`;
+    const origin = new URL(c.req.url).origin;
+    const wallet = body.payment_method_id === 1;
+    const online = wallet || body.payment_method_id === 5;
+    if (online) openPayment(transaction, wallet);
     return c.json({
       success: true,
       message: '',
@@ -42,9 +51,11 @@ export function orderRoutes(api: Hono): void {
         order_id: `DH-${id}`,
         payment_gateway: online
           ? {
-              transaction_uuid: `demo-${id}`,
-              amount: 0,
-              extra_data: { url_checkout: `${new URL(c.req.url).origin}/demo-pay/${id}` },
+              transaction_uuid: transaction,
+              amount: DEMO_GATEWAY_AMOUNT,
+              extra_data: wallet
+                ? { deeplink: `momo://app?action=payWithApp&transaction=${transaction}` }
+                : { url_checkout: `${origin}/demo-pay/${transaction}` },
             }
           : undefined,
       },
@@ -56,6 +67,7 @@ export function orderRoutes(api: Hono): void {
     created += 1;
     const id = 9500 + created;
     appointments.push({ id, ...body });
+    keep(c, 'appointments', body);
     return c.json(
       { success: true, message: '', context: { id, order_id: body.order_id ?? null } },
       201,

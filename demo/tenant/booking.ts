@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import { bankAccounts, staffGroups, staffGroupsAt } from '../fixtures/booking';
 import { moveAppointment } from '../fixtures/profile';
+import { keep } from '../records';
 import { pictures, queryNumber, tenantFail, tenantOk } from '../respond';
 import { expiredSession, hasTenantToken } from '../session';
 
@@ -32,6 +33,7 @@ export function bookingRoutes(v1: Hono, v2: Hono): void {
   v1.post('/Appointment/booking', async (c) => {
     if (!hasTenantToken(c)) return expiredSession(c);
     const body = await c.req.json<{ start_date?: string }>();
+    keep(c, 'bookings', body);
     if (!body.start_date) return tenantFail(c, 'Vui lòng chọn thời gian đặt hẹn');
     bookings += 1;
     return tenantOk(c, { booking_code: `AMB${String(bookings).padStart(5, '0')}` });

@@ -22,6 +22,7 @@ export function WebFrame({
   scalesPageToFit = false,
   mixedContentCompatible = false,
   testID,
+  onAddress,
 }: WebFrameProps) {
   const webView = useRef<WebView>(null);
   const [failed, setFailed] = useState(false);
@@ -60,6 +61,7 @@ export function WebFrame({
       onHttpError={({ nativeEvent }) => {
         if (nativeEvent.statusCode >= 400) setFailed(true);
       }}
+      onNavigationStateChange={onAddress ? ({ url }) => onAddress(url) : undefined}
     />
   );
 }

@@ -25,6 +25,7 @@ export function WebFrame({
   allowsFullscreenVideo = false,
   title,
   testID,
+  onAddress,
 }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const opened = isWebAddress(uri);
@@ -36,6 +37,19 @@ export function WebFrame({
 
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+
+  // Only the frame's own page, from the origin it was opened on, may report an address.
+  useEffect(() => {
+    if (!opened || !onAddress) return undefined;
+    const origin = new URL(uri, window.location.href).origin;
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type === 'kesto:address' && typeof data.url === 'string') onAddress(data.url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [uri, opened, onAddress]);
 
   // An iframe reports no start of loading, nor a failure: a new address (or a retry) is its
   // start, and the address is asked beside it whether it answers.

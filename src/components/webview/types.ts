@@ -23,4 +23,10 @@ export interface WebFrameProps {
   mixedContentCompatible?: boolean;
   title?: string;
   testID?: string;
+  /**
+   * Told each address the page goes to. Phones report the web view's navigation; the browser
+   * cannot read another origin's address, so there only a page of the frame's own origin can
+   * tell it, with a `{ type: "kesto:address", url }` message to its parent window.
+   */
+  onAddress?: (url: string) => void;
 }

@@ -11,6 +11,7 @@ export * from './dashboard';
 export * from './gallery';
 export * from './news';
 export * from './notification';
+export * from './payment';
 export * from './profile';
 export * from './promo';
 export type * from './types';

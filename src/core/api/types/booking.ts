@@ -138,3 +138,11 @@ export interface OrderHistoryParams {
   page?: number;
   [key: string]: string | number | undefined;
 }
+
+/** The states of an online payment; the first three are closed. */
+export type StatusPayment = 'CANCELED' | 'CANCELED_BY_USER' | 'TIME_OUT' | 'PENDING' | 'PAID';
+
+export interface PaymentStatusQuery {
+  id_or_transactionUuid: string;
+  cancel?: boolean;
+}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderAppointment'>;
 
 export function OrderAppointment({ route }: Props) {
   const { t } = useTranslation();
-  const params = route.params ?? {};
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const buying = params.buying === true;
   const bookSer = params.bookSer ?? [];
   const profile = useAppSelector((s) => s.profile.information);
@@ -45,7 +45,7 @@ export function OrderAppointment({ route }: Props) {
   const inFlight = useRef(false);
 
   const signedIn = !!profile.telephone;
-  const hasBooking = !!(params.dayStart || params.staffSelect || params.branchSelect);
+  const hasBooking = !!(params.dayStart || params.staffSelect?.length || params.branchSelect);
 
   const onConfirmCode = async (entry: SavedPromotion) => {
     if (await chooseVoucher(entry)) chooser.current?.showModal(false);

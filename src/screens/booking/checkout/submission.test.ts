@@ -209,7 +209,7 @@ describe('prepaid-card and delivery orders', () => {
       .mockRejectedValue({ status: 422, success: false, message: 'Hết hàng' });
     await submitPrepaidOrder(context({ items: [line(41, 'PREPAY')] }));
     expect(AlertMessage).toHaveBeenCalledWith({
-      title: 'Thông báo',
+      title: 'THÔNG BÁO',
       message: 'Hết hàng',
       textAccept: 'OK',
     });

@@ -1,0 +1,90 @@
+import type { Context, Hono } from 'hono';
+
+import type { StatusPayment } from '../../src/core/api/types';
+import { centralOk } from '../respond';
+import { expiredSession, hasCentralToken } from '../session';
+
+interface Payment {
+  status: StatusPayment;
+  polls: number;
+  /** E-wallet payments settle by themselves after a few polls; hosted-page ones on the page. */
+  wallet: boolean;
+}
+
+/** The e-wallet payment reads PENDING this many times, then PAID. */
+export const WALLET_POLLS_BEFORE_PAID = 6;
+
+const payments = new Map<string, Payment>();
+
+export function openPayment(transaction: string, wallet: boolean): void {
+  payments.set(transaction, { status: 'PENDING', polls: 0, wallet });
+}
+
+export function settlePayment(transaction: string, status: StatusPayment): boolean {
+  const payment = payments.get(transaction);
+  if (!payment) return false;
+  payment.status = status;
+  return true;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The hosted payment page of the demo gateway: the customer picks the outcome. */
+function paymentPage(c: Context) {
+  const transaction = c.req.param('transaction') ?? '';
+  const returnTo = `https://${new URL(c.req.url).host}/payon`;
+  const page = `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Cổng thanh toán Payon (demo)</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px;border-radius:8px;border:0}
+#paid{background:#BC986D;color:#fff}#failed{background:#eee}</style></head>
+<body><h2>Cổng thanh toán Payon (demo)</h2>
+<p>Giao dịch <b>${escapeHtml(transaction)}</b></p>
+<button id="paid" data-testid="demo-pay.success">Thanh toán thành công</button>
+<button id="failed" data-testid="demo-pay.failure">Thanh toán thất bại</button>
+<script>
+const transaction = ${JSON.stringify(transaction)};
+const returnTo = ${JSON.stringify(returnTo)};
+async function finish(outcome, code) {
+  await fetch('/__demo/payments/' + encodeURIComponent(transaction), {
+    method: 'POST', headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: outcome }),
+  });
+  const url = returnTo + '?code=' + code;
+  // A frame of the app cannot read this page's address: the page tells it where it returns.
+  if (window.parent !== window) window.parent.postMessage({ type: 'kesto:address', url }, location.origin);
+  else location.href = url;
+}
+document.getElementById('paid').onclick = () => finish('PAID', '00');
+document.getElementById('failed').onclick = () => finish('CANCELED', '24');
+</script></body></html>`;
+  return c.html(page);
+}
+
+/** Payment states on the central API, and the demo gateway's hosted page. */
+export function paymentRoutes(api: Hono): void {
+  api.get('/paymentgateways/:transaction/status', (c) => {
+    if (!hasCentralToken(c)) return expiredSession(c);
+    const payment = payments.get(c.req.param('transaction'));
+    if (!payment) return c.json({ success: false, message: 'Không tìm thấy giao dịch' }, 404);
+    if (c.req.query('cancel') === 'true' && payment.status === 'PENDING') {
+      payment.status = 'CANCELED_BY_USER';
+    }
+    if (payment.status === 'PENDING' && payment.wallet) {
+      payment.polls += 1;
+      if (payment.polls > WALLET_POLLS_BEFORE_PAID) payment.status = 'PAID';
+    }
+    return centralOk(c, { status: payment.status });
+  });
+}
+
+/** Routes outside the APIs: the hosted page and the switch that settles a payment. */
+export function gatewayPages(app: Hono): void {
+  app.get('/demo-pay/:transaction', paymentPage);
+  app.post('/__demo/payments/:transaction', async (c) => {
+    const { status } = await c.req.json<{ status: StatusPayment }>();
+    return settlePayment(c.req.param('transaction'), status)
+      ? c.json({ ok: true })
+      : c.json({ ok: false }, 404);
+  });
+}
