@@ -26,6 +26,20 @@ function history(c: Context, list: Order[]) {
   });
 }
 
+/**
+ * The demo gateway's pages are served under the other name of the local host, so that in the
+ * browser build they are a page of another origin, as a real gateway's are.
+ */
+function gatewayOrigin(url: URL): string {
+  const other =
+    url.hostname === '127.0.0.1'
+      ? 'localhost'
+      : url.hostname === 'localhost'
+        ? '127.0.0.1'
+        : url.hostname;
+  return `${url.protocol}//${other}${url.port ? `:${url.port}` : ''}`;
+}
+
 /** Orders, pre-orders and appointments of paid bookings. */
 export function orderRoutes(api: Hono): void {
   api.get('/organizations/:org/orders', (c) => history(c, orders(pictures(c))));
@@ -38,7 +52,7 @@ export function orderRoutes(api: Hono): void {
     created += 1;
     const id = 9000 + created;
     const transaction = `demo-${id}`;
-    const origin = new URL(c.req.url).origin;
+    const origin = gatewayOrigin(new URL(c.req.url));
     const wallet = body.payment_method_id === 1;
     const online = wallet || body.payment_method_id === 5;
     if (online) openPayment(transaction, wallet);

@@ -52,7 +52,7 @@ async function finish(outcome, code) {
   });
   const url = returnTo + '?code=' + code;
   // A frame of the app cannot read this page's address: the page tells it where it returns.
-  if (window.parent !== window) window.parent.postMessage({ type: 'kesto:address', url }, location.origin);
+  if (window.parent !== window) window.parent.postMessage({ type: 'kesto:address', url }, '*');
   else location.href = url;
 }
 document.getElementById('paid').onclick = () => finish('PAID', '00');
