@@ -5,7 +5,7 @@ import { orders, preOrders } from '../fixtures/booking';
 import { keep } from '../records';
 import { centralOk, pageOf, pictures, queryNumber } from '../respond';
 import { expiredSession, hasCentralToken } from '../session';
-import { openPayment } from './payments';
+import { gatewayOrigin, openPayment } from './payments';
 
 const PAGE_SIZE = 10;
 /** What the demo gateway asks to be paid; the orders carry no amounts of their own. */
@@ -24,20 +24,6 @@ function history(c: Context, list: Order[]) {
     current_page: page,
     last_page: Math.max(1, Math.ceil(list.length / PAGE_SIZE)),
   });
-}
-
-/**
- * The demo gateway's pages are served under the other name of the local host, so that in the
- * browser build they are a page of another origin, as a real gateway's are.
- */
-function gatewayOrigin(url: URL): string {
-  const other =
-    url.hostname === '127.0.0.1'
-      ? 'localhost'
-      : url.hostname === 'localhost'
-        ? '127.0.0.1'
-        : url.hostname;
-  return `${url.protocol}//${other}${url.port ? `:${url.port}` : ''}`;
 }
 
 /** Orders, pre-orders and appointments of paid bookings. */

@@ -29,10 +29,25 @@ export function settlePayment(transaction: string, status: StatusPayment): boole
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
+/**
+ * The demo gateway's pages are served under the other name of the local host, so that in the
+ * browser build they are a page of another origin, as a real gateway's are.
+ */
+export function gatewayOrigin(url: URL): string {
+  const other =
+    url.hostname === '127.0.0.1'
+      ? 'localhost'
+      : url.hostname === 'localhost'
+        ? '127.0.0.1'
+        : url.hostname;
+  return `${url.protocol}//${other}${url.port ? `:${url.port}` : ''}`;
+}
+
 /** The hosted payment page of the demo gateway: the customer picks the outcome. */
 function paymentPage(c: Context) {
   const transaction = c.req.param('transaction') ?? '';
-  const returnTo = `https://${new URL(c.req.url).host}/payon`;
+  // The tenant's host is the app's: the name this page is not served under.
+  const returnTo = `https://${new URL(gatewayOrigin(new URL(c.req.url))).host}/payon`;
   const page = `<!doctype html>
 <html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Cổng thanh toán Payon (demo)</title>

@@ -37,6 +37,14 @@ export class Navigator {
     if (Navigator.ready) Navigator.navigationRef.dispatch(StackActions.push(name, params));
   }
 
+  /**
+   * The dashboard from anywhere: names inside the tabs are not found from the root stack, and
+   * spelling the way in pushes a second dashboard, so the tabs start afresh on their first one.
+   */
+  static openDashboard(): void {
+    Navigator.resetStack('StackBottom');
+  }
+
   static goToHome(): void {
     if (Navigator.ready) Navigator.navigationRef.dispatch(StackActions.popToTop());
   }

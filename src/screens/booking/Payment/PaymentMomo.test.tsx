@@ -75,7 +75,7 @@ describe('PaymentMomo', () => {
 
   it('Cancel asks with cancel, then the left button leads home and Momo is off', async () => {
     statuses('PENDING', 'CANCELED_BY_USER');
-    const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
+    const home = jest.spyOn(Navigator, 'openDashboard').mockImplementation(() => undefined);
     await open();
     await fireEvent.press(screen.getByTestId('momo.pay'));
     await fireEvent.press(screen.getByTestId('momo.left'));
@@ -89,7 +89,7 @@ describe('PaymentMomo', () => {
     expect(screen.getByTestId('momo.left')).toHaveTextContent('Trang chủ');
     expect(screen.getByTestId('momo.pay')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('momo.left'));
-    expect(navigate).toHaveBeenCalledWith('KTDashboardMain');
+    expect(home).toHaveBeenCalled();
   });
 
   it('a poll failing while offline gives one notice until a poll succeeds', async () => {

@@ -94,7 +94,7 @@ export function PaymentMomo({ route }: Props) {
 
   const onLeft = () => {
     if (closed) {
-      Navigator.navigate('KTDashboardMain');
+      Navigator.openDashboard();
       return;
     }
     setWaiting(false);

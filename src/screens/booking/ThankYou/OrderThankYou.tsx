@@ -30,7 +30,7 @@ function ButtonBar({ kind }: { kind: ThankYouKind }) {
       {shown.home && (
         <TouchableCustom
           title={t('DashBoard').toUpperCase()}
-          onPress={() => Navigator.navigate('KTDashboardMain')}
+          onPress={() => Navigator.openDashboard()}
           stylesContainer={[styles.button, { backgroundColor: AppColors.grayRegular }]}
           styleText={{ color: AppColors.textSecondary }}
           testID="thankyou.home"

@@ -83,7 +83,7 @@ export function OrderAppointment({ route }: Props) {
         iconRight
         componentRight={
           <Pressable
-            onPress={() => Navigator.navigate('KTDashboardMain')}
+            onPress={() => Navigator.openDashboard()}
             accessibilityRole="button"
             accessibilityLabel={t('DashBoard')}
             testID="checkout.home"

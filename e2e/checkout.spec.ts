@@ -1,0 +1,249 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { signInAsDemoCustomer } from './support/signIn';
+import { cartIds } from './pages/cart';
+import { checkoutIds as ids, openRoute, received, samples, seedCartLines } from './pages/checkout';
+import { alertIds } from './pages/home';
+
+test.use({ locale: 'vi-VN', permissions: ['clipboard-read', 'clipboard-write'] });
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = collectPageErrors(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const DEFAULT_ADDRESS = '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh';
+const thaoDien = { id: 2, name: 'Ambrel Thảo Điền', address: '', image: '' };
+
+/** Signed in with these lines in the cart, through the cart's Confirm into the checkout. */
+async function checkoutFromCart(page: Page, lines: Parameters<typeof seedCartLines>[1]) {
+  await seedCartLines(page, lines);
+  await signInAsDemoCustomer(page);
+  await openRoute(page, 'KTConfirmOrder', {});
+  await page.getByTestId(cartIds.confirm).click();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+}
+
+async function chooseCode(page: Page, code: string) {
+  await page.getByTestId(ids.promoOpen).click();
+  await page.getByTestId(ids.chooserEntry(code)).click();
+  await page.getByTestId(ids.chooserConfirm).click();
+  await expect(page.getByTestId(ids.promoOpen)).toHaveText(code);
+  await expect(page.getByTestId('promoChooser')).toBeHidden();
+}
+
+test('a delivery: default address, a voucher from the chooser, cash on delivery, thank-you', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [
+    [samples.serum, 1],
+    [samples.cleanser, 1],
+  ]);
+  await expect(page.getByTestId(ids.address)).toContainText('ĐỊA CHỈ GIAO HÀNG');
+  await expect(page.getByTestId(ids.addressText)).toHaveText(DEFAULT_ADDRESS);
+  await expect(page.getByTestId(ids.footer)).toContainText('Tổng tiền:1,200,000 ₫');
+  await expect(page.getByTestId(ids.footer)).toContainText('Giảm giá:-142,000 ₫');
+  await expect(page.getByTestId(ids.payable)).toHaveText('1,058,000 ₫');
+
+  await chooseCode(page, 'GIAM50K');
+  await expect(page.getByTestId(ids.footer)).toContainText('-50,000 ₫');
+  await expect(page.getByTestId(ids.payable)).toHaveText('1,008,000 ₫');
+  await page.getByTestId(ids.payment(11)).click();
+  await expect(page.getByTestId(ids.paymentOn(11))).toBeVisible();
+  await page.getByTestId(ids.note).fill('Giao giờ hành chính');
+  await page.screenshot({ path: 'e2e/artifacts/checkout-delivery.png' });
+
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  await expect(page.getByTestId(ids.thankYouOrders)).toHaveText('ĐƠN HÀNG');
+  await expect(page.getByTestId(ids.thankYouAppointment)).toHaveCount(0);
+  const { orders } = await received(request, testInfo);
+  expect(orders).toEqual([
+    {
+      services: [],
+      products: [
+        { id: 21, quantity: 1 },
+        { id: 22, quantity: 1 },
+      ],
+      treatment_combo: [],
+      prepay_cards: [],
+      coupon_code: ['GIAM50K'],
+      description: `Giao giờ hành chính\nShip COD\nĐịa chỉ giao hàng: ${DEFAULT_ADDRESS}`,
+      payment_method_id: 11,
+      branch_id: 0,
+      user_address_id: 301,
+    },
+  ]);
+  expect(await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'))).toBeNull();
+});
+
+test('a transfer order thanks with the amount and the bank cards; the text copies exactly', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.cleanser, 1]]);
+  await page.getByTestId(ids.payment(8)).click();
+  await page.getByTestId(ids.confirm).click();
+
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  await expect(page.getByTestId(ids.thankYouAmount)).toHaveText('468,000 ₫');
+  const text = 'Nguyễn Ngọc Lan thanh toan 468,000 - Don hang: DH-';
+  await expect(page.getByTestId(ids.bankContent(0))).toContainText(text);
+  const shown = await page.getByTestId(ids.bankContent(0)).textContent();
+  await page.getByTestId(ids.bankCopy(0)).click();
+  await expect(page.getByTestId(ids.copied)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+  await page.screenshot({ path: 'e2e/artifacts/thank-you-transfer.png' });
+  await expect(page.getByTestId(ids.copied)).toBeHidden({ timeout: 4000 });
+});
+
+test('a refused order says why and keeps the checkout; it goes through on a retry', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.serum, 2]]);
+  await faults.set('/orders', 'server-error');
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(alertIds.message)).toHaveText('Internal error');
+  await page.getByTestId(alertIds.button('accept')).click();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  await expect(page.getByTestId(ids.payable)).toHaveText('1,180,000 ₫');
+
+  await faults.clear();
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  // The browser reports the faulted answer itself; nothing else may have failed.
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
+});
+
+test('prepaid cards with Momo: waiting, then paid on the platform, then thank-you', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.prepay, 1]]);
+  await page.getByTestId(ids.payment(1)).click();
+  await page.getByTestId(ids.confirm).click();
+
+  await expect(page.getByTestId(ids.momo)).toBeVisible();
+  await expect(page.getByTestId(ids.momoStatus)).toHaveText('Chờ thanh toán');
+  await expect(page.getByTestId(ids.momoCountdown)).toHaveText(/^(10:00|09:5\d)$/);
+  await page.screenshot({ path: 'e2e/artifacts/momo-pending.png' });
+  await page.getByTestId(ids.momoPay).click();
+  await expect(page.getByTestId(ids.momoWaiting)).toBeVisible();
+  const transaction = await page.getByTestId(ids.momoTransaction).textContent();
+  await request.post(`/__demo/payments/${transaction}`, { data: { status: 'PAID' } });
+
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(ids.thankYouOrders)).toBeVisible();
+  const { orders } = await received(request, testInfo);
+  expect(orders).toMatchObject([{ prepay_cards: [{ id: 45, quantity: 1 }], payment_method_id: 1 }]);
+});
+
+test('a cancelled Momo payment reads "Order canceled" and leads home', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.prepay, 1]]);
+  await page.getByTestId(ids.payment(1)).click();
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(ids.momoStatus)).toHaveText('Chờ thanh toán');
+  await page.getByTestId(ids.momoLeft).click();
+  await expect(page.getByTestId(ids.momoStatus)).toHaveText('Đơn hàng đã hủy');
+  await expect(page.getByTestId(ids.momoLeft)).toHaveText('Trang chủ');
+  await page.getByTestId(ids.momoLeft).click();
+  await expect(page.getByTestId('home.dashboard')).toBeVisible();
+});
+
+test('a booking paid on the hosted page books its appointment; a failure goes back', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await seedCartLines(page, [[samples.facial, 1]]);
+  await signInAsDemoCustomer(page);
+  const params = {
+    buying: true,
+    branchSelect: thaoDien,
+    staffSelect: [{ id: 7, fullname: 'Trần Thu Hà', image: '' }],
+    dayStart: '2027-01-05 10:00:00',
+  };
+  await openRoute(page, 'OrderAppointment', params);
+  await expect(page.getByTestId(ids.booking)).toContainText('10:00 05-01-2027');
+  await page.getByTestId(ids.payment(5)).click();
+  await page.getByTestId(ids.confirm).click();
+
+  await expect(page.getByTestId(ids.payon)).toBeVisible();
+  const gateway = page.frameLocator(`[data-testid="${ids.payonFrame}"] iframe`);
+  await gateway.getByTestId('demo-pay.failure').click();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  expect((await received(request, testInfo)).appointments).toEqual([]);
+
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(ids.payon)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/payon.png' });
+  await gateway.getByTestId('demo-pay.success').click();
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  await expect(page.getByTestId(ids.thankYouAppointment)).toHaveText('LỊCH HẸN');
+
+  const { orders, appointments } = await received(request, testInfo);
+  expect(orders).toHaveLength(2);
+  expect(orders[1]).toMatchObject({
+    services: [{ id: 11, quantity: 1 }],
+    payment_method_id: 5,
+    branch_id: 502,
+    user_address_id: 0,
+  });
+  expect(appointments).toEqual([
+    {
+      service_ids: [11],
+      staff_ids: [7],
+      branch_id: 502,
+      time_start: '2027-01-05 10:00:00',
+      order_id: expect.any(Number),
+      note: '\nThanh toán Payon',
+    },
+  ]);
+});
+
+test('a plain booking goes to the tenant booking call and thanks', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await openRoute(page, 'OrderAppointment', {
+    buying: false,
+    bookSer: [samples.facial],
+    branchSelect: thaoDien,
+    dayStart: '2027-01-05 10:00:00',
+  });
+  await expect(page.getByTestId('checkout.services')).toBeVisible();
+  await expect(page.getByTestId('checkout.payment')).toHaveCount(0);
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  await expect(page.getByTestId(ids.thankYouAppointment)).toBeVisible();
+  const { bookings } = await received(request, testInfo);
+  expect(bookings).toEqual([
+    {
+      start_date: '2027-01-05 10:00:00',
+      branch_id: 2,
+      staff_id: '',
+      service_ids: [{ id: 11, amount: 1 }],
+      product_ids: [],
+      treatment_ids: [],
+      prepay_card_ids: [],
+      note: '\nĐặt hẹn',
+      coupon_code: '',
+    },
+  ]);
+});
