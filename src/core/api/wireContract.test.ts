@@ -582,6 +582,14 @@ const rows: Row[] = [
     road: 'central',
     url: `${CENTRAL}useraddresses/12`,
   },
+  {
+    name: 'GetStatusPayment',
+    call: () => api.GetStatusPayment({ id_or_transactionUuid: 'demo-9001', cancel: true }),
+    method: 'GET',
+    road: 'central',
+    url: `${CENTRAL}paymentgateways/demo-9001/status`,
+    query: { cancel: 'true' },
+  },
   // Sign-in and the account's state
   {
     name: 'LoginWithPhone',
