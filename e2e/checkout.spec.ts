@@ -27,6 +27,11 @@ async function checkoutFromCart(page: Page, lines: Parameters<typeof seedCartLin
   await expect(page.getByTestId(ids.screen)).toBeVisible();
 }
 
+async function payWith(page: Page, method: number) {
+  await page.getByTestId(ids.payment(method)).click();
+  await page.getByTestId(ids.confirm).click();
+}
+
 async function chooseCode(page: Page, code: string) {
   await page.getByTestId(ids.promoOpen).click();
   await page.getByTestId(ids.chooserEntry(code)).click();
@@ -88,8 +93,7 @@ test('a transfer order thanks with the amount and the bank cards; the text copie
 }, testInfo) => {
   await ownFaults(page, request, testInfo);
   await checkoutFromCart(page, [[samples.cleanser, 1]]);
-  await page.getByTestId(ids.payment(8)).click();
-  await page.getByTestId(ids.confirm).click();
+  await payWith(page, 8);
 
   await expect(page.getByTestId(ids.thankYou)).toBeVisible();
   await expect(page.getByTestId(ids.thankYouAmount)).toHaveText('468,000 ₫');
@@ -130,8 +134,7 @@ test('prepaid cards with Momo: waiting, then paid on the platform, then thank-yo
 }, testInfo) => {
   await ownFaults(page, request, testInfo);
   await checkoutFromCart(page, [[samples.prepay, 1]]);
-  await page.getByTestId(ids.payment(1)).click();
-  await page.getByTestId(ids.confirm).click();
+  await payWith(page, 1);
 
   await expect(page.getByTestId(ids.momo)).toBeVisible();
   await expect(page.getByTestId(ids.momoStatus)).toHaveText('Chờ thanh toán');
@@ -154,8 +157,7 @@ test('a cancelled Momo payment reads "Order canceled" and leads home', async ({
 }, testInfo) => {
   await ownFaults(page, request, testInfo);
   await checkoutFromCart(page, [[samples.prepay, 1]]);
-  await page.getByTestId(ids.payment(1)).click();
-  await page.getByTestId(ids.confirm).click();
+  await payWith(page, 1);
   await expect(page.getByTestId(ids.momoStatus)).toHaveText('Chờ thanh toán');
   await page.getByTestId(ids.momoLeft).click();
   await expect(page.getByTestId(ids.momoStatus)).toHaveText('Đơn hàng đã hủy');
@@ -179,8 +181,7 @@ test('a booking paid on the hosted page books its appointment; a failure goes ba
   };
   await openRoute(page, 'OrderAppointment', params);
   await expect(page.getByTestId(ids.booking)).toContainText('10:00 05-01-2027');
-  await page.getByTestId(ids.payment(5)).click();
-  await page.getByTestId(ids.confirm).click();
+  await payWith(page, 5);
 
   await expect(page.getByTestId(ids.payon)).toBeVisible();
   const gateway = page.frameLocator(`[data-testid="${ids.payonFrame}"] iframe`);

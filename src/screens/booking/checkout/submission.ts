@@ -260,25 +260,24 @@ function appointmentAfterPayment(
   };
 }
 
-export function payBookingByPayon(
+type BookingHandOff = (
   ctx: CheckoutContext,
   answer: OrderAnswer,
   serviceLines: readonly OrderLineRef[],
   treatmentLines: readonly OrderLineRef[],
   start: string,
-): void {
-  openPayon(answer, appointmentAfterPayment(ctx, answer, serviceLines, treatmentLines, start));
-}
+) => void;
 
-export function payBookingByMomo(
-  ctx: CheckoutContext,
-  answer: OrderAnswer,
-  serviceLines: readonly OrderLineRef[],
-  treatmentLines: readonly OrderLineRef[],
-  start: string,
-): void {
-  openMomo(answer, appointmentAfterPayment(ctx, answer, serviceLines, treatmentLines, start));
-}
+const payBookingBy =
+  (open: (answer: OrderAnswer, callback: () => Promise<void>) => void): BookingHandOff =>
+  (ctx, answer, serviceLines, treatmentLines, start) =>
+    open(answer, appointmentAfterPayment(ctx, answer, serviceLines, treatmentLines, start));
+
+/** Hands a booking order to the hosted page; the appointment follows once paid. */
+export const payBookingByPayon = payBookingBy(openPayon);
+
+/** Hands a booking order to the e-wallet screen; the appointment follows once paid. */
+export const payBookingByMomo = payBookingBy(openMomo);
 
 function bookingBody(
   ctx: CheckoutContext,
