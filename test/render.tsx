@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { CatalogItem } from '../src/core/api/types';
 import { i18n } from '../src/core/i18n';
+import { ADD_TO_CART_SUCCESS } from '../src/core/state/cart/actions';
 import { createAppStore } from '../src/core/state/createAppStore';
 import { createMemoryStore } from '../src/core/storage/memoryStore';
 
@@ -22,16 +24,29 @@ async function inVietnamese(): Promise<void> {
 export const createTestStore = () =>
   createAppStore({ plain: createMemoryStore(), protected: createMemoryStore() }).store;
 
-/** Renders with the app's providers: store, safe area and translations (Vietnamese). */
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** Puts these lines with these quantities into the store's cart, as a finished add does. */
+export function setCartLines(store: TestStore, services: CatalogItem[], amounts: number[]): void {
+  store.dispatch({ type: ADD_TO_CART_SUCCESS, services, services_amount: amounts });
+}
+
+const withProviders = (ui: ReactElement, store: TestStore) => (
+  <Provider store={store}>
+    <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
+  </Provider>
+);
+
+/**
+ * Renders with the app's providers: store, safe area and translations (Vietnamese). The returned
+ * `rerender` keeps the same providers and store.
+ */
 export async function renderWithProviders(
   ui: ReactElement,
-  { store = createTestStore() }: { store?: ReturnType<typeof createTestStore> } = {},
+  { store = createTestStore() }: { store?: TestStore } = {},
 ) {
   await inVietnamese();
-  const result = await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...result, store };
+  const result = await render(withProviders(ui, store));
+  const rerender = (next: ReactElement) => result.rerender(withProviders(next, store));
+  return { ...result, rerender, store };
 }

@@ -1,29 +1,28 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { i18n } from '../../../core/i18n';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { AppStorage } from '../../../core/storage';
+import { fakeCatalogItem } from '../../../../test/catalogFixtures';
+import { createTestStore, renderWithProviders, setCartLines } from '../../../../test/render';
 import { SearchBarHeader } from './SearchBarHeader';
-
-const storeWith = (amounts: number[]) =>
-  createStore(() => ({ cart: { services: [], services_amount: amounts } }));
 
 async function renderHeader({
   amounts = [] as number[],
   telephone = undefined as string | undefined,
 } = {}) {
-  await render(
-    <Provider store={storeWith(amounts)}>
-      <SearchBarHeader information={telephone ? { telephone } : {}} />
-    </Provider>,
+  const store = createTestStore();
+  setCartLines(
+    store,
+    amounts.map((_, i) => fakeCatalogItem(i + 1)),
+    amounts,
   );
+  await renderWithProviders(<SearchBarHeader information={telephone ? { telephone } : {}} />, {
+    store,
+  });
 }
 
 describe('dashboard header bar', () => {
-  beforeAll(() => i18n.changeLanguage('vi'));
   let navigate: jest.SpyInstance;
   let alert: jest.SpyInstance;
   beforeEach(() => {
