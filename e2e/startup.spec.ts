@@ -20,6 +20,8 @@ test('the JavaScript fetched until the dashboard shows its content stays within 
   await expect(page.getByTestId(homeIds.slides)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId(homeIds.section('featured'))).toBeVisible();
 
+  // Whatever is fetched while the content is being drawn counts too.
+  await page.waitForTimeout(1000);
   const bytes = gzipBytesOf(distDir, scripts);
   console.log(`start-up JavaScript: ${bytes} bytes gzip in ${new Set(scripts).size} file(s)`);
   expect(bytes, `scripts: ${[...new Set(scripts)].join(', ')}`).toBeLessThanOrEqual(

@@ -1,17 +1,7 @@
 // Browser build; the phone build's counterpart is lottieView.ts.
-// The web player is about half a megabyte, so it stays out of the app's first download and is
-// fetched once the page has loaded and the browser is idle (or when an animation draws first).
+// The web player is about half a megabyte: it stays out of the app's first download and is fetched
+// when an animation first draws. Fetched ahead (even when the page is idle) it lands while the
+// dashboard is still waiting for its content, and its evaluation holds that content back.
 import { lazy } from 'react';
 
-import type { LottieViewComponent } from './lottieView.types';
-
-let player: Promise<typeof import('./webLottiePlayer')> | undefined;
-const loadPlayer = () => (player ??= import('./webLottiePlayer'));
-
-if (typeof window !== 'undefined' && window.requestIdleCallback) {
-  window.addEventListener('load', () => window.requestIdleCallback(() => void loadPlayer()), {
-    once: true,
-  });
-}
-
-export const LottieView: LottieViewComponent = lazy(loadPlayer);
+export const LottieView = lazy(() => import('./webLottiePlayer'));
