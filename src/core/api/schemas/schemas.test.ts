@@ -7,6 +7,7 @@ import {
   tenantAnswer,
   type Schema,
 } from '../schema';
+import { signInAnswer } from './auth';
 import { bankAccount, orderCreated, staffGroup } from './booking';
 import { chatPost } from './chat';
 import { branch, companyInfo } from './company';
@@ -150,6 +151,20 @@ const cases: Record<string, Row[]> = {
       centralAnswer(optRecord(orderCreated)),
       { success: true, context: { id: '88', order_id: 12, payment_gateway: 'none' } },
       { success: true, context: { id: 88, order_id: '12' } },
+    ],
+  ],
+  auth: [
+    [
+      'a sign-in context with the user id as digits, the phone as a number and a token not text',
+      signInAnswer,
+      { context: { ci_user: { id: '7001' }, telephone: 901234567, token: 5, ci_api_token: 't' } },
+      { context: { ci_user: { id: 7001 }, telephone: '901234567', ci_api_token: 't' } },
+    ],
+    [
+      'a context that is no record',
+      signInAnswer,
+      { context: 'x', success: true },
+      { success: true },
     ],
   ],
   chat: [
