@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 
 import { assetUrl, centralOk } from '../respond';
-import { STATUS_PHONES, findAccount, signInContext } from '../session';
+import { STATUS_PHONES, findAccount, saveAccount, signInContext } from '../session';
+import { codeMatches } from '../sms';
 
 type Body = Record<string, unknown>;
 
@@ -52,10 +53,35 @@ function signIn(c: Context, body: Body) {
   return centralOk(c, signInContext(assetUrl(c, 'profile/avatar.svg'), account));
 }
 
-/** Sign-in on the central API, with the platform's failure statuses. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Registration (with a full name) and the first-sign-in password update: both prove the phone
+ * with the SMS code and set the password.
+ */
+function setPassword(c: Context, body: Body) {
+  const telephone = text(body.telephone);
+  if (!codeMatches(telephone, body.code, body.verification_id)) {
+    return refuse(c, 400, 'Mã xác thực không đúng hoặc đã hết hạn', { code: ['Mã không đúng'] });
+  }
+  const password = text(body.password);
+  if (password.length < 6 || password !== text(body.new_password)) {
+    return refuse(c, 400, 'Dữ liệu không hợp lệ', { password: ['Mật khẩu không hợp lệ'] });
+  }
+  const account = findAccount(telephone);
+  const registering = body.fullname !== undefined;
+  if (registering && account && !account.deleted) {
+    return refuse(c, 400, 'Số điện thoại đã được đăng ký');
+  }
+  const fullname = registering ? text(body.fullname) : (account?.fullname ?? '');
+  saveAccount({ telephone, password, fullname, deleted: false });
+  return centralOk(c, {}, registering ? 'Đăng ký thành công' : 'Cập nhật mật khẩu thành công');
+}
+
+/** Sign-in, registration and the password update on the central API, with its failure statuses. */
 export function authRoutes(api: Hono): void {
   api.post('/auth/:org/kesto', async (c) => {
     const body = await c.req.json<Body>().catch((): Body => ({}));
-    return signIn(c, body);
+    return body.code !== undefined ? setPassword(c, body) : signIn(c, body);
   });
 }

@@ -16,7 +16,7 @@ import {
   wardsByDistrict,
 } from '../fixtures/profile';
 import { pictures, tenantFail, tenantOk } from '../respond';
-import { DEMO_CUSTOMER, expiredSession, hasTenantToken } from '../session';
+import { expiredSession, findAccount, hasTenantToken, saveAccount, tenantPhone } from '../session';
 
 type Handler = (c: Context) => Response | Promise<Response>;
 
@@ -30,7 +30,16 @@ const signedIn =
 export function profileRoutes(v1: Hono, v2: Hono): void {
   const get = (path: string, handler: Handler) => v1.get(path, signedIn(handler));
 
-  get('/profile/info', (c) => tenantOk(c, { user_data: profileInfo(pictures(c)) }));
+  get('/profile/info', (c) => {
+    const info = profileInfo(pictures(c));
+    const account = findAccount(tenantPhone(c));
+    // Customers registered during the run see their own phone and name over the sample profile.
+    const own =
+      account && account.uid !== info.uid
+        ? { ...info, uid: account.uid, telephone: account.telephone, fullname: account.fullname }
+        : info;
+    return tenantOk(c, { user_data: own });
+  });
   get('/Profile/get_information_service', (c) => tenantOk(c, { user_data: accountSummary }));
   get('/profile/appointment', (c) => tenantOk(c, { user_data: profileAppointments() }));
   get('/profile/membership', (c) => tenantOk(c, { user_data: membership }));
@@ -52,12 +61,14 @@ export function profileRoutes(v1: Hono, v2: Hono): void {
     '/Profile/change_password',
     signedIn(async (c) => {
       const body = await c.req.json<Record<string, string>>();
-      if (body.current_password !== DEMO_CUSTOMER.password) {
+      const account = findAccount(tenantPhone(c));
+      if (!account || body.current_password !== account.password) {
         return tenantFail(c, 'Mật khẩu hiện tại không đúng', 400);
       }
       if (!body.new_password || body.new_password !== body.confirm_password) {
         return tenantFail(c, 'Mật khẩu xác nhận không khớp', 400);
       }
+      saveAccount({ ...account, password: body.new_password });
       return tenantOk(c, {}, 'Đổi mật khẩu thành công');
     }),
   );

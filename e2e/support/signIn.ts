@@ -13,12 +13,17 @@ const isProfileInfo = (url: string) => /\/kesto\/v1\/profile\/info(\?|$)/.test(u
  * session lives in memory in the browser build: a reload afterwards signs the customer out.
  */
 export async function signInAsDemoCustomer(page: Page): Promise<void> {
+  await signInAs(page, DEMO_CUSTOMER.telephone, DEMO_CUSTOMER.password);
+}
+
+/** The same for any customer of the demo platform. */
+export async function signInAs(page: Page, telephone: string, password: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
   await page.waitForFunction(() => window.__kesto?.Navigator.navigationRef.isReady() === true);
   const login = loginPage(page);
   await login.open();
   await expect(login.screen).toBeVisible();
-  await login.fill(DEMO_CUSTOMER.telephone, DEMO_CUSTOMER.password);
+  await login.fill(telephone, password);
   const profileLoaded = page.waitForResponse(
     (response) => isProfileInfo(response.url()) && response.status() === 200,
   );

@@ -1,3 +1,160 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const DeleteAccount = placeholderScreen('DeleteAccount', { titleKey: 'deleteAccount' });
+import { Svg } from '../../../components/assets/Svg';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors } from '../../../components/tokens/AppColors';
+import { Dimension } from '../../../components/tokens/Dimension';
+import { Fonts } from '../../../components/tokens/Fonts';
+import { TouchableCustom } from '../../../components/ui/TouchableCustom';
+import { Typography } from '../../../components/ui/Typography';
+import { AlertMessage } from '../../../components/ui/alert';
+import { APP_NAME } from '../../../core/config';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { requestSmsCode } from '../../../core/phoneAuth';
+import { useAppSelector } from '../../../core/state/hooks';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { useSingleFlight } from '../../../core/utils/useSingleFlight';
+import { DELETION_REASONS, OTHER_REASON, canContinue } from './deletion';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;
+
+function CheckBox({ checked }: { checked: boolean }) {
+  return checked ? <Svg.IcCheckSquare /> : <Svg.IcNoCheck />;
+}
+
+/** Why the customer leaves, the confirmation, and the SMS code to the profile's phone. */
+export function DeleteAccount({ navigation }: Props) {
+  const { t } = useTranslation();
+  const telephone = useAppSelector((state) => state.profile.information.telephone) ?? '';
+  const [reason, setReason] = useState(0);
+  const [confirmed, setConfirmed] = useState(false);
+  const [detail, setDetail] = useState('');
+
+  const choose = (id: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setReason(id);
+  };
+
+  const next = useSingleFlight(async () => {
+    LoaderService.onLoading();
+    try {
+      const result = await requestSmsCode(telephone);
+      if (result) navigation.navigate('OtpDelete', { verificationId: result.verificationId });
+    } catch (error) {
+      AlertMessage({
+        title: t('TitleAlertNoti'),
+        message: error instanceof Error ? error.message : String(error),
+      });
+    } finally {
+      LoaderService.offLoading();
+    }
+  });
+
+  const allowed = canContinue(reason, confirmed, detail);
+  return (
+    <View style={styles.screen} testID="screen.DeleteAccount">
+      <HeaderCustom title={t('deleteAccount')} iconLeft />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Typography center style={styles.heading}>{`${t('delAccWhy')} ${APP_NAME}`}</Typography>
+        <Typography h4 center style={styles.question}>
+          {t('delAccQues')}
+        </Typography>
+        {DELETION_REASONS.map((option) => {
+          const chosen = option.id === reason;
+          const label = option.withAppName ? `${t(option.key)} ${APP_NAME}` : t(option.key);
+          return (
+            <View key={option.id}>
+              <Pressable
+                onPress={() => choose(option.id)}
+                style={styles.row}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                testID={`deleteAccount.reason.${option.id}`}
+              >
+                <Typography h4 style={[styles.reason, chosen && styles.reasonChosen]}>
+                  {label}
+                </Typography>
+                <CheckBox checked={chosen} />
+              </Pressable>
+              {chosen && option.id === OTHER_REASON ? (
+                <TextInput
+                  style={styles.detail}
+                  value={detail}
+                  onChangeText={setDetail}
+                  placeholder={t('delAccContentOption3')}
+                  placeholderTextColor={AppColors.txtDisable}
+                  multiline
+                  autoFocus
+                  testID="deleteAccount.detail"
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.footer}>
+        <Pressable
+          onPress={() => setConfirmed((value) => !value)}
+          style={styles.confirm}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: confirmed }}
+          testID="deleteAccount.confirm"
+        >
+          <CheckBox checked={confirmed} />
+          <Typography h5 style={styles.confirmText}>
+            {t('delAccConfirm')}
+          </Typography>
+        </Pressable>
+        <View pointerEvents={allowed ? 'auto' : 'none'} style={!allowed && styles.disabled}>
+          <TouchableCustom
+            title={t('BtnContinue')}
+            onPress={allowed ? () => void next() : undefined}
+            styleText={styles.buttonText}
+            testID="deleteAccount.continue"
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 20 },
+  heading: { fontSize: 20, fontWeight: '500', color: AppColors.txtPrimary, marginBottom: 10 },
+  question: { marginBottom: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.buttonPrimary,
+  },
+  reason: { fontWeight: '400', maxWidth: Dimension.screenWidth * 0.7 },
+  reasonChosen: { fontWeight: '600' },
+  detail: {
+    minHeight: 90,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: AppColors.grayRegular,
+    fontFamily: Fonts.fontRegular,
+    textAlignVertical: 'top',
+    color: AppColors.textPrimary,
+  },
+  footer: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.buttonPrimary,
+  },
+  confirm: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  confirmText: { flex: 1, marginLeft: 8 },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: AppColors.white },
+});

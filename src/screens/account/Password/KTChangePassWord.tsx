@@ -1,5 +1,153 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { useForm, type FieldError } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-export const KTChangePassWord = placeholderScreen('KTChangePassWord', {
-  titleKey: 'txtChangePassword',
+import { InputHook } from '../../../components/forms/InputHook';
+import type { FocusHandle } from '../../../components/forms/types';
+import { HeaderCustom } from '../../../components/headers/HeaderCustom';
+import { AppColors } from '../../../components/tokens/AppColors';
+import { Dimension } from '../../../components/tokens/Dimension';
+import { TouchableCustom } from '../../../components/ui/TouchableCustom';
+import { Typography } from '../../../components/ui/Typography';
+import { ChangePassWord } from '../../../core/api/profile';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { AppStorage } from '../../../core/storage';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { useSingleFlight } from '../../../core/utils/useSingleFlight';
+import { SuccessDialog } from '../components/SuccessDialog';
+import {
+  answeredChange,
+  passwordFormRules,
+  rejectedChange,
+  type PasswordChangeOutcome,
+  type PasswordForm,
+} from './passwordChange';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'KTChangePassWord'>;
+
+function FieldMessage({ error, testID }: { error?: FieldError; testID: string }) {
+  return error?.message ? (
+    <Typography red style={styles.message} testID={testID}>
+      {error.message}
+    </Typography>
+  ) : (
+    <View style={styles.spacer} />
+  );
+}
+
+/** Change of password with the current one and the new one twice. */
+export function KTChangePassWord({ navigation }: Props) {
+  const { t } = useTranslation();
+  const rules = useMemo(() => passwordFormRules(t), [t]);
+  const { control, handleSubmit, formState } = useForm<PasswordForm>({
+    defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
+    resolver: yupResolver(rules),
+  });
+  const [serverError, setServerError] = useState('');
+  const [changed, setChanged] = useState(false);
+  const newRef = useRef<FocusHandle>(null);
+  const confirmRef = useRef<FocusHandle>(null);
+
+  const show = (outcome: PasswordChangeOutcome) => {
+    if (outcome.kind === 'changed') setChanged(true);
+    else if (outcome.kind === 'refused') setServerError(outcome.message);
+  };
+
+  const submit = useSingleFlight(
+    handleSubmit(async ({ currentPassword, newPassword, confirmPassword }) => {
+      LoaderService.onLoading();
+      Keyboard.dismiss();
+      try {
+        const token = AppStorage.getKeyToken() ?? '';
+        const answer = await ChangePassWord(token, currentPassword, newPassword, confirmPassword);
+        show(answeredChange(answer, t));
+      } catch (reason) {
+        show(rejectedChange(reason, t));
+      } finally {
+        LoaderService.offLoading();
+      }
+    }),
+  );
+
+  const errors = formState.errors;
+  return (
+    <View style={styles.screen} testID="screen.KTChangePassWord">
+      <HeaderCustom title={t('txtChangePassword')} iconLeft />
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" enableOnAndroid>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
+          <InputHook
+            control={control}
+            name="currentPassword"
+            placeholder={t('txtCurrentpassword')}
+            password
+            iconRight
+            focus
+            returnKeyType="next"
+            onSubmitEditing={() => newRef.current?.focus()}
+            testID="changePassword.current"
+          />
+          <FieldMessage error={errors.currentPassword} testID="changePassword.current.error" />
+          {serverError ? (
+            <Typography red style={styles.message} testID="changePassword.serverError">
+              {serverError}
+            </Typography>
+          ) : null}
+          <InputHook
+            ref={newRef}
+            control={control}
+            name="newPassword"
+            placeholder={t('txtNewpassword')}
+            password
+            iconRight
+            returnKeyType="next"
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            testID="changePassword.new"
+          />
+          <FieldMessage error={errors.newPassword} testID="changePassword.new.error" />
+          <InputHook
+            ref={confirmRef}
+            control={control}
+            name="confirmPassword"
+            placeholder={t('txtConfirmnewpassword')}
+            password
+            iconRight
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            testID="changePassword.confirm"
+          />
+          <FieldMessage error={errors.confirmPassword} testID="changePassword.confirm.error" />
+          <TouchableCustom
+            title={t('txtSave')}
+            onPress={() => void submit()}
+            stylesContainer={styles.button}
+            styleText={styles.buttonText}
+            testID="changePassword.save"
+          />
+        </Pressable>
+      </KeyboardAwareScrollView>
+      <SuccessDialog
+        visible={changed}
+        text={t('txtChangePasssucess')}
+        button={t('Confirm')}
+        onPress={() => {
+          setChanged(false);
+          navigation.goBack();
+        }}
+        testID="changePassword.success"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  column: { width: Dimension.screenWidth - 40, alignSelf: 'center', marginTop: 25 },
+  message: { marginTop: 4, minHeight: 15 },
+  spacer: { height: 15 },
+  button: { marginTop: 20, borderRadius: 10 },
+  buttonText: { color: AppColors.white },
 });

@@ -1,3 +1,293 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const SignUpScreen = placeholderScreen('signUp', { titleKey: 'txtSignUp' });
+import { Svg } from '../../../components/assets/Svg';
+import { InputCustom } from '../../../components/forms/InputCustom';
+import type { FocusHandle } from '../../../components/forms/types';
+import { AppColors } from '../../../components/tokens/AppColors';
+import { TouchableCustom } from '../../../components/ui/TouchableCustom';
+import { Typography } from '../../../components/ui/Typography';
+import { AlertMessage } from '../../../components/ui/alert';
+import { ActiveAccount, ForgotPassword, LoginAuth, LoginWithPhone } from '../../../core/api/auth';
+import { Navigator } from '../../../core/navigation/Navigator';
+import type { AuthStackParamList } from '../../../core/navigation/types';
+import { requestSmsCode, type PhoneVerification } from '../../../core/phoneAuth';
+import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { useSingleFlight } from '../../../core/utils/useSingleFlight';
+import { SuccessDialog } from '../components/SuccessDialog';
+import { CountdownCircle } from './CountdownCircle';
+import {
+  afterLookup,
+  emptySmsForm,
+  isPhonePattern,
+  modeTexts,
+  smsFormRules,
+  smsMode,
+  smsRequest,
+  type SmsForm,
+  type SmsMode,
+} from './smsModes';
+import { SignUpStyle as styles } from './SignUpStyle';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'signUp'>;
+
+const messageOf = (reason: unknown): string =>
+  reason instanceof Error
+    ? reason.message
+    : typeof (reason as { message?: unknown })?.message === 'string'
+      ? (reason as { message: string }).message
+      : '';
+
+function sendRequest(mode: SmsMode, phone: string, form: SmsForm, verificationId: string) {
+  const request = smsRequest(mode, phone, form, verificationId);
+  switch (request.call) {
+    case 'LoginAuth':
+      return LoginAuth(request.body);
+    case 'ForgotPassword':
+      return ForgotPassword(request.body);
+    case 'ActiveAccount':
+      return ActiveAccount(request.body);
+  }
+}
+
+/** One screen for registration, password reset, the first-sign-in update and re-activation. */
+export function SignUpScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const mode = smsMode(route.params?.nextParams?.typeScreen);
+  const givenPhone = route.params?.nextParams?.telephone;
+  const texts = modeTexts[mode];
+  const updateWithPhone = mode === 'Update' && givenPhone !== undefined;
+
+  const [phone, setPhone] = useState(() =>
+    updateWithPhone && isPhonePattern(givenPhone) ? givenPhone : '',
+  );
+  const [codeSent, setCodeSent] = useState(false);
+  const [verification, setVerification] = useState<PhoneVerification>();
+  const [counting, setCounting] = useState(true);
+  const [round, setRound] = useState(0);
+  const [success, setSuccess] = useState(false);
+
+  // The rules follow the mode, also after a switch from registration to reset.
+  const modeRef = useRef(mode);
+  useEffect(() => {
+    modeRef.current = mode;
+  }, [mode]);
+  const { control, handleSubmit, formState } = useForm<SmsForm>({
+    defaultValues: emptySmsForm,
+    resolver: (values, context, options) =>
+      yupResolver(smsFormRules(modeRef.current, t))(values, context, options),
+  });
+  const nameRef = useRef<FocusHandle>(null);
+  const passwordRef = useRef<FocusHandle>(null);
+  const confirmRef = useRef<FocusHandle>(null);
+
+  const sendCode = async (to: string) => {
+    const result = await requestSmsCode(to);
+    if (!result) return;
+    setVerification(result);
+    setCodeSent(true);
+  };
+
+  const sendFlow = useSingleFlight(async () => {
+    if (!isPhonePattern(phone)) {
+      AlertMessage({ title: t('TitleAlertNoti'), message: t('errPhone') });
+      return;
+    }
+    LoaderService.onLoading();
+    try {
+      const answer = await LoginWithPhone(phone);
+      const step = afterLookup(mode, Boolean(answer.data.status));
+      if (step === 'send') await sendCode(phone);
+      else if (step === 'registered') {
+        AlertMessage({
+          title: t('errPhoneExits'),
+          message: t('pleaseUseForgotPassword'),
+          textAccept: t('txtOK'),
+          onPressAccept: () =>
+            navigation.navigate('signUp', {
+              nextParams: { typeScreen: 'Forget', telephone: phone },
+            }),
+          textCancel: t('txtLater'),
+          onPressCancel: () => navigation.popTo('login'),
+        });
+      } else {
+        AlertMessage({ title: t('TitleAlertNoti'), message: t('errPhoneNotExits') });
+      }
+    } catch (reason) {
+      AlertMessage({ title: t('TitleAlertNoti'), message: messageOf(reason) });
+    } finally {
+      LoaderService.offLoading();
+    }
+  });
+
+  // The first-sign-in update comes with its phone: the code goes out at once.
+  const startedRef = useRef(false);
+  useEffect(() => {
+    if (!updateWithPhone || startedRef.current) return;
+    startedRef.current = true;
+    // The state changes only once the code request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isPhonePattern(givenPhone)) void sendCode(givenPhone);
+    else AlertMessage({ title: t('TitleAlertNoti'), message: t('errPhone') });
+    // Once, on mount: later changes of the route do not send again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resend = () => {
+    setCounting(true);
+    setRound((value) => value + 1);
+    if (updateWithPhone) void sendCode(givenPhone);
+    else void sendFlow();
+  };
+
+  const submit = useSingleFlight(
+    handleSubmit(async (values) => {
+      Keyboard.dismiss();
+      LoaderService.onLoading();
+      try {
+        const answer = await sendRequest(mode, phone, values, verification?.verificationId ?? '');
+        // No answer: the request layer ended an expired session and has said so.
+        if (answer) setSuccess(true);
+      } catch {
+        AlertMessage({ title: t('TitleAlertNoti'), message: t('failedCheckInfo') });
+      } finally {
+        LoaderService.offLoading();
+      }
+    }),
+  );
+
+  const errors = formState.errors;
+  return (
+    <SafeAreaView style={styles.screen} testID="screen.signUp">
+      <Pressable onPress={() => Navigator.pop()} style={styles.back} testID="signUp.back">
+        <Svg.ChevronLeft />
+      </Pressable>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+          <View style={styles.header}>
+            <Typography style={styles.title} testID="signUp.title">
+              {t(texts.title)}
+            </Typography>
+            <Typography style={styles.description}>{t(texts.description)}</Typography>
+          </View>
+          <TextInput
+            style={[styles.phone, mode === 'Update' && styles.phoneLocked]}
+            value={phone}
+            onChangeText={setPhone}
+            editable={mode !== 'Update'}
+            placeholder={t('phoneNumberSMS')}
+            placeholderTextColor={AppColors.txtDisable}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="signUp.phone"
+          />
+          {codeSent ? (
+            <>
+              <View style={styles.resendRow}>
+                {counting ? (
+                  <CountdownCircle round={round} onComplete={() => setCounting(false)} />
+                ) : null}
+                <Pressable onPress={resend} disabled={counting} testID="signUp.resend">
+                  <Typography
+                    h4
+                    style={[styles.resend, counting ? styles.resendOff : styles.resendOn]}
+                  >
+                    {t('txtResendOtp')}
+                  </Typography>
+                </Pressable>
+              </View>
+              <InputCustom
+                control={control}
+                name="otp"
+                placeholder="Otp"
+                keyboardType="number-pad"
+                maxLength={6}
+                textContentType="oneTimeCode"
+                returnKeyType="next"
+                onSubmitEditing={() => (mode === 'SignUp' ? nameRef : passwordRef).current?.focus()}
+                errors={errors.otp?.message}
+                testID="signUp.otp"
+              />
+              {mode === 'SignUp' ? (
+                <InputCustom
+                  ref={nameRef}
+                  control={control}
+                  name="fullName"
+                  placeholder={t('txtTitleName')}
+                  returnKeyType="next"
+                  onSubmitEditing={() => passwordRef.current?.focus()}
+                  errors={errors.fullName?.message}
+                  testID="signUp.fullName"
+                />
+              ) : null}
+              <InputCustom
+                ref={passwordRef}
+                control={control}
+                name="newPassword"
+                placeholder={t(texts.password)}
+                password
+                iconRight
+                returnKeyType="next"
+                onSubmitEditing={() => confirmRef.current?.focus()}
+                errors={errors.newPassword?.message}
+                testID="signUp.newPassword"
+              />
+              <InputCustom
+                ref={confirmRef}
+                control={control}
+                name="confirmPassword"
+                placeholder={t('txtConfirmnewpassword')}
+                password
+                iconRight
+                returnKeyType="done"
+                onSubmitEditing={() => void submit()}
+                errors={errors.confirmPassword?.message}
+                testID="signUp.confirmPassword"
+              />
+            </>
+          ) : null}
+          <TouchableCustom
+            title={codeSent ? t(texts.submit) : t('txtSendOtp')}
+            onPress={() => void (codeSent ? submit() : sendFlow())}
+            stylesContainer={styles.button}
+            styleText={styles.buttonText}
+            testID={codeSent ? 'signUp.submit' : 'signUp.send'}
+          />
+          {mode === 'SignUp' ? (
+            <View style={styles.footer}>
+              <Typography h4>{`${t('errPhoneExits')},`}</Typography>
+              <Pressable onPress={() => navigation.popTo('login')} testID="signUp.loginNow">
+                <Typography h4 style={styles.loginNow}>
+                  {t('txtLoginNow')}
+                </Typography>
+              </Pressable>
+            </View>
+          ) : null}
+        </Pressable>
+      </KeyboardAwareScrollView>
+      <SuccessDialog
+        visible={success}
+        heading={t(texts.success)}
+        text={t('txtLoginExperience')}
+        button={t('BtnLogin')}
+        onPress={() => {
+          setSuccess(false);
+          navigation.popTo('login');
+        }}
+        onBack={() => setSuccess(false)}
+        testID="signUp.success"
+      />
+    </SafeAreaView>
+  );
+}

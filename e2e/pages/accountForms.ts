@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+/** The SMS code screen of the sign-in stack. */
+export const signUpPage = (page: Page) => ({
+  screen: page.getByTestId('screen.signUp'),
+  title: page.getByTestId('signUp.title'),
+  phone: page.getByTestId('signUp.phone'),
+  send: page.getByTestId('signUp.send'),
+  countdown: page.getByTestId('signUp.countdown'),
+  resend: page.getByTestId('signUp.resend'),
+  otp: page.getByTestId('signUp.otp'),
+  fullName: page.getByTestId('signUp.fullName'),
+  newPassword: page.getByTestId('signUp.newPassword'),
+  confirmPassword: page.getByTestId('signUp.confirmPassword'),
+  submit: page.getByTestId('signUp.submit'),
+  success: page.getByTestId('signUp.success'),
+  successHeading: page.getByTestId('signUp.success.heading'),
+  successButton: page.getByTestId('signUp.success.button'),
+  loginNow: page.getByTestId('signUp.loginNow'),
+});
+
+/** The change of password. */
+export const changePasswordPage = (page: Page) => ({
+  screen: page.getByTestId('screen.KTChangePassWord'),
+  current: page.getByTestId('changePassword.current'),
+  next: page.getByTestId('changePassword.new'),
+  confirm: page.getByTestId('changePassword.confirm'),
+  currentError: page.getByTestId('changePassword.current.error'),
+  confirmError: page.getByTestId('changePassword.confirm.error'),
+  serverError: page.getByTestId('changePassword.serverError'),
+  save: page.getByTestId('changePassword.save'),
+  success: page.getByTestId('changePassword.success'),
+  successButton: page.getByTestId('changePassword.success.button'),
+});
+
+/** The three screens of the account deletion. */
+export const deletionPages = (page: Page) => ({
+  warning: page.getByTestId('screen.WarningDelete'),
+  warningLead: page.getByTestId('warningDelete.lead'),
+  warningContinue: page.getByTestId('warningDelete.continue'),
+  reasons: page.getByTestId('screen.DeleteAccount'),
+  reason: (id: number) => page.getByTestId(`deleteAccount.reason.${id}`),
+  detail: page.getByTestId('deleteAccount.detail'),
+  confirm: page.getByTestId('deleteAccount.confirm'),
+  reasonsContinue: page.getByTestId('deleteAccount.continue'),
+  otp: page.getByTestId('screen.OtpDelete'),
+  code: page.getByTestId('otpDelete.code'),
+  password: page.getByTestId('otpDelete.password'),
+  otpConfirm: page.getByTestId('otpDelete.confirm'),
+});
+
+/** Opens a screen by its route, where the menu that leads to it is not at hand. */
+export const openRoute = (page: Page, route: string) =>
+  page.evaluate((name) => window.__kesto?.Navigator.navigate(name), route);

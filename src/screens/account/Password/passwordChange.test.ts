@@ -1,0 +1,82 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { answeredChange, passwordFormRules, rejectedChange } from './passwordChange';
+
+const t = (key: string) => key;
+
+const httpError = (status: number | undefined, data?: unknown) =>
+  new AxiosError(
+    'Request failed',
+    'ERR_BAD_REQUEST',
+    undefined,
+    undefined,
+    status === undefined
+      ? undefined
+      : { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } },
+  );
+
+describe('answeredChange', () => {
+  it.each([
+    ['200', { status: 200, data: { success: true } }, { kind: 'changed' }],
+    ['200 without a body flag', { status: 200, data: {} }, { kind: 'changed' }],
+    [
+      '200 with success false and a message',
+      { status: 200, data: { success: false, message: 'Mật khẩu hiện tại không đúng' } },
+      { kind: 'refused', message: 'Mật khẩu hiện tại không đúng' },
+    ],
+    [
+      '200 with success false and no message',
+      { status: 200, data: { success: false } },
+      { kind: 'refused', message: 'txtWrongCurrentPass' },
+    ],
+    [
+      '201',
+      { status: 201, data: { success: true } },
+      { kind: 'refused', message: 'txtWrongCurrentPass' },
+    ],
+  ])('%s', (_case, answer, outcome) => {
+    expect(answeredChange(answer, t)).toEqual(outcome);
+  });
+});
+
+describe('rejectedChange', () => {
+  it.each([
+    ['an error body with its message', httpError(400, { message: 'Sai mật khẩu' }), 'Sai mật khẩu'],
+    ['a message that is no text', httpError(400, { message: { vi: 'x' } }), 'txtWrongCurrentPass'],
+    ['an HTML page', httpError(500, '<html></html>'), 'txtWrongCurrentPass'],
+  ])('%s shows a text', (_case, reason, message) => {
+    expect(rejectedChange(reason, t)).toEqual({ kind: 'refused', message });
+  });
+
+  it.each([
+    ['no answer', httpError(undefined)],
+    ['not an HTTP failure', new Error('boom')],
+  ])('%s changes nothing', (_case, reason) => {
+    expect(rejectedChange(reason, t)).toEqual({ kind: 'unchanged' });
+  });
+});
+
+describe('passwordFormRules', () => {
+  it.each([
+    [
+      { currentPassword: '', newPassword: 'secret1', confirmPassword: 'secret1' },
+      'txtValidateCurrentPass',
+    ],
+    [
+      { currentPassword: 'a', newPassword: 'secret1', confirmPassword: 'secret2' },
+      'txtInvalidPass',
+    ],
+    [{ currentPassword: 'a', newPassword: 'short', confirmPassword: 'short' }, 'txtPasswordMin'],
+  ])('%j is refused with %s', async (values, message) => {
+    await expect(passwordFormRules(t).validate(values)).rejects.toMatchObject({ message });
+  });
+
+  it('the same new password as the current one passes', async () => {
+    const values = {
+      currentPassword: 'secret1',
+      newPassword: 'secret1',
+      confirmPassword: 'secret1',
+    };
+    await expect(passwordFormRules(t).validate(values)).resolves.toEqual(values);
+  });
+});

@@ -1,0 +1,168 @@
+import * as yup from 'yup';
+
+import type { AccountStateBody, ForgotPasswordBody } from '../../../core/api/types';
+import type { SmsMode } from '../Auth/signInOutcome';
+
+export type { SmsMode };
+
+/** The translation keys of each mode's texts. */
+export const modeTexts: Record<
+  SmsMode,
+  { title: string; description: string; password: string; submit: string; success: string }
+> = {
+  SignUp: {
+    title: 'txtSignUp',
+    description: 'txtdesSignUp',
+    password: 'CreatePassword',
+    submit: 'txtSignUp',
+    success: 'txtRegiterSucess',
+  },
+  Forget: {
+    title: 'txtResetPass',
+    description: 'txtDesReset',
+    password: 'CreatePassword',
+    submit: 'txtSave',
+    success: 'txtPasswordchanged',
+  },
+  Update: {
+    title: 'txtUpdatePassword',
+    description: 'txtEnterOTP',
+    password: 'CreatePassword',
+    submit: 'txtSave',
+    success: 'updatePassSuccess',
+  },
+  ActiveAccount: {
+    title: 'activeAccount',
+    description: 'txtdesActiveAccount',
+    password: 'PasswordLogin',
+    submit: 'txtSave',
+    success: 'activeAccount',
+  },
+};
+
+const MODES: readonly SmsMode[] = ['SignUp', 'Forget', 'Update', 'ActiveAccount'];
+
+/** The route's mode; anything unknown is a registration. */
+export const smsMode = (value: unknown): SmsMode =>
+  MODES.includes(value as SmsMode) ? (value as SmsMode) : 'SignUp';
+
+// A run of "84" or "0" + 3/5/7/8/9 groups, then eight digits that end the text or a word.
+const PHONE_RUN = /(84|0[35789])+\d{8}\b/;
+
+/** Whether a phone text holds a Vietnamese mobile number; what stands before it is not looked at. */
+export const isPhonePattern = (phone: string): boolean => phone !== '' && PHONE_RUN.test(phone);
+
+/** What the phone lookup leads to in a mode. */
+export function afterLookup(mode: SmsMode, registered: boolean): 'send' | 'registered' | 'unknown' {
+  if (mode === 'SignUp') return registered ? 'registered' : 'send';
+  return registered ? 'send' : 'unknown';
+}
+
+export interface SmsForm {
+  otp: string;
+  fullName: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export const emptySmsForm: SmsForm = {
+  otp: '',
+  fullName: '',
+  newPassword: '',
+  confirmPassword: '',
+};
+
+type Translate = (key: string) => string;
+
+/** The new password's rules, shared by every form that sets one. */
+export const newPasswordRule = (t: Translate) =>
+  yup
+    .string()
+    .required(t('txtValidateNewPass'))
+    .min(6, t('txtPasswordMin'))
+    .max(40, t('txtPasswordMax'));
+
+export const confirmPasswordRule = (t: Translate) =>
+  yup
+    .string()
+    .required(t('txtValidateConfirmPass'))
+    .oneOf([yup.ref('newPassword')], t('txtInvalidPass'));
+
+/** The form rules of a mode: the name is asked for at registration only. */
+export function smsFormRules(mode: SmsMode, t: Translate) {
+  return yup.object({
+    otp: yup.string().required(t('txtValidateOtp')),
+    fullName:
+      mode === 'SignUp' ? yup.string().required(t('txtValidateName')) : yup.string().default(''),
+    newPassword: newPasswordRule(t),
+    confirmPassword: confirmPasswordRule(t),
+  });
+}
+
+export const ACTIVATION_REASON = 'Khách hàng brand app mở khóa tài khoản';
+
+export type SmsRequest =
+  | { call: 'LoginAuth'; body: Record<string, string> }
+  | { call: 'ForgotPassword'; body: ForgotPasswordBody }
+  | { call: 'ActiveAccount'; body: AccountStateBody };
+
+/** The request a mode sends with the typed values, the phone as typed and the verification id. */
+export function smsRequest(
+  mode: SmsMode,
+  telephone: string,
+  form: SmsForm,
+  verificationId: string,
+): SmsRequest {
+  const code = form.otp;
+  switch (mode) {
+    case 'SignUp':
+      return {
+        call: 'LoginAuth',
+        body: {
+          telephone,
+          password: form.newPassword,
+          new_password: form.confirmPassword,
+          code,
+          verification_id: verificationId,
+          platform: 'KESTO',
+          fullname: form.fullName,
+        },
+      };
+    case 'Forget':
+      return {
+        call: 'ForgotPassword',
+        body: { telephone, new_password: form.newPassword, code, verification_id: verificationId },
+      };
+    case 'Update':
+      return {
+        call: 'LoginAuth',
+        body: {
+          telephone,
+          password: form.newPassword,
+          new_password: form.confirmPassword,
+          code,
+          platform: 'KESTO',
+          verification_id: verificationId,
+        },
+      };
+    case 'ActiveAccount':
+      return {
+        call: 'ActiveAccount',
+        body: {
+          telephone,
+          platform: 'KESTO',
+          password: form.newPassword,
+          reason: ACTIVATION_REASON,
+          code,
+          verification_id: verificationId,
+        },
+      };
+  }
+}
+
+/** The countdown's colour by the seconds left. */
+export function countdownColor(remaining: number): string {
+  if (remaining > 5) return '#004777';
+  if (remaining > 2) return '#F7B801';
+  return '#A30000';
+}
