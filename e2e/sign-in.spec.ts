@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { accountIds, openAccountTab } from './pages/account';
 import { alertDialog, loginPage } from './pages/login';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
@@ -64,6 +65,23 @@ test.describe('sign-in', () => {
     await page.getByTestId('home.header.search').click();
     await expect(page).toHaveURL(/KTService/);
     expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('from the account tab a guest signs in, sees the signed-in menu, and signs out to the guest menu', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openAccountTab(page);
+    await page.getByTestId(accountIds.row('loginOrRegister')).click();
+    await signInWith(page, DEMO_CUSTOMER.telephone, DEMO_CUSTOMER.password);
+    await expect(loginPage(page).screen).toBeHidden();
+
+    await openAccountTab(page);
+    await expect(page.getByTestId(accountIds.row('SignOut'))).toBeVisible();
+    await page.getByTestId(accountIds.row('SignOut')).click();
+    await alertDialog(page).accept.click();
+    await expect(page.getByTestId(accountIds.row('loginOrRegister'))).toBeVisible();
+    await expect(page.getByTestId(accountIds.row('SignOut'))).toHaveCount(0);
   });
 
   test('the sign-in form prefills the last signed-in phone and its back chevron closes it', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { accountIds, openAccountTab } from './pages/account';
 import { changePasswordPage, deletionPages, openRoute, signUpPage } from './pages/accountForms';
 import { alertDialog, loginPage } from './pages/login';
 import { DEMO_SMS_CODE, freshPhone, registerAccount } from './support/accounts';
@@ -163,7 +164,8 @@ test.describe('change of password', () => {
   }) => {
     const account = await registerAccount(request);
     await signInAs(page, account.telephone, account.password);
-    await openRoute(page, 'KTChangePassWord');
+    await openAccountTab(page);
+    await page.getByTestId(accountIds.row('ChangePassword')).click();
     const screen = changePasswordPage(page);
     await expect(screen.screen).toBeVisible();
 
@@ -234,9 +236,9 @@ test.describe('account deletion', () => {
     await alert.accept.click();
     await expect(page).toHaveURL(/\/DashBoard\//);
 
-    // Signed out, the account deleted, the phone still prefilled.
-    await page.getByTestId('home.header.search').click();
-    await alert.accept.click();
+    // Signed out: the guest menu, the account deleted, the phone still prefilled.
+    await openAccountTab(page);
+    await page.getByTestId(accountIds.row('loginOrRegister')).click();
     await expect(loginPage(page).phone).toHaveValue(account.telephone);
     await loginPage(page).password.fill(account.password);
     await loginPage(page).submit.click();
