@@ -221,6 +221,8 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('toast.warning')).toHaveText(
       'Mã OTP không đúng! Vui lòng thử lại.',
     );
+    // The toast's layer takes taps while it shows.
+    await expect(page.getByTestId('toast.warning')).toBeHidden();
 
     const alert = alertDialog(page);
     await screens.code.fill('654321');
@@ -229,8 +231,10 @@ test.describe('account deletion', () => {
     await expect(alert.title).toHaveText('THÔNG BÁO');
     await expect(alert.message).toHaveText('Mã xác thực không đúng hoặc đã hết hạn');
     await alert.accept.click();
+    await expect(alert.host).toBeHidden();
 
     await screens.code.fill(DEMO_SMS_CODE);
+    await expect(screens.code).toHaveValue(DEMO_SMS_CODE);
     await screens.otpConfirm.click();
     await expect(alert.message).toHaveText('Tài khoản của bạn đã bị xóa');
     await alert.accept.click();
