@@ -1,12 +1,18 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { useForm, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { InputHook } from '../../../components/forms/InputHook';
+import { InputHook } from '../../../components/forms/inputs';
 import type { FocusHandle } from '../../../components/forms/types';
 import { HeaderCustom } from '../../../components/headers/HeaderCustom';
 import { AppColors } from '../../../components/tokens/AppColors';
@@ -21,7 +27,7 @@ import { useSingleFlight } from '../../../core/utils/useSingleFlight';
 import { SuccessDialog } from '../components/SuccessDialog';
 import {
   answeredChange,
-  passwordFormRules,
+  passwordFormResolver,
   rejectedChange,
   type PasswordChangeOutcome,
   type PasswordForm,
@@ -42,10 +48,10 @@ function FieldMessage({ error, testID }: { error?: FieldError; testID: string })
 /** Change of password with the current one and the new one twice. */
 export function KTChangePassWord({ navigation }: Props) {
   const { t } = useTranslation();
-  const rules = useMemo(() => passwordFormRules(t), [t]);
+  const resolver = useMemo(() => passwordFormResolver(t), [t]);
   const { control, handleSubmit, formState } = useForm<PasswordForm>({
     defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
-    resolver: yupResolver(rules),
+    resolver,
   });
   const [serverError, setServerError] = useState('');
   const [changed, setChanged] = useState(false);
@@ -77,58 +83,63 @@ export function KTChangePassWord({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="screen.KTChangePassWord">
       <HeaderCustom title={t('txtChangePassword')} iconLeft />
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" enableOnAndroid>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
-          <InputHook
-            control={control}
-            name="currentPassword"
-            placeholder={t('txtCurrentpassword')}
-            password
-            iconRight
-            focus
-            returnKeyType="next"
-            onSubmitEditing={() => newRef.current?.focus()}
-            testID="changePassword.current"
-          />
-          <FieldMessage error={errors.currentPassword} testID="changePassword.current.error" />
-          {serverError ? (
-            <Typography red style={styles.message} testID="changePassword.serverError">
-              {serverError}
-            </Typography>
-          ) : null}
-          <InputHook
-            ref={newRef}
-            control={control}
-            name="newPassword"
-            placeholder={t('txtNewpassword')}
-            password
-            iconRight
-            returnKeyType="next"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-            testID="changePassword.new"
-          />
-          <FieldMessage error={errors.newPassword} testID="changePassword.new.error" />
-          <InputHook
-            ref={confirmRef}
-            control={control}
-            name="confirmPassword"
-            placeholder={t('txtConfirmnewpassword')}
-            password
-            iconRight
-            returnKeyType="done"
-            onSubmitEditing={() => void submit()}
-            testID="changePassword.confirm"
-          />
-          <FieldMessage error={errors.confirmPassword} testID="changePassword.confirm.error" />
-          <TouchableCustom
-            title={t('txtSave')}
-            onPress={() => void submit()}
-            stylesContainer={styles.button}
-            styleText={styles.buttonText}
-            testID="changePassword.save"
-          />
-        </Pressable>
-      </KeyboardAwareScrollView>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
+            <InputHook
+              control={control}
+              name="currentPassword"
+              placeholder={t('txtCurrentpassword')}
+              password
+              iconRight
+              focus
+              returnKeyType="next"
+              onSubmitEditing={() => newRef.current?.focus()}
+              testID="changePassword.current"
+            />
+            <FieldMessage error={errors.currentPassword} testID="changePassword.current.error" />
+            {serverError ? (
+              <Typography red style={styles.message} testID="changePassword.serverError">
+                {serverError}
+              </Typography>
+            ) : null}
+            <InputHook
+              ref={newRef}
+              control={control}
+              name="newPassword"
+              placeholder={t('txtNewpassword')}
+              password
+              iconRight
+              returnKeyType="next"
+              onSubmitEditing={() => confirmRef.current?.focus()}
+              testID="changePassword.new"
+            />
+            <FieldMessage error={errors.newPassword} testID="changePassword.new.error" />
+            <InputHook
+              ref={confirmRef}
+              control={control}
+              name="confirmPassword"
+              placeholder={t('txtConfirmnewpassword')}
+              password
+              iconRight
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+              testID="changePassword.confirm"
+            />
+            <FieldMessage error={errors.confirmPassword} testID="changePassword.confirm.error" />
+            <TouchableCustom
+              title={t('txtSave')}
+              onPress={() => void submit()}
+              stylesContainer={styles.button}
+              styleText={styles.buttonText}
+              testID="changePassword.save"
+            />
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
       <SuccessDialog
         visible={changed}
         text={t('txtChangePasssucess')}

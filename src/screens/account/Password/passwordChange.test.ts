@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { answeredChange, passwordFormRules, rejectedChange } from './passwordChange';
+import { answeredChange, passwordFormErrors, rejectedChange } from './passwordChange';
 
 const t = (key: string) => key;
 
@@ -56,27 +56,25 @@ describe('rejectedChange', () => {
   });
 });
 
-describe('passwordFormRules', () => {
+describe('passwordFormErrors', () => {
+  const valid = { currentPassword: 'secret1', newPassword: 'secret2', confirmPassword: 'secret2' };
   it.each([
+    [{}, {}],
+    [{ newPassword: 'secret1', confirmPassword: 'secret1' }, {}], // the same as the current one
+    [{ currentPassword: '' }, { currentPassword: 'txtValidateCurrentPass' }],
     [
-      { currentPassword: '', newPassword: 'secret1', confirmPassword: 'secret1' },
-      'txtValidateCurrentPass',
+      { newPassword: '', confirmPassword: '' },
+      { newPassword: 'txtValidateNewPass', confirmPassword: 'txtValidateConfirmPass' },
     ],
+    [{ newPassword: '12345', confirmPassword: '12345' }, { newPassword: 'txtPasswordMin' }],
+    [{ newPassword: '123456', confirmPassword: '123456' }, {}],
+    [{ newPassword: 'x'.repeat(40), confirmPassword: 'x'.repeat(40) }, {}],
     [
-      { currentPassword: 'a', newPassword: 'secret1', confirmPassword: 'secret2' },
-      'txtInvalidPass',
+      { newPassword: 'x'.repeat(41), confirmPassword: 'x'.repeat(41) },
+      { newPassword: 'txtPasswordMax' },
     ],
-    [{ currentPassword: 'a', newPassword: 'short', confirmPassword: 'short' }, 'txtPasswordMin'],
-  ])('%j is refused with %s', async (values, message) => {
-    await expect(passwordFormRules(t).validate(values)).rejects.toMatchObject({ message });
-  });
-
-  it('the same new password as the current one passes', async () => {
-    const values = {
-      currentPassword: 'secret1',
-      newPassword: 'secret1',
-      confirmPassword: 'secret1',
-    };
-    await expect(passwordFormRules(t).validate(values)).resolves.toEqual(values);
+    [{ confirmPassword: 'secret3' }, { confirmPassword: 'txtInvalidPass' }],
+  ])('%j gives %j', (change, errors) => {
+    expect(passwordFormErrors({ ...valid, ...change })).toEqual(errors);
   });
 });

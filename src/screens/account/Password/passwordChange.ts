@@ -1,7 +1,5 @@
 import { isAxiosError } from 'axios';
-import * as yup from 'yup';
-
-import { confirmPasswordRule, newPasswordRule } from '../SignUp/smsModes';
+import type { FieldErrors, Resolver } from 'react-hook-form';
 
 type Translate = (key: string) => string;
 
@@ -11,12 +9,34 @@ export interface PasswordForm {
   confirmPassword: string;
 }
 
-export const passwordFormRules = (t: Translate) =>
-  yup.object({
-    currentPassword: yup.string().required(t('txtValidateCurrentPass')),
-    newPassword: newPasswordRule(t),
-    confirmPassword: confirmPasswordRule(t),
-  });
+/** The first broken rule of each field, as message keys; none when the form may be sent. */
+export function passwordFormErrors(
+  values: PasswordForm,
+): Partial<Record<keyof PasswordForm, string>> {
+  const errors: Partial<Record<keyof PasswordForm, string>> = {};
+  if (!values.currentPassword) errors.currentPassword = 'txtValidateCurrentPass';
+  if (!values.newPassword) errors.newPassword = 'txtValidateNewPass';
+  else if (values.newPassword.length < 6) errors.newPassword = 'txtPasswordMin';
+  else if (values.newPassword.length > 40) errors.newPassword = 'txtPasswordMax';
+  if (!values.confirmPassword) errors.confirmPassword = 'txtValidateConfirmPass';
+  else if (values.confirmPassword !== values.newPassword) errors.confirmPassword = 'txtInvalidPass';
+  return errors;
+}
+
+/**
+ * The form's rules for react-hook-form. Written out rather than with the schema library of the
+ * SMS code screen, so the two screens share no library and neither weighs on the start-up.
+ */
+export const passwordFormResolver =
+  (t: Translate): Resolver<PasswordForm> =>
+  async (values) => {
+    const found = passwordFormErrors(values);
+    const errors: FieldErrors<PasswordForm> = {};
+    for (const [name, key] of Object.entries(found) as [keyof PasswordForm, string][]) {
+      errors[name] = { type: 'rule', message: t(key) };
+    }
+    return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
+  };
 
 /** What the change's result shows: the success dialog, a new error text, or nothing new. */
 export type PasswordChangeOutcome =
