@@ -138,3 +138,21 @@ test('a refused change of time says so and leaves the time; a retry moves it', a
   const others = errors.filter((e) => !e.includes('status of 500'));
   errors.splice(0, errors.length, ...others);
 });
+
+test('a failed appointment load says so and loads on retry', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await faults.set('/profile/appointment', 'server-error');
+  await signInAsDemoCustomer(page);
+  await openAccountTab(page);
+  await page.getByTestId(ids.row('Appointment')).click();
+  await expect(page.getByTestId('appointments.upcoming.failed')).toBeVisible();
+
+  await faults.clear();
+  await page.getByTestId('appointments.upcoming.failed.retry').click();
+  await expect(page.getByTestId(ids.appointment(5101))).toBeVisible();
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
+});

@@ -20,6 +20,7 @@ export const initialProfileState: ProfileState = {
     appointments: [],
     passed_appointments: [],
   },
+  appointmentFailed: false,
   service: { total: 0, history: [] },
   membership: {
     wallet_account: {},
@@ -65,13 +66,14 @@ export function profileReducer(
 
     case T.GET_PROFILE_INFO_FAILED:
     case T.GET_PROFILE_CREDIT_FAILED:
-    case T.GET_PROFILE_APPOINTMENT_FAILED:
     case T.GET_PROFILE_MEMBERSHIP_FAILED:
     case T.GET_WALLET_HISTORY_FAILED:
     case T.GET_REWARD_HISTORY_FAILED:
     case T.GET_DISTRICT_FAILED:
     case T.GET_WARD_FAILED:
       return { ...state, loading: false, message: action.message };
+    case T.GET_PROFILE_APPOINTMENT_FAILED:
+      return { ...state, loading: false, message: action.message, appointmentFailed: true };
     case T.GET_PROFILE_SERVICE_FAILED:
       return { ...state, loading: false, message: action.payload };
 
@@ -90,7 +92,12 @@ export function profileReducer(
         total: action.total ?? init.total,
       };
     case T.GET_PROFILE_APPOINTMENT_SUCCESS:
-      return { ...state, loading: false, appointment: action.appointment ?? init.appointment };
+      return {
+        ...state,
+        loading: false,
+        appointmentFailed: false,
+        appointment: action.appointment ?? init.appointment,
+      };
     case T.GET_PROFILE_SERVICE_SUCCESS:
       return { ...state, loading: false, service: action.payload ?? init.service };
     case T.GET_PROFILE_MEMBERSHIP_SUCCESS:

@@ -5,6 +5,7 @@ import { createMemoryStore } from '../../storage/memoryStore';
 import { createAppStore } from '../createAppStore';
 import {
   getDistrict,
+  getProfileAppointment,
   getProfileCredit,
   getProfileInfo,
   getProfileMembership,
@@ -109,6 +110,35 @@ describe('profile information worker', () => {
     const { information, dataInfoAccount } = store.getState().profile;
     expect(information).toBe(initialProfileState.information);
     expect(dataInfoAccount).toBe(initialProfileState.dataInfoAccount);
+  });
+});
+
+describe('appointment worker', () => {
+  it('a refused load is told to the list, the lists kept; a later answer clears it', async () => {
+    const store = start();
+    api.GetProfileAppointment.mockRejectedValueOnce({ success: false, message: 'Máy chủ bận' });
+    store.dispatch(getProfileAppointment());
+    await settle();
+    expect(store.getState().profile).toMatchObject({
+      appointmentFailed: true,
+      message: 'Máy chủ bận',
+      appointment: initialProfileState.appointment,
+    });
+
+    const appointment = { ...initialProfileState.appointment, appointments: [{ id: 1 }] };
+    api.GetProfileAppointment.mockResolvedValueOnce({ user_data: appointment } as never);
+    store.dispatch(getProfileAppointment());
+    await settle();
+    expect(store.getState().profile.appointmentFailed).toBe(false);
+    expect(store.getState().profile.appointment.appointments).toEqual([{ id: 1 }]);
+  });
+
+  it('an answer that never came (an expired session) is no failure to show', async () => {
+    const store = start();
+    api.GetProfileAppointment.mockResolvedValueOnce(undefined);
+    store.dispatch(getProfileAppointment());
+    await settle();
+    expect(store.getState().profile.appointmentFailed).toBe(false);
   });
 });
 

@@ -10,6 +10,12 @@ import { dropFailures } from '../dropFailures';
 import * as T from './actions';
 import type { ProfileActionOf } from './actions';
 
+/** A refusal's own message, when it brings one. */
+const messageOf = (error: unknown): string | undefined => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : undefined;
+};
+
 // The older client's calls take the stored tenant token, read when the worker starts.
 const storedToken = (): string => AppStorage.getKeyToken() ?? '';
 
@@ -30,7 +36,14 @@ const profileServiceWorker = dropFailures(function* (): SagaIterator {
 });
 
 const profileAppointmentWorker = dropFailures(function* (): SagaIterator {
-  const body: Answer<typeof api.GetProfileAppointment> = yield call(api.GetProfileAppointment);
+  let body: Answer<typeof api.GetProfileAppointment>;
+  try {
+    body = yield call(api.GetProfileAppointment);
+  } catch (error) {
+    // The list offers to ask again instead of looking empty.
+    yield put<AppAction>({ type: T.GET_PROFILE_APPOINTMENT_FAILED, message: messageOf(error) });
+    return;
+  }
   yield put<AppAction>({
     type: T.GET_PROFILE_APPOINTMENT_SUCCESS,
     appointment: required(body).user_data,

@@ -35,6 +35,8 @@ export interface ProfileState {
   credit: unknown[];
   total: number;
   appointment: ProfileAppointments;
+  /** The last appointment load failed; the lists keep what they had. */
+  appointmentFailed: boolean;
   service: PurchaseSummaryState;
   membership: MembershipState;
   wallet_log: WalletLogState;

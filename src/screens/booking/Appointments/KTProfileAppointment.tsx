@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Svg } from '../../../components/assets';
 import { HeaderCustom } from '../../../components/headers/HeaderCustom';
 import { AppColors, Dimension, LayoutStyles } from '../../../components/tokens';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { Typography } from '../../../components/ui/Typography';
 import type { Appointment, ProfileAppointments } from '../../../core/api/types';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -21,13 +22,23 @@ const REFRESH_SPINNER_MS = 500;
 
 interface TabProps {
   list: Appointment[];
+  failed: boolean;
+  onRetry: () => void;
   tables: ProfileAppointments;
   upcoming: boolean;
   refreshing: boolean;
   onRefresh: () => void;
 }
 
-function AppointmentTab({ list, tables, upcoming, refreshing, onRefresh }: TabProps) {
+function AppointmentTab({
+  list,
+  failed,
+  onRetry,
+  tables,
+  upcoming,
+  refreshing,
+  onRefresh,
+}: TabProps) {
   const { t } = useTranslation();
   const screen = upcoming ? 'upcoming' : 'passed';
   return (
@@ -38,12 +49,16 @@ function AppointmentTab({ list, tables, upcoming, refreshing, onRefresh }: TabPr
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={`appointments.${screen}`}
       ListEmptyComponent={
-        <View style={styles.empty} testID={`appointments.${screen}.empty`}>
-          <Svg.IcCalendar size={48} />
-          <Typography h4 center style={styles.emptyText}>
-            {t('txtNoAppointment')}
-          </Typography>
-        </View>
+        failed ? (
+          <LoadFailed onRetry={onRetry} testID={`appointments.${screen}.failed`} />
+        ) : (
+          <View style={styles.empty} testID={`appointments.${screen}.empty`}>
+            <Svg.IcCalendar size={48} />
+            <Typography h4 center style={styles.emptyText}>
+              {t('txtNoAppointment')}
+            </Typography>
+          </View>
+        )
       }
       renderItem={({ item }) => {
         const types = resolveTypes(item.type, tables.appointment_type);
@@ -71,6 +86,7 @@ export function KTProfileAppointment() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const tables = useAppSelector((state) => state.profile.appointment);
+  const failed = useAppSelector((state) => state.profile.appointmentFailed);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -110,6 +126,8 @@ export function KTProfileAppointment() {
         renderScene={(key) => (
           <AppointmentTab
             list={key === 'using' ? tables.appointments : tables.passed_appointments}
+            failed={failed}
+            onRetry={() => loadAppointments(dispatch, t)}
             tables={tables}
             upcoming={key === 'using'}
             refreshing={refreshing}
