@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { OrderHistoryApi, PreOrderHistoryApi } from '../../../core/api/booking';
+import type { Order } from '../../../core/api/types';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { AppStorage } from '../../../core/storage';
+import { renderWithProviders } from '../../../../test/render';
+import { OrderDetail } from './OrderDetail';
+import { OrderHistory } from './OrderHistory';
+
+jest.mock('../../../core/api/booking', () => ({
+  OrderHistoryApi: jest.fn(),
+  PreOrderHistoryApi: jest.fn(),
+}));
+
+const pageOf = (data: Order[], current_page = 1, last_page = 1) => ({
+  context: { data, current_page, last_page },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  AppStorage.removeKeyToken();
+});
+
+describe('OrderHistory', () => {
+  it('asks a guest to sign in, once per tab, and loads nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderWithProviders(<OrderHistory />);
+    // The second tab is built just after the first.
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(OrderHistoryApi).not.toHaveBeenCalled();
+    expect(PreOrderHistoryApi).not.toHaveBeenCalled();
+  });
+
+  it('loads both tabs at once and opens an order with the entry as listed', async () => {
+    AppStorage.setKeyToken('token');
+    const paid: Order = {
+      id: 7,
+      status: 3,
+      total_money: 100000,
+      details: [{ item_name: 'Serum', quantity: 1 }],
+    };
+    jest.mocked(OrderHistoryApi).mockResolvedValue(pageOf([paid]) as never);
+    jest.mocked(PreOrderHistoryApi).mockResolvedValue(
+      pageOf([
+        { id: 8, itemable: [] },
+        { id: 9, itemable: [{ item_name: 'Massage', amount: 2 }] },
+      ]) as never,
+    );
+    const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => {});
+    await renderWithProviders(<OrderHistory />);
+    await waitFor(() => expect(screen.getByTestId('orders.row.9')).toBeTruthy());
+    expect(screen.queryByTestId('orders.row.8')).toBeNull();
+    expect(PreOrderHistoryApi).toHaveBeenCalledWith({ include: 'paymentMethod|user', page: 1 });
+    expect(OrderHistoryApi).toHaveBeenCalledWith({ include: 'details|user', page: 1 });
+    expect(screen.getByTestId('orders.row.9.title')).toHaveTextContent('Đơn hàng: Massagex(2),');
+    await fireEvent.press(screen.getByTestId('orders.tab.paid'));
+    await waitFor(() =>
+      expect(screen.getByTestId('orders.row.7.status')).toHaveTextContent('Đơn hàng đã hủy'),
+    );
+    await fireEvent.press(screen.getByTestId('orders.row.7'));
+    expect(navigate).toHaveBeenCalledWith('OrderDetail', {
+      detail: expect.objectContaining({ id: 7 }),
+    });
+  });
+});
+
+describe('OrderDetail', () => {
+  const open = (detail: Order) =>
+    renderWithProviders(
+      <OrderDetail
+        navigation={{} as never}
+        route={{ key: 'd', name: 'OrderDetail', params: { detail } }}
+      />,
+    );
+
+  it('a text status shows as pending; the total comes from the items; no discount row', async () => {
+    await open({
+      id: 5,
+      status: '1',
+      itemable: [{ item_name: 'Massage', price: 100000, amount: 2 }],
+    });
+    expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Đang xử lý...');
+    expect(screen.getByTestId('orderDetail.total')).toHaveTextContent('200,000 ₫');
+    expect(screen.queryByTestId('orderDetail.discount')).toBeNull();
+    expect(screen.getByTestId('orderDetail.line.0.count')).toHaveTextContent('x2');
+  });
+
+  it('an order with a zero total and no items shows no total and no lines', async () => {
+    await open({ id: 6, status: 1, total_money: 0 });
+    expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Đã thanh toán');
+    expect(screen.queryByTestId('orderDetail.total')).toBeNull();
+    expect(screen.queryByTestId('orderDetail.lines')).toBeNull();
+  });
+});
