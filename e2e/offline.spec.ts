@@ -118,3 +118,21 @@ for (const road of [
     await expect(page.getByTestId(road.failed)).toHaveCount(0);
   });
 }
+
+test('a refused voucher detail shows the failure, and the retry loads it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await openDashboard(page);
+  await page.getByTestId(navIds.tabs.promo).click();
+  await faults.set('/Promo/get_detail', 'server-error');
+  await page.getByTestId(promoIds.row(101)).click();
+  const failed = page.getByTestId(promoIds.detailFailed);
+  await expect(failed).toContainText(FAILED);
+
+  await faults.clear();
+  await failed.getByTestId(`${promoIds.detailFailed}.retry`).click();
+  await expect(page.getByTestId('promo.detail.code').first()).toContainText('TET20');
+  await expect(failed).toHaveCount(0);
+});

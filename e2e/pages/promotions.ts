@@ -7,5 +7,6 @@ export const promoIds = {
   retry: 'promo.failed.retry',
   detail: 'promo.detail.screen',
   expired: 'promo.detail.expired',
+  detailFailed: 'promo.detail.failed',
   use: 'promo.detail.use',
 } as const;

@@ -108,6 +108,17 @@ describe('KTPromoDetail', () => {
     expect(screen.queryByTestId('promo.detail.use')).toBeNull();
   });
 
+  it('a failed request shows the failure with a retry; the retry loads the voucher', async () => {
+    await renderDetail(new Error('offline'));
+    expect(await screen.findByTestId('promo.detail.failed')).toHaveTextContent(
+      /Thất bại, vui lòng thử lại sau/,
+    );
+    jest.mocked(GetPromoDetail).mockResolvedValueOnce({ success: true, promo_data: giftCards });
+    await fireEvent.press(screen.getByTestId('promo.detail.failed.retry'));
+    await waitFor(() => expect(screen.queryByTestId('promo.detail.failed')).toBeNull());
+    expect(screen.getAllByTestId('promo.detail.code').length).toBeGreaterThan(0);
+  });
+
   it('a failed request leaves the use button, which saves an empty voucher', async () => {
     await renderDetail(new Error('offline'));
     await waitFor(() => expect(GetPromoDetail).toHaveBeenCalled());

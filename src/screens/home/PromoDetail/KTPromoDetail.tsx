@@ -8,6 +8,7 @@ import { Images, Svg } from '../../../components/assets';
 import { HeaderCustom } from '../../../components/headers/HeaderCustom';
 import { AppColors, Dimension } from '../../../components/tokens';
 import { Typography } from '../../../components/ui/Typography';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import type { Promotion } from '../../../core/api/types/promotion';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { onPressSaveDiscount } from '../../booking/checkout/savePromotion';
@@ -31,7 +32,9 @@ const NO_VOUCHER: Promotion = { id: 0, discount_value: 0 };
 
 export function KTPromoDetail({ route }: Props) {
   const { t } = useTranslation();
-  const { promotion, held, signedIn, branch, ratio } = usePromotionDetail(route.params.promo);
+  const { promotion, held, signedIn, branch, ratio, failed, retry } = usePromotionDetail(
+    route.params.promo,
+  );
   const [expanded, setExpanded] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
   const useButton = useRef<View>(null);
@@ -57,6 +60,7 @@ export function KTPromoDetail({ route }: Props) {
             resizeMode="contain"
           />
         )}
+        {failed && <LoadFailed onRetry={retry} testID="promo.detail.failed" />}
         {unavailable && (
           <View style={styles.expired} testID="promo.detail.expired">
             <Svg.IcTicket />

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useReloadWhenOnline } from '../../../components/shell/useReloadWhenOnline';
 import { GetPromoDetail } from '../../../core/api/promo';
 import type { Promotion } from '../../../core/api/types/promotion';
 import { getDataBranch } from '../../../core/state/dashboard/actions';
@@ -31,13 +32,20 @@ export function usePromotionDetail(promoId: number | string) {
   const branches = useBranches();
   const [promotion, setPromotion] = useState<DetailAnswer>();
   const [signedIn, setSignedIn] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A retry of a failed load asks again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     LoaderService.onLoading();
     GetPromoDetail(promoId)
-      .then((body) => live && body?.promo_data !== undefined && setPromotion(body.promo_data))
-      .catch(() => undefined)
+      .then((body) => {
+        if (!live) return;
+        setFailed(false);
+        if (body?.promo_data !== undefined) setPromotion(body.promo_data);
+      })
+      .catch(() => live && setFailed(true))
       .finally(() => LoaderService.offLoading());
     try {
       dispatch(getDataBranch());
@@ -47,7 +55,10 @@ export function usePromotionDetail(promoId: number | string) {
     return () => {
       live = false;
     };
-  }, [dispatch, promoId]);
+  }, [dispatch, promoId, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useReloadWhenOnline(failed, retry);
 
   useFocusEffect(useCallback(() => setSignedIn(readSignedIn()), []));
 
@@ -61,5 +72,5 @@ export function usePromotionDetail(promoId: number | string) {
 
   const ratio = ratioOf(useNaturalSize(held?.image));
 
-  return { promotion, held, signedIn, branch, ratio };
+  return { promotion, held, signedIn, branch, ratio, failed: failed && !held, retry };
 }
