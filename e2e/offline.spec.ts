@@ -65,24 +65,14 @@ test('offline on a detail screen, its back button stays usable under the banner'
   await context.setOffline(false);
 });
 
-test('a refused voucher list shows the failure, and the retry loads it', async ({
-  page,
-  request,
-}, testInfo) => {
-  const faults = await ownFaults(page, request, testInfo);
-  await faults.set('/Promo/get_list', 'server-error');
-  await openDashboard(page);
-  await page.getByTestId(navIds.tabs.promo).click();
-  const screen = page.getByTestId(promoIds.screen);
-  await expect(screen.getByTestId(promoIds.failed)).toContainText(FAILED);
-
-  await faults.clear();
-  await screen.getByTestId(promoIds.retry).click();
-  await expect(screen.getByTestId(promoIds.row(105))).toBeVisible();
-  await expect(screen.getByTestId(promoIds.failed)).toHaveCount(0);
-});
-
 for (const road of [
+  {
+    name: 'the voucher list',
+    path: '/Promo/get_list',
+    open: (page: Page) => page.getByTestId(navIds.tabs.promo).click(),
+    failed: promoIds.failed,
+    loaded: promoIds.row(105),
+  },
   {
     name: 'the gallery tab',
     path: '/Gallery/get_list',
