@@ -7,7 +7,10 @@ import { AppColors, HeaderCustom, Svg, Typography } from '../../../components';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { setBranchWithEcommerce } from '../../../core/utils/branches';
-import { InfoBooking, InfoCustomer, NoteInput, type NoteInputHandle } from '../checkout/sections';
+// The section files themselves: the sections index also carries the checkout's price pieces.
+import { InfoBooking } from '../checkout/sections/InfoBooking';
+import { InfoCustomer } from '../checkout/sections/InfoCustomer';
+import { NoteInput, type NoteInputHandle } from '../checkout/sections/NoteInput';
 import { CardServiceRow } from './CardServiceRow';
 import { useCardBookingConfirm } from './useCardBookingConfirm';
 
