@@ -1,4 +1,10 @@
-import { boundElsewhere, isEveryBranch, normaliseBranchId, sameBranch } from './branchId';
+import {
+  boundElsewhere,
+  isEveryBranch,
+  normaliseBranchId,
+  sameBranch,
+  voucherBranchFits,
+} from './branchId';
 
 describe('normaliseBranchId', () => {
   it.each<[unknown, number]>([
@@ -44,5 +50,25 @@ describe('branch comparisons', () => {
   it('"0" and missing ids mean every branch', () => {
     expect([0, '0', undefined, ''].every(isEveryBranch)).toBe(true);
     expect(isEveryBranch('2')).toBe(false);
+  });
+});
+
+describe('voucherBranchFits', () => {
+  it.each<[unknown, unknown, boolean]>([
+    ['0', 2, true],
+    ['0', undefined, true],
+    [0, 2, true],
+    ['2', 2, true],
+    ['2', '2', true],
+    [2, '2', true],
+    ['3', 2, false],
+    // A branch voucher needs its branch chosen.
+    ['2', undefined, false],
+    // A voucher that names no branch fits none.
+    ['', 2, false],
+    [undefined, 2, false],
+    [null, 2, false],
+  ])('a voucher of %p at branch %p fits: %p', (voucher, branch, fits) => {
+    expect(voucherBranchFits(voucher, branch)).toBe(fits);
   });
 });

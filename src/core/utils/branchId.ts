@@ -21,3 +21,17 @@ export const sameBranch = (a: unknown, b: unknown): boolean =>
 /** True when an item bound to `boundTo` cannot be booked at `branch` (unbound items fit all). */
 export const boundElsewhere = (boundTo: unknown, branch: unknown): boolean =>
   !isEveryBranch(boundTo) && !sameBranch(boundTo, branch);
+
+/**
+ * Whether a voucher can be used at a branch: one for every branch ("0") everywhere, one for a
+ * branch only there (with no branch chosen, only the every-branch kind); a voucher that names no
+ * branch fits none. The branch choice and the checkout both decide through this.
+ */
+export function voucherBranchFits(voucherBranch: unknown, branch: unknown): boolean {
+  const named =
+    typeof voucherBranch === 'number' ||
+    (typeof voucherBranch === 'string' && voucherBranch.trim() !== '');
+  if (!named) return false;
+  if (isEveryBranch(voucherBranch)) return true;
+  return !isEveryBranch(branch) && sameBranch(voucherBranch, branch);
+}

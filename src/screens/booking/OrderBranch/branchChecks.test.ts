@@ -19,7 +19,7 @@ describe('the voucher check', () => {
     ['0', 2, true],
     ['2', 2, true],
     ['1', 2, false],
-    [undefined, 2, true],
+    [undefined, 2, false],
   ])('a voucher of branch %p fits branch %p: %p', (promo, branch, fits) => {
     expect(promotionFits({ branch_id: promo }, { id: branch })).toBe(fits);
   });

@@ -4,7 +4,7 @@ import type { Branch, CatalogItem } from '../../../core/api/types';
 import type { SavedPromotion } from '../../../core/api/types/promotion';
 import { APP_NAME } from '../../../core/config';
 import { KEY_PROMO } from '../../../core/storage/keys';
-import { boundElsewhere, isEveryBranch, sameBranch } from '../../../core/utils/branchId';
+import { boundElsewhere, sameBranch, voucherBranchFits } from '../../../core/utils/branchId';
 
 type BranchOfItem = Pick<CatalogItem, 'type' | 'branch_id'>;
 
@@ -26,11 +26,11 @@ export const promotionBranchName = (
   promotion: Pick<SavedPromotion, 'branch_id'>,
 ): string => branches.find((b) => sameBranch(b.id, promotion.branch_id))?.name ?? APP_NAME;
 
-/** A voucher for every branch ("0") or for the pressed one fits. */
+/** A voucher for every branch ("0") or for the pressed one fits; the checkout decides alike. */
 export const promotionFits = (
   promotion: Pick<SavedPromotion, 'branch_id'>,
   branch: Pick<Branch, 'id'>,
-): boolean => isEveryBranch(promotion.branch_id) || sameBranch(promotion.branch_id, branch.id);
+): boolean => voucherBranchFits(promotion.branch_id, branch.id);
 
 /** The question shown when the voucher belongs to another branch than the pressed one. */
 export const promotionQuestion = (

@@ -1,6 +1,7 @@
 import type { CentralResponse, DeliveryAddress } from '../../../core/api/types';
 import type { CatalogItem } from '../../../core/api/types/catalog';
 import type { Promotion, SavedPromotion } from '../../../core/api/types/promotion';
+import { voucherBranchFits } from '../../../core/utils/branchId';
 import { happyPrice } from '../../../core/utils/prices';
 import { getArrIndexPromo, toAmount } from './amounts';
 import { PromoType, TypeUseDiscount } from './promoKinds';
@@ -18,10 +19,7 @@ export function voucherFitsBranch(
   voucher: Pick<Promotion, 'branch_id'>,
   branch: BranchLike | null | undefined,
 ): boolean {
-  const own = String(voucher.branch_id ?? '').trim();
-  if (own === '0') return true;
-  if (!branch || branch.id === undefined || branch.id === null) return false;
-  return own !== '' && own === String(branch.id).trim();
+  return voucherBranchFits(voucher.branch_id, branch?.id);
 }
 
 /** The vouchers the checkout offers: for this branch, with codes and uses left; last first. */
