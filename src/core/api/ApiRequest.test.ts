@@ -179,6 +179,26 @@ describe('answers beyond the fault switches', () => {
     server.resetHandlers();
   });
 
+  it.each([
+    ['a 204', 'delete', 204],
+    ['an empty 200', 'delete', 200],
+    ['an empty 201', 'post', 201],
+  ] as const)('a sending call answered by %s with no body succeeds', async (_, method, status) => {
+    signIn();
+    server.use(http.all('*/kesto/v1/home', () => new HttpResponse(null, { status })));
+    const answer = await new ApiRequest({ url: 'v1/home' })[method]({});
+    server.resetHandlers();
+    expect(answer?.status).toBe(status);
+  });
+
+  it('a GET answered with an empty 200 is a failure', async () => {
+    signIn();
+    server.use(http.get('*/kesto/v1/home', () => new HttpResponse(null, { status: 200 })));
+    const settled = await settle(new ApiRequest({ url: 'v1/home' }).get());
+    server.resetHandlers();
+    expect(isAxiosError((settled as { error?: unknown }).error)).toBe(true);
+  });
+
   it.each<[string, unknown]>([
     ['a number', 42],
     ['a record', { text: 'locked' }],

@@ -22,9 +22,20 @@ function carriedToken(headers: unknown): boolean {
   return Boolean(sent.get('USER-TOKEN')) || bearer !== '';
 }
 
-/** A 2xx body that is no JSON record (an HTML page, a bare text, null) is a failed answer, not an empty one. */
+/** A sending call's answer that carries nothing: a 204, or an empty body to a POST, PUT or DELETE. */
+function emptySendAnswer(response: AxiosResponse): boolean {
+  if (response.status === 204) return true;
+  const method = (response.config?.method ?? 'get').toLowerCase();
+  const empty = response.data === '' || response.data == null;
+  return method !== 'get' && empty;
+}
+
+/**
+ * A 2xx body that is no JSON record (an HTML page, a bare text, null) is a failed answer, not an
+ * empty one; only a sending call may be answered with no body at all.
+ */
 export function refuseNonRecordBody(response: AxiosResponse): AxiosResponse | Promise<never> {
-  if (bodyRecord(response.data)) return response;
+  if (bodyRecord(response.data) || emptySendAnswer(response)) return response;
   return Promise.reject(
     new AxiosError(
       'The answer is not a JSON record',
