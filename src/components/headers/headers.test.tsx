@@ -1,43 +1,23 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { Navigator } from '../../core/navigation/Navigator';
 import { RelativeComponent } from '../../core/utils/registries/RelativeComponent';
+import { fakeCatalogItem } from '../../../test/catalogFixtures';
+import { createTestStore, renderWithProviders, setCartLines } from '../../../test/render';
 import { HeaderCart } from './HeaderCart';
 import { HeaderDetail } from './HeaderDetail';
 
-type CartAmounts = { type: 'amounts'; amounts: number[] };
-
-// Only what the headers read of the store: the quantities of the cart lines.
-const cartStore = (amounts: number[]) =>
-  createStore(
-    (state = { cart: { services_amount: amounts } }, action: CartAmounts | { type: string }) =>
-      action.type === 'amounts'
-        ? { cart: { services_amount: (action as CartAmounts).amounts } }
-        : state,
+/** Renders with the app's providers and a cart of lines with these quantities. */
+async function renderWith(ui: ReactElement, { amounts = [] as number[] } = {}) {
+  const store = createTestStore();
+  setCartLines(
+    store,
+    amounts.map((_, i) => fakeCatalogItem(i + 1)),
+    amounts,
   );
-
-const metrics = (top: number) => ({
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top, left: 0, right: 0, bottom: 0 },
-});
-
-type TestStore = ReturnType<typeof cartStore>;
-
-const withProviders = (ui: ReactElement, store: TestStore, top = 0) => (
-  <Provider store={store}>
-    <SafeAreaProvider initialMetrics={metrics(top)}>{ui}</SafeAreaProvider>
-  </Provider>
-);
-
-async function renderWith(ui: ReactElement, { amounts = [] as number[], top = 0 } = {}) {
-  const store = cartStore(amounts);
-  await render(withProviders(ui, store, top));
-  return { store };
+  return renderWithProviders(ui, { store });
 }
 
 const navigation = { goBack: jest.fn() };
@@ -67,7 +47,7 @@ describe.each(cartHeaders)('%s', (_name, header) => {
 
   it('hides its badge at once when the cart becomes empty', async () => {
     const { store } = await renderWith(header(), { amounts: [2] });
-    await act(() => store.dispatch({ type: 'amounts', amounts: [] }));
+    await act(() => setCartLines(store, [], []));
     expect(screen.queryByTestId('header.cart.badge')).toBeNull();
   });
 
@@ -87,16 +67,16 @@ describe('RelativeComponent', () => {
         {detail ? <HeaderDetail title="Chi tiết" cart /> : null}
       </>
     );
-    const { store } = await renderWith(stack(false));
+    const view = await renderWith(stack(false));
     const catalogue = RelativeComponent.current;
     expect(catalogue).not.toBeNull();
 
-    await screen.rerender(withProviders(stack(true), store));
+    await view.rerender(stack(true));
     const detail = RelativeComponent.current;
     expect(detail).not.toBeNull();
     expect(detail).not.toBe(catalogue);
 
-    await screen.rerender(withProviders(stack(false), store));
+    await view.rerender(stack(false));
     // The catalogue's header is still shown beneath, yet the target stays clear.
     expect(screen.getByTestId('header.cart')).toBeOnTheScreen();
     expect(RelativeComponent.current).toBeNull();
@@ -112,7 +92,7 @@ describe('RelativeComponent', () => {
 describe('HeaderDetail over the page picture', () => {
   it('with a top inset of 24 turns solid at 276 and transparent again at 275', async () => {
     const scrollA = new Animated.Value(0);
-    await renderWith(<HeaderDetail title="Chi tiết" scrollA={scrollA} />, { top: 24 });
+    await renderWith(<HeaderDetail title="Chi tiết" scrollA={scrollA} />);
     expect(screen.getByTestId('header.detail.over')).toBeOnTheScreen();
     expect(screen.queryByTestId('header.title')).toBeNull();
 
@@ -126,20 +106,18 @@ describe('HeaderDetail over the page picture', () => {
 
   it('starts transparent whatever the current offset, until a new offset arrives', async () => {
     const scrollA = new Animated.Value(900);
-    await renderWith(<HeaderDetail title="Chi tiết" scrollA={scrollA} />, { top: 24 });
+    await renderWith(<HeaderDetail title="Chi tiết" scrollA={scrollA} />);
     expect(screen.getByTestId('header.detail.over')).toBeOnTheScreen();
   });
 
   it('without a scroll value stays solid in its own place', async () => {
-    await renderWith(<HeaderDetail title="Chi tiết" />, { top: 24 });
+    await renderWith(<HeaderDetail title="Chi tiết" />);
     const box = screen.getByTestId('header.detail.solid');
     expect(box).not.toHaveStyle({ marginBottom: -74 });
   });
 
   it('with a scroll value lies over the top of the page', async () => {
-    await renderWith(<HeaderDetail title="Chi tiết" scrollA={new Animated.Value(0)} />, {
-      top: 24,
-    });
+    await renderWith(<HeaderDetail title="Chi tiết" scrollA={new Animated.Value(0)} />);
     expect(screen.getByTestId('header.detail.over')).toHaveStyle({ marginBottom: -74 });
   });
 });
