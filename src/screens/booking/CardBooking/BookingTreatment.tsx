@@ -59,7 +59,7 @@ export function BookingTreatment({ route }: Props) {
           <Pressable
             testID="bookingTreatment.home"
             accessibilityRole="button"
-            onPress={() => Navigator.navigate('KTDashboardMain')}
+            onPress={() => Navigator.openDashboard()}
           >
             {/* White would vanish on the light header; the brand colour carries the icon. */}
             <Svg.IcHome fill={AppColors.txtPrimary} stroke={AppColors.txtPrimary} size={24} />

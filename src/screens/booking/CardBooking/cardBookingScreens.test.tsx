@@ -197,6 +197,15 @@ describe('BookingTreatment', () => {
     );
   });
 
+  it('goes home from the header through the dashboard opener, sending nothing', async () => {
+    const home = jest.spyOn(Navigator, 'openDashboard').mockImplementation(() => undefined);
+    await renderConfirm();
+    await fireEvent.press(screen.getByTestId('bookingTreatment.home'));
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(Navigator.navigate).not.toHaveBeenCalled();
+    expect(OrderAppointMentApi).not.toHaveBeenCalled();
+  });
+
   it('books without the customer sections when the profile has no phone', async () => {
     jest.mocked(OrderAppointMentApi).mockResolvedValue({ status: 200, data: {} } as never);
     jest.mocked(getBrandEcommerce).mockResolvedValue({ context: [] } as never);
