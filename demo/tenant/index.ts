@@ -10,6 +10,7 @@ import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { profileRoutes } from './profile';
 import { promoRoutes } from './promo';
+import { reviewRoutes } from './review';
 
 /** The tenant API under /kesto/v1/ and /kesto/v2/; each area mounts its routes here. */
 export function tenantApi(): { v1: Hono; v2: Hono } {
@@ -25,5 +26,6 @@ export function tenantApi(): { v1: Hono; v2: Hono } {
   bookingRoutes(v1, v2);
   notificationRoutes(v1);
   promoRoutes(v1);
+  reviewRoutes(v1);
   return { v1, v2 };
 }

@@ -10,3 +10,4 @@ export type * from './gallery';
 export type * from './news';
 export type * from './profile';
 export type * from './promotion';
+export type * from './review';
