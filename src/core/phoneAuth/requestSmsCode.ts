@@ -1,5 +1,6 @@
 import { AlertMessage } from '../../components/ui/alert';
 import { i18n } from '../i18n';
+import { failureText } from '../utils/failureText';
 import { verifyPhone } from './phoneVerification';
 import type { PhoneVerification } from './types';
 
@@ -8,19 +9,12 @@ export const internationalPhone = (phone: string): string => `+84 ${phone.replac
 
 const TOO_MANY_REQUESTS = '[auth/too-many-requests]';
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : typeof (error as { message?: unknown })?.message === 'string'
-      ? (error as { message: string }).message
-      : String(error);
-
 /** Sends an SMS code; after a failure it has shown, it yields nothing. */
 export async function requestSmsCode(phone: string): Promise<PhoneVerification | undefined> {
   try {
     return await verifyPhone(internationalPhone(phone));
   } catch (error) {
-    const message = messageOf(error);
+    const message = failureText(error);
     AlertMessage({
       title: i18n.t('TitleAlertNoti'),
       message: message.includes(TOO_MANY_REQUESTS) ? i18n.t('errFirebaseManyRequest') : message,

@@ -16,6 +16,7 @@ import { APP_NAME } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { requestSmsCode } from '../../../core/phoneAuth';
 import { useAppSelector } from '../../../core/state/hooks';
+import { failureText } from '../../../core/utils/failureText';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
 import { useSingleFlight } from '../../../core/utils/useSingleFlight';
 import { DELETION_REASONS, OTHER_REASON, canContinue } from './deletion';
@@ -45,10 +46,7 @@ export function DeleteAccount({ navigation }: Props) {
       const result = await requestSmsCode(telephone);
       if (result) navigation.navigate('OtpDelete', { verificationId: result.verificationId });
     } catch (error) {
-      AlertMessage({
-        title: t('TitleAlertNoti'),
-        message: error instanceof Error ? error.message : String(error),
-      });
+      AlertMessage({ title: t('TitleAlertNoti'), message: failureText(error) });
     } finally {
       LoaderService.offLoading();
     }

@@ -1,3 +1,5 @@
+import { failureText } from '../../../core/utils/failureText';
+
 /** The reasons, in the order shown; reason 3 asks for a free text. */
 export const DELETION_REASONS = [
   { id: 4, key: 'delAccOption4', withAppName: true },
@@ -71,7 +73,5 @@ export function deactivationAnswer(
 
 /** A refused deactivation shows the refusal's text, or the fallback when it carries none. */
 export function deactivationRefusal(reason: unknown, fallback: string): DeactivationOutcome {
-  const message =
-    reason instanceof Error ? reason.message : (reason as { message?: unknown } | null)?.message;
-  return { kind: 'refused', message: typeof message === 'string' && message ? message : fallback };
+  return { kind: 'refused', message: failureText(reason) || fallback };
 }

@@ -25,6 +25,7 @@ import { ActiveAccount, ForgotPassword, LoginAuth, LoginWithPhone } from '../../
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { AuthStackParamList } from '../../../core/navigation/types';
 import { requestSmsCode, type PhoneVerification } from '../../../core/phoneAuth';
+import { failureText } from '../../../core/utils/failureText';
 import { LoaderService } from '../../../core/utils/registries/LoaderService';
 import { useSingleFlight } from '../../../core/utils/useSingleFlight';
 import { SuccessDialog } from '../components/SuccessDialog';
@@ -43,13 +44,6 @@ import {
 import { SignUpStyle as styles } from './SignUpStyle';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'signUp'>;
-
-const messageOf = (reason: unknown): string =>
-  reason instanceof Error
-    ? reason.message
-    : typeof (reason as { message?: unknown })?.message === 'string'
-      ? (reason as { message: string }).message
-      : '';
 
 function sendRequest(mode: SmsMode, phone: string, form: SmsForm, verificationId: string) {
   const request = smsRequest(mode, phone, form, verificationId);
@@ -127,7 +121,7 @@ export function SignUpScreen({ navigation, route }: Props) {
         AlertMessage({ title: t('TitleAlertNoti'), message: t('errPhoneNotExits') });
       }
     } catch (reason) {
-      AlertMessage({ title: t('TitleAlertNoti'), message: messageOf(reason) });
+      AlertMessage({ title: t('TitleAlertNoti'), message: failureText(reason) });
     } finally {
       LoaderService.offLoading();
     }
