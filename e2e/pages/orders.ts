@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Test ids of the order history and the order detail. */
 export const orderIds = {
@@ -27,10 +27,13 @@ export const rowIds = (page: Page, tab: 'pending' | 'paid') =>
 
 /** Wheel turns over a tab's list until it has drawn `count` cards. */
 export async function scrollUntil(page: Page, tab: 'pending' | 'paid', count: number) {
-  const box = await page.getByTestId(orderIds.list(tab)).boundingBox();
-  if (!box) throw new Error('the list is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const list = page.getByTestId(orderIds.list(tab));
+  // A tab just tapped is still sliding in: aimed now, the wheel would turn outside the window.
+  await expect(list).toBeInViewport({ ratio: 0.99 });
   for (let i = 0; i < 40 && (await rowIds(page, tab)).length < count; i++) {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(150);
   }
