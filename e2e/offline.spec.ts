@@ -126,3 +126,17 @@ test('a refused voucher detail shows the failure, and the retry loads it', async
   await expect(page.getByTestId('promo.detail.code').first()).toContainText('TET20');
   await expect(failed).toHaveCount(0);
 });
+
+test('a tab opened offline before its code has come opens by itself when the connection is back', async ({
+  page,
+  context,
+}) => {
+  await openDashboard(page);
+  await context.setOffline(true);
+  await page.getByTestId(navIds.tabs.promo).click();
+  await expect(page.getByTestId('screen.failed')).toContainText(FAILED);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId(promoIds.row(105))).toBeVisible();
+  await expect(page.getByTestId('screen.failed')).toHaveCount(0);
+});

@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../tokens/AppColors';
 import { LoadFailed } from '../ui/LoadFailed';
+import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
+  // A screen whose code could not be fetched offline tries again when the connection is back.
+  useReloadWhenOnline(true, resetErrorBoundary);
   return (
     <View style={styles.screen}>
       <LoadFailed onRetry={resetErrorBoundary} testID="screen.failed" />
