@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { AppRouteName, RouteArgs } from '../../src/core/navigation/Navigator';
 
 /** The SMS code screen of the sign-in stack. */
 export const signUpPage = (page: Page) => ({
@@ -50,5 +51,8 @@ export const deletionPages = (page: Page) => ({
 });
 
 /** Opens a screen by its route, where the menu that leads to it is not at hand. */
-export const openRoute = (page: Page, route: string) =>
-  page.evaluate((name) => window.__kesto?.Navigator.navigate(name), route);
+export const openRoute = (page: Page, route: AppRouteName) =>
+  page.evaluate(
+    (name) => window.__kesto?.Navigator.navigate(...([name] as RouteArgs<AppRouteName>)),
+    route,
+  );

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { AppRouteName, RouteArgs } from '../../src/core/navigation/Navigator';
 
 /** Test ids of the booking steps: services, branch, date and time, staff; and the card road. */
 export const bookingIds = {
@@ -37,11 +38,11 @@ export const bookingIds = {
 } as const;
 
 /** Opens a screen by its route, as the screens that lead to it do. */
-export const openRoute = (page: Page, route: string, params?: object) =>
-  page.evaluate(([name, p]) => window.__kesto?.Navigator.navigate(name, p), [
-    route,
-    params,
-  ] as const);
+export const openRoute = (page: Page, route: AppRouteName, params?: object) =>
+  page.evaluate(
+    ([name, p]) => window.__kesto?.Navigator.navigate(...([name, p] as RouteArgs<AppRouteName>)),
+    [route, params] as const,
+  );
 
 /** The focused route and its parameters. */
 export const currentRoute = (page: Page) =>

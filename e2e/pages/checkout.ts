@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { AppRouteName, RouteArgs } from '../../src/core/navigation/Navigator';
 
 /** Test ids of the checkout, the payment screens and the thank-you page. */
 export const checkoutIds = {
@@ -100,11 +101,11 @@ export async function seedCartLines(page: Page, lines: [Sample, number][]): Prom
 }
 
 /** Opens a root-stack route with parameters, as the screen before it would. */
-export const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(([route, p]) => window.__kesto?.Navigator.navigate(route, p), [
-    name,
-    params,
-  ] as const);
+export const openRoute = (page: Page, name: AppRouteName, params: object) =>
+  page.evaluate(
+    ([route, p]) => window.__kesto?.Navigator.navigate(...([route, p] as RouteArgs<AppRouteName>)),
+    [name, params] as const,
+  );
 
 /** What the demo platform's order, appointment and booking endpoints received from this test. */
 export async function received(request: APIRequestContext, testInfo: TestInfo) {

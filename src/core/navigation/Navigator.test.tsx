@@ -40,13 +40,19 @@ async function renderTree() {
   );
 }
 
+// These trees hold names of their own, outside the app's route lists.
+const loose = Navigator as unknown as {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+};
+
 describe('Navigator', () => {
   it('does nothing before the container is attached', () => {
     expect(() => {
-      Navigator.navigate('KTPayment');
+      loose.navigate('KTPayment');
       Navigator.pop();
       Navigator.resetStack('StackBottom');
-      Navigator.push('KTPayment');
+      loose.push('KTPayment');
     }).not.toThrow();
     expect(Navigator.params('anything')).toBeUndefined();
   });
@@ -56,7 +62,7 @@ describe('Navigator', () => {
     await screen.findByText('KTDashboard');
     expect(Navigator.params('from')).toBeUndefined();
 
-    await act(() => Navigator.navigate('KTServiceDetail', { id: 12 }));
+    await act(() => loose.navigate('KTServiceDetail', { id: 12 }));
     await screen.findByText('KTServiceDetail');
     expect(Navigator.params('id')).toBe(12);
     expect(Navigator.params('from')).toBeUndefined();
@@ -67,7 +73,7 @@ describe('Navigator', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderTree();
     const paid = jest.fn();
-    await act(() => Navigator.navigate('KTPayment', { callback: paid }));
+    await act(() => loose.navigate('KTPayment', { callback: paid }));
     await screen.findByText('KTPayment');
     Navigator.params<() => void>('callback')?.();
     expect(paid).toHaveBeenCalledTimes(1);
@@ -78,7 +84,7 @@ describe('Navigator', () => {
 
   it('resets the whole state to one route', async () => {
     await renderTree();
-    await act(() => Navigator.navigate('KTPayment', { amount: 1 }));
+    await act(() => loose.navigate('KTPayment', { amount: 1 }));
     await screen.findByText('KTPayment');
     await act(() => Navigator.resetStack('StackBottom'));
     await screen.findByText('KTDashboard');

@@ -1,15 +1,39 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-type Params = object | undefined;
+import type {
+  AuthStackParamList,
+  BottomTabParamList,
+  HomeStackParamList,
+  InformationStackParamList,
+  ProfileStackParamList,
+  PromoStackParamList,
+  RootStackParamList,
+} from './types';
+
+/**
+ * Every name reachable from the container: the root stack's, and those of the navigators nested
+ * in it, which the root hands on to the focused navigator holding them.
+ */
+export type AppRouteParamList = RootStackParamList &
+  BottomTabParamList &
+  HomeStackParamList &
+  PromoStackParamList &
+  InformationStackParamList &
+  ProfileStackParamList &
+  AuthStackParamList;
+
+export type AppRouteName = keyof AppRouteParamList;
+
+/** The name, then its parameters: optional only where the screen takes none or may go without. */
+export type RouteArgs<N extends AppRouteName> = undefined extends AppRouteParamList[N]
+  ? [name: N, params?: AppRouteParamList[N]]
+  : [name: N, params: AppRouteParamList[N]];
+
 type Handler = (data?: unknown) => void;
 
 /** Navigation for code outside screens, over the container's shared reference. */
 export class Navigator {
-  static readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  static readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
   static readonly events = new Map<string, Handler>();
   static readonly eventChangeBottom = 'eventChangeBottom';
 
@@ -18,8 +42,12 @@ export class Navigator {
     return Navigator.navigationRef.isReady();
   }
 
-  static navigate(name: string, params?: Params): void {
-    if (Navigator.ready) Navigator.navigationRef.navigate(name, params);
+  static navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
+    // The container's own typing knows only the root names; nested ones are found by the root.
+    const ref = Navigator.navigationRef as unknown as {
+      navigate: (name: string, params?: object) => void;
+    };
+    if (Navigator.ready) ref.navigate(name, params);
   }
 
   static pop(): void {
@@ -29,11 +57,11 @@ export class Navigator {
   }
 
   /** Replaces the whole navigation state by this one route. */
-  static resetStack(name: string, params?: Params): void {
+  static resetStack<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {
     if (Navigator.ready) Navigator.navigationRef.reset({ index: 0, routes: [{ name, params }] });
   }
 
-  static push(name: string, params?: Params): void {
+  static push<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {
     if (Navigator.ready) Navigator.navigationRef.dispatch(StackActions.push(name, params));
   }
 

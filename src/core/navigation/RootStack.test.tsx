@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import '../i18n';
 import { linkingConfig } from './linking';
-import { Navigator } from './Navigator';
+import { Navigator, type AppRouteName, type RouteArgs } from './Navigator';
 import { renderRootStack } from './testing/renderRootStack';
 import { NO_BACK_SWIPE_ROUTES, ROOT_ROUTE_NAMES } from './routes';
 
@@ -47,7 +47,7 @@ describe('RootStack', () => {
     },
   );
 
-  it.each([
+  it.each<[AppRouteName, object | undefined, string]>([
     ['StackAuth', undefined, 'login'],
     ['StackAuth', { screen: 'signUp' }, 'signUp'],
     ['Information', undefined, 'KTInformation'],
@@ -56,7 +56,7 @@ describe('RootStack', () => {
     ['KTGalleryTab', undefined, 'KTGalleryTab'],
   ])('reaches the nested %s %o on %s', async (name, params, expected) => {
     await renderRootStack();
-    await act(() => Navigator.navigate(name, params));
+    await act(() => Navigator.navigate(...([name, params] as RouteArgs<AppRouteName>)));
     expect(focused()).toBe(expected);
   });
 
@@ -65,6 +65,7 @@ describe('RootStack', () => {
     const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderRootStack();
     const before = Navigator.navigationRef.getRootState();
+    // @ts-expect-error the name is in no route list
     await act(() => Navigator.navigate('NoSuchScreen'));
     expect(Navigator.navigationRef.getRootState()).toEqual(before);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("'NoSuchScreen'"));

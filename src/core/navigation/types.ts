@@ -147,7 +147,8 @@ export type RootStackParamList = {
   DetailAppointment: AppointmentParams;
   UpdateAppointment: AppointmentParams;
   DetailProfileTreatment: { data: OwnedTreatmentCard; type: OwnedCardType };
-  KTCurrentDealDetail: { url: string };
+  /** Without a link the screen opens its default page. */
+  KTCurrentDealDetail: { url?: string };
   KTProfileNote: undefined;
   OrderHistory: undefined;
   OrderDetail: { detail: Order | PreOrder };
