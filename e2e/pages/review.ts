@@ -1,0 +1,20 @@
+import type { APIRequestContext, TestInfo } from '@playwright/test';
+
+export const reviewIds = {
+  screen: 'screen.KTReview',
+  star: (option: number, star: number) => `review.option.${option}.star${star}`,
+  staffStar: (uid: number, star: number) => `review.staff.${uid}.stars.star${star}`,
+  feedback: 'review.feedback',
+  send: 'review.send',
+  success: 'review.success',
+  history: 'review.history',
+  historyScreen: 'screen.KTHistoryReview',
+  row: (index: number) => `reviewHistory.row.${index}`,
+  detail: 'reviewHistory.detail',
+};
+
+/** The reviews the demo platform received from this test's page. */
+export async function receivedReviews(request: APIRequestContext, testInfo: TestInfo) {
+  const answer = await request.get(`/__demo/records?scope=${encodeURIComponent(testInfo.testId)}`);
+  return ((await answer.json()) as { reviews: unknown[] }).reviews;
+}

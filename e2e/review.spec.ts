@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+
+import { accountIds, openAccountTab } from './pages/account';
+import { receivedReviews, reviewIds as ids } from './pages/review';
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { signInAsDemoCustomer } from './support/signIn';
+
+test.use({ locale: 'vi-VN' });
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = collectPageErrors(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+test('a review with two changed ratings and feedback is sent as shown; the history opens a detail', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('PreviewOrder')).click();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  await expect(page.getByTestId(ids.staffStar(32, 5))).toBeVisible();
+
+  await page.getByTestId(ids.star(2, 3)).click();
+  await page.getByTestId(ids.staffStar(31, 4)).click();
+  await page.getByTestId(ids.feedback).fill('Không gian rất thư giãn');
+  await page.getByTestId(ids.send).click();
+  await expect(page.getByTestId(ids.success)).toBeVisible();
+  await expect(page.getByText('Bạn đã đánh giá thành công')).toBeVisible();
+
+  expect(await receivedReviews(request, testInfo)).toEqual([
+    {
+      order_id: 5102,
+      message: 'Không gian rất thư giãn',
+      service: [
+        { option_id: 1, point: 5 },
+        { option_id: 2, point: 3 },
+        { option_id: 3, point: 5 },
+      ],
+      staff: [
+        { uid: 31, point: 4 },
+        { uid: 32, point: 5 },
+      ],
+    },
+  ]);
+  await page.getByTestId(`${ids.success}.button`).click();
+  await expect(page.getByTestId(ids.success)).toBeHidden();
+  await expect(page.getByTestId(ids.screen)).toBeHidden();
+
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('PreviewOrder')).click();
+  await page.getByTestId(ids.history).click();
+  await expect(page.getByTestId(ids.historyScreen)).toBeVisible();
+  // The review just sent comes first: its three options average (5 + 3 + 5) / 3.
+  await expect(page.getByTestId(ids.row(0))).toContainText('4.3');
+  await page.getByTestId(ids.row(1)).click();
+  await expect(page.getByTestId(ids.detail)).toContainText('Nhân viên rất nhiệt tình');
+  await expect(page.getByTestId(ids.detail)).toContainText('Massage body,');
+});
+
+test('a review the platform answers as failed shows its message and can be sent again', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('PreviewOrder')).click();
+  await expect(page.getByTestId(ids.star(1, 5))).toBeVisible();
+  await faults.set('review/order', 'success-false');
+  await page.getByTestId(ids.send).click();
+  await expect(page.getByTestId('toast.warning')).toBeVisible();
+  await expect(page.getByTestId(ids.success)).toBeHidden();
+  await faults.clear();
+  await page.getByTestId(ids.send).click();
+  await expect(page.getByTestId(ids.success)).toBeVisible();
+  expect(await receivedReviews(request, testInfo)).toHaveLength(1);
+});

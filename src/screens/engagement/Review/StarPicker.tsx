@@ -1,0 +1,37 @@
+import StarGlyph from 'lucide-react-native/icons/star';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+const FILLED = '#F9D646';
+const EMPTY = '#F2F0ED';
+const STARS = [1, 2, 3, 4, 5];
+
+export interface StarPickerProps {
+  rating: number;
+  index: number;
+  setRate: (point: number, index: number) => void;
+  testID: string;
+}
+
+/** Five stars; a press on star i makes the rating i. */
+export function StarPicker({ rating, index, setRate, testID }: StarPickerProps) {
+  return (
+    <View style={styles.row} testID={testID} accessibilityValue={{ now: rating, min: 1, max: 5 }}>
+      {STARS.map((star) => {
+        const colour = star <= rating ? FILLED : EMPTY;
+        return (
+          <Pressable
+            key={star}
+            onPress={() => setRate(star, index)}
+            accessibilityRole="button"
+            accessibilityLabel={`${star}`}
+            testID={`${testID}.star${star}`}
+          >
+            <StarGlyph size={24} color={colour} fill={colour} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 2 } });
