@@ -4,10 +4,10 @@
  */
 import { setupServer } from 'msw/node';
 
-import { ApiRequest } from '../src/core/api/ApiRequest';
-import * as api from '../src/core/api';
-import type { ApiFailure, Branch, CatalogItem, OpeningHours } from '../src/core/api/types';
-import { AppStorage } from '../src/core/storage';
+import { ApiRequest } from '@/core/api/ApiRequest';
+import * as api from '@/core/api';
+import type { ApiFailure, Branch, CatalogItem, OpeningHours } from '@/core/api/types';
+import { AppStorage } from '@/core/storage';
 import { oneFieldForm, sampleAppointment, sampleBooking, sampleOrder } from '../test/apiPayloads';
 import { signInDemoCustomer } from '../test/demoSignIn';
 import { demoHandlers } from './msw';

@@ -1,4 +1,4 @@
-import type { AppointmentPayload, BookingPayload, OrderPayload } from '../src/core/api/types';
+import type { AppointmentPayload, BookingPayload, OrderPayload } from '@/core/api/types';
 
 /** Sample request bodies of the booking and order calls, for API tests. */
 export const sampleBooking: BookingPayload = {

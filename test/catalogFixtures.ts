@@ -1,4 +1,4 @@
-import type { CatalogCategory, CatalogItem, CatalogPage } from '../src/core/api/types';
+import type { CatalogCategory, CatalogItem, CatalogPage } from '@/core/api/types';
 
 /** A catalogue item with a name and a price; ids are unique per kind. */
 export const fakeCatalogItem = (id: number, overrides: Partial<CatalogItem> = {}): CatalogItem => ({

@@ -1,6 +1,6 @@
 import { createDemoApi } from '../demo/app';
 import { DEMO_CUSTOMER } from '../demo/session';
-import { AppStorage, KEY_PHONE, KEY_UID } from '../src/core/storage';
+import { AppStorage, KEY_PHONE, KEY_UID } from '@/core/storage';
 
 interface DemoSignIn {
   token: string;

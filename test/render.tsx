@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { CatalogItem } from '../src/core/api/types';
-import { i18n } from '../src/core/i18n';
-import { ADD_TO_CART_SUCCESS } from '../src/core/state/cart/actions';
-import { createAppStore } from '../src/core/state/createAppStore';
-import { createMemoryStore } from '../src/core/storage/memoryStore';
+import type { CatalogItem } from '@/core/api/types';
+import { i18n } from '@/core/i18n';
+import { ADD_TO_CART_SUCCESS } from '@/core/state/cart/actions';
+import { createAppStore } from '@/core/state/createAppStore';
+import { createMemoryStore } from '@/core/storage/memoryStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

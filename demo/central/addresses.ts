@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import type { DeliveryAddress } from '../../src/core/api/types';
+import type { DeliveryAddress } from '@/core/api/types';
 import { districts, initialAddresses, provinces, wards } from '../fixtures/addresses';
 import { centralOk } from '../respond';
 import { expiredSession, hasCentralToken } from '../session';

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import type { ChatPost } from '../../src/core/api/types';
+import type { ChatPost } from '@/core/api/types';
 import { chatPosts, chatTopicId } from '../fixtures/chat';
 import { assetUrl, centralOk, pageOf, queryNumber } from '../respond';
 import { expiredSession, hasCentralToken } from '../session';

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import type { Order } from '../../src/core/api/types';
+import type { Order } from '@/core/api/types';
 import { orders, preOrders } from '../fixtures/booking';
 import { keep } from '../records';
 import { centralOk, pageOf, pictures, queryNumber } from '../respond';

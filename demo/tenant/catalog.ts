@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import type { CatalogItem } from '../../src/core/api/types';
+import type { CatalogItem } from '@/core/api/types';
 import {
   bulkServices,
   byCategory,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { AppRouteName, RouteArgs } from '../../src/core/navigation/Navigator';
+import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
 
 /** The SMS code screen of the sign-in stack. */
 export const signUpPage = (page: Page) => ({

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { AppRouteName, RouteArgs } from '../../src/core/navigation/Navigator';
+import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
 
 /** Test ids of the booking steps: services, branch, date and time, staff; and the card road. */
 export const bookingIds = {

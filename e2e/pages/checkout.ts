@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import type { AppRouteName, RouteArgs } from '../../src/core/navigation/Navigator';
+import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
 
 /** Test ids of the checkout, the payment screens and the thank-you page. */
 export const checkoutIds = {

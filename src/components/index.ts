@@ -1,7 +1,7 @@
 // The kit's one entry: tokens, registries and shared components.
 export * from './tokens';
 export * from './assets';
-export { LoaderService, NotifyToast, RelativeComponent } from '../core/utils/registries';
+export { LoaderService, NotifyToast, RelativeComponent } from '@/core/utils/registries';
 
 export { AlertHost, AlertMessage } from './ui/alert';
 export type { AlertOptions } from './ui/alert';

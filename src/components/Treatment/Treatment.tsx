@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { OwnedTreatmentCard } from '../../core/api/types';
-import { Navigator } from '../../core/navigation/Navigator';
-import { formatMoneyVND } from '../../core/utils/money';
-import { AppColors } from '../tokens/AppColors';
-import { Dimension } from '../tokens/Dimension';
-import { Typography } from '../ui/Typography';
+import type { OwnedTreatmentCard } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import { formatMoneyVND } from '@/core/utils/money';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Typography } from '@/components/ui/Typography';
 import { cardExpiry, cardItemCount, treatmentsUsed } from './cardFigures';
 
 export interface TreatmentProps {

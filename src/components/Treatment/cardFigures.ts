@@ -1,4 +1,4 @@
-import type { CardComboLine, OwnedTreatmentCard } from '../../core/api/types';
+import type { CardComboLine, OwnedTreatmentCard } from '@/core/api/types';
 
 const NO_EXPIRY = '0000-00-00 00:00:00';
 

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
-import { Fonts } from '../tokens/Fonts';
-import { Typography } from '../ui/Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Fonts } from '@/components/tokens/Fonts';
+import { Typography } from '@/components/ui/Typography';
 import type { FocusHandle, FormBinding } from './types';
 import { useFieldText } from './useFieldText';
 import { useReveal } from './useReveal';

@@ -3,9 +3,9 @@ import type { FieldValues } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { Svg } from '../assets/Svg';
-import { AppColors } from '../tokens/AppColors';
-import { Fonts } from '../tokens/Fonts';
+import { Svg } from '@/components/assets/Svg';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Fonts } from '@/components/tokens/Fonts';
 import type { FocusHandle, FormBinding } from './types';
 import { useFieldText } from './useFieldText';
 import { useReveal } from './useReveal';

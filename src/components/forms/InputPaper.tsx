@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { AppColors } from '../tokens/AppColors';
-import { Fonts } from '../tokens/Fonts';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Fonts } from '@/components/tokens/Fonts';
 import { useReveal } from './useReveal';
 
 export type InputPaperProps = Pick<

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Images } from '../assets/Images';
-import { AppColors } from '../tokens/AppColors';
-import { Fonts } from '../tokens/Fonts';
+import { Images } from '@/components/assets/Images';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Fonts } from '@/components/tokens/Fonts';
 import { useReveal } from './useReveal';
 
 export type TextInputUnderLineProps = Pick<

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
-import { Typography } from '../ui/Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
 import { MeasureCart } from './MeasureCart';
 import { useCartBadge } from './useCartBadge';
 import { useCartTarget } from './useCartTarget';

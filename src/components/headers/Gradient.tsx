@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 import { useReportHeaderBottom } from './headerBottom';
 
 export interface GradientProps {

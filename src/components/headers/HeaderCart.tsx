@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Navigator } from '../../core/navigation/Navigator';
-import { Svg } from '../assets';
-import { AppColors } from '../tokens/AppColors';
-import { Typography } from '../ui/Typography';
+import { Navigator } from '@/core/navigation/Navigator';
+import { Svg } from '@/components/assets';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
 import { CartIcon } from './CartIcon';
 import { Gradient } from './Gradient';
 import { headerStyles } from './headerStyles';

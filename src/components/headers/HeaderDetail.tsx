@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Navigator } from '../../core/navigation/Navigator';
-import { Svg } from '../assets';
-import { AppColors } from '../tokens/AppColors';
-import { Typography } from '../ui/Typography';
+import { Navigator } from '@/core/navigation/Navigator';
+import { Svg } from '@/components/assets';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
 import { CartIcon } from './CartIcon';
 import { useReportHeaderBottom } from './headerBottom';
 import { isOverContent } from './overContent';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 
 /** The row shared by the standard and the cart header: ends apart, centred, 10 around. */
 export const headerStyles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 
-import { Navigator } from '../../core/navigation/Navigator';
-import { RelativeComponent } from '../../core/utils/registries/RelativeComponent';
+import { Navigator } from '@/core/navigation/Navigator';
+import { RelativeComponent } from '@/core/utils/registries/RelativeComponent';
 import { fakeCatalogItem } from '../../../test/catalogFixtures';
 import { createTestStore, renderWithProviders, setCartLines } from '../../../test/render';
 import { HeaderCart } from './HeaderCart';

@@ -1,5 +1,5 @@
 import { cartBadgeText } from './cartBadge';
-import { useCartCount } from '../../core/state/cart/hooks';
+import { useCartCount } from '@/core/state/cart/hooks';
 
 /** The badge text of the store's cart, redrawn whenever the quantities change. */
 export function useCartBadge(): string | null {

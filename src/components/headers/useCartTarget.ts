@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { RelativeComponent } from '../../core/utils/registries/RelativeComponent';
+import { RelativeComponent } from '@/core/utils/registries/RelativeComponent';
 import type { MeasureCartHandle } from './MeasureCart';
 
 /**

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Navigator } from '../../core/navigation/Navigator';
-import { createAppStore } from '../../core/state/createAppStore';
-import { Dispatcher } from '../../core/state/Dispatcher';
-import { addToCart } from '../../core/state/cart/actions';
-import { createMemoryStore } from '../../core/storage/memoryStore';
-import { NotifyToast } from '../../core/utils/registries/NotifyToast';
+import { Navigator } from '@/core/navigation/Navigator';
+import { createAppStore } from '@/core/state/createAppStore';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { addToCart } from '@/core/state/cart/actions';
+import { createMemoryStore } from '@/core/storage/memoryStore';
+import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { AppContainer } from './AppContainer';
 import { AppShell } from './AppShell';
 
@@ -17,7 +17,7 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: View };
 });
 // The real navigator root mounts every screen; the container's wiring is what is tested here.
-jest.mock('../../core/navigation/RootNavigator', () => {
+jest.mock('@/core/navigation/RootNavigator', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');

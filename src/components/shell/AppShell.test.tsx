@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '../../core/state/createAppStore';
-import { createMemoryStore } from '../../core/storage/memoryStore';
-import { LoaderService } from '../../core/utils/registries/LoaderService';
+import { createAppStore } from '@/core/state/createAppStore';
+import { createMemoryStore } from '@/core/storage/memoryStore';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { AppShell } from './AppShell';
 
 jest.mock('lottie-react-native', () => {

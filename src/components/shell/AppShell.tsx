@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import type { AppStore } from '../../core/state';
-import { LoaderService, type LoaderHandle } from '../../core/utils/registries/LoaderService';
-import { useAppFonts } from '../tokens/appFonts';
+import type { AppStore } from '@/core/state';
+import { LoaderService, type LoaderHandle } from '@/core/utils/registries/LoaderService';
+import { useAppFonts } from '@/components/tokens/appFonts';
 import { GestureRoot } from './GestureRoot';
 import { startMetrics } from './startMetrics';
 import { OverlayLoader } from './OverlayLoader';

@@ -2,7 +2,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Json } from '../assets/Json';
+import { Json } from '@/components/assets/Json';
 import { LottieView } from './lottieView';
 
 export const LOADING_SIZE = 125;

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHeaderBottom } from '../headers/headerBottom';
-import { AppColors } from '../tokens/AppColors';
-import { Typography } from '../ui/Typography';
+import { useHeaderBottom } from '@/components/headers/headerBottom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
 import { useOfflineBanner } from './useOfflineBanner';
 
 const SLIDE_MS = 300;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
-import { LoadFailed } from '../ui/LoadFailed';
+import { AppColors } from '@/components/tokens/AppColors';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 function ScreenFailed({ resetErrorBoundary }: FallbackProps) {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ToastHandle, ToastMessage, ToastType } from '../../core/utils/registries/NotifyToast';
-import { Svg } from '../assets/Svg';
+import type { ToastHandle, ToastMessage, ToastType } from '@/core/utils/registries/NotifyToast';
+import { Svg } from '@/components/assets/Svg';
 import { Typography } from './Typography';
 
 export type NotificationToastProps = {

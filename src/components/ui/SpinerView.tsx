@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 
 /** A spinner centred over the whole area of its parent. */
 export function SpinerView() {

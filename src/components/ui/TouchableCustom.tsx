@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from './Typography';
 
 export type TouchableCustomProps = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
-import { Fonts } from '../tokens/Fonts';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Fonts } from '@/components/tokens/Fonts';
 
 export type TypographyFlags = {
   h1?: boolean;

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '../ui/Typography';
+import { Typography } from '@/components/ui/Typography';
 import { PlayerColors } from './playerColors';
 import { formatVideoTime } from './timeLabel';
 

@@ -1,9 +1,9 @@
 // Browser version of SlideVideoPlayer.tsx: the browser's own video element and controls.
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
-import { Dimension } from '../tokens/Dimension';
-import { Typography } from '../ui/Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Typography } from '@/components/ui/Typography';
 import type { VideoPlayerProps } from './types';
 
 const width = Dimension.screenWidth;

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Dimension } from '../tokens/Dimension';
+import { Dimension } from '@/components/tokens/Dimension';
 import { VideoPlayerAndroid } from './VideoPlayerAndroid';
 
 type Listener = (payload?: unknown) => void;

@@ -1,10 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Svg } from '../assets/Svg';
-import { AppColors } from '../tokens/AppColors';
-import { Dimension } from '../tokens/Dimension';
-import { Typography } from '../ui/Typography';
+import { Svg } from '@/components/assets/Svg';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Typography } from '@/components/ui/Typography';
 import { PlayerColors } from './playerColors';
 import { PlayerControls } from './PlayerControls';
 import { SKIP_SECONDS } from './playerMachine';

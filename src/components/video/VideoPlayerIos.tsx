@@ -1,9 +1,9 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
-import { Dimension } from '../tokens/Dimension';
-import { Typography } from '../ui/Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Typography } from '@/components/ui/Typography';
 import type { VideoPlayerProps } from './types';
 
 const size = { width: Dimension.screenWidth, height: Dimension.screenWidth * 0.5625 };

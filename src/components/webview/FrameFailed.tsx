@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../tokens/AppColors';
-import { LoadFailed } from '../ui/LoadFailed';
+import { AppColors } from '@/components/tokens/AppColors';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 
 /** In place of a page that did not load: the failure on a white ground, with a retry. */
 export function FrameFailed({

@@ -9,10 +9,10 @@ import { setupServer } from 'msw/node';
 
 import { clearFaults, setFault, type Fault } from '../../../demo/faults';
 import { demoHandlers } from '../../../demo/msw';
-import { Navigator } from '../navigation/Navigator';
-import { Dispatcher } from '../state/Dispatcher';
-import { AppStorage, KEY_FCM, KEY_PHONE, KEY_TOKEN, KEY_TOKEN_MOMO, KEY_UID } from '../storage';
-import { NotifyToast, type ToastHandle } from '../utils/registries/NotifyToast';
+import { Navigator } from '@/core/navigation/Navigator';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { AppStorage, KEY_FCM, KEY_PHONE, KEY_TOKEN, KEY_TOKEN_MOMO, KEY_UID } from '@/core/storage';
+import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { ApiRequest, apiHttp } from './ApiRequest';
 
 jest.mock(

@@ -7,7 +7,7 @@ import { setupServer } from 'msw/node';
 
 import { demoHandlers } from '../../../demo/msw';
 import { signInDemoCustomer } from '../../../test/demoSignIn';
-import { BaseURLMoMo } from '../config';
+import { BaseURLMoMo } from '@/core/config';
 import {
   addUserAddress,
   deleteUserAddress,

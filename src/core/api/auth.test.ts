@@ -6,9 +6,9 @@ import { setupServer } from 'msw/node';
 
 import { demoHandlers } from '../../../demo/msw';
 import { DEMO_CUSTOMER, STATUS_PHONES } from '../../../demo/session';
-import { AppStorage } from '../storage';
+import { AppStorage } from '@/core/storage';
 import { LoginAuth, LoginWithPhone } from './auth';
-import { Navigator } from '../navigation/Navigator';
+import { Navigator } from '@/core/navigation/Navigator';
 
 jest.mock(
   '@react-native-firebase/messaging',

@@ -1,4 +1,4 @@
-import { ORG_ID } from '../config';
+import { ORG_ID } from '@/core/config';
 import { ApiRequest } from './ApiRequest';
 import { ApiClientV2 } from './clients';
 import { readResponse, readSent, tenantReply } from './schema';

@@ -8,7 +8,7 @@ import { setupServer } from 'msw/node';
 
 import { clearFaults, setFault } from '../../../demo/faults';
 import { demoHandlers } from '../../../demo/msw';
-import { AppStorage, KEY_TOKEN } from '../storage';
+import { AppStorage, KEY_TOKEN } from '@/core/storage';
 import { ApiClientV1, ApiClientV2 } from './clients';
 
 jest.mock(

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 
 import { demoHandlers } from '../../../demo/msw';
 import { clearFaults, setFault } from '../../../demo/faults';
-import { URL_DEPLOY } from '../config';
+import { URL_DEPLOY } from '@/core/config';
 import { GetGalleryCategory, GetGalleryCategoryDetail } from './gallery';
 
 const seen: Request[] = [];

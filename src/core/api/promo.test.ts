@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { demoHandlers } from '../../../demo/msw';
-import { API_HOST } from '../config';
+import { API_HOST } from '@/core/config';
 import { GetPromo, GetPromoDetail } from './promo';
 
 const seen: URL[] = [];

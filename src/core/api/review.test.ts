@@ -8,7 +8,7 @@ import { setupServer } from 'msw/node';
 import { demoHandlers } from '../../../demo/msw';
 import { DEMO_CUSTOMER } from '../../../demo/session';
 import { signInDemoCustomer } from '../../../test/demoSignIn';
-import { URL_DEPLOY } from '../config';
+import { URL_DEPLOY } from '@/core/config';
 import { GetLastOrder, GetOptions, HistoryReview, PostReview } from './review';
 
 jest.mock(

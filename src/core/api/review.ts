@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { AppStorage } from '../storage/AppStorage';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { ApiRequest } from './ApiRequest';
 import { ApiClientV1 } from './clients';
 import { list, optList, readAnswer, readResponse, tenantAnswer, tenantReply, read } from './schema';

@@ -1,9 +1,9 @@
-import { Navigator } from '../navigation/Navigator';
-import { unsubscribeUserTopics } from '../push/userTopics';
-import { Dispatcher } from '../state/Dispatcher';
-import { clearProfileInfo } from '../state/profile/actions';
-import { AppStorage, KEY_UID } from '../storage';
-import { NotifyToast } from '../utils/registries/NotifyToast';
+import { Navigator } from '@/core/navigation/Navigator';
+import { unsubscribeUserTopics } from '@/core/push/userTopics';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { clearProfileInfo } from '@/core/state/profile/actions';
+import { AppStorage, KEY_UID } from '@/core/storage';
+import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 
 export const SESSION_EXPIRED_MESSAGE =
   'Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục';

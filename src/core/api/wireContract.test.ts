@@ -5,7 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { AppStorage, KEY_TOKEN, KEY_TOKEN_MOMO } from '../storage';
+import { AppStorage, KEY_TOKEN, KEY_TOKEN_MOMO } from '@/core/storage';
 import {
   oneFieldForm as form,
   sampleAppointment as appointment,

@@ -1,6 +1,6 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import '../i18n';
+import '@/core/i18n';
 import { Navigator } from './Navigator';
 import { renderRootStack } from './testing/renderRootStack';
 

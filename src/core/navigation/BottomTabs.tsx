@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Svg } from '../../components/assets';
-import { boundedScreen } from '../../components/shell/ScreenBoundary';
-import { AppColors } from '../../components/tokens/AppColors';
-import { Fonts } from '../../components/tokens/Fonts';
+import { Svg } from '@/components/assets';
+import { boundedScreen } from '@/components/shell/ScreenBoundary';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Fonts } from '@/components/tokens/Fonts';
 import { standardBarStyle, TabBar } from './TabBar';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import { tabScreens } from './tabRoutes';

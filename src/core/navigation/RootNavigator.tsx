@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { AppColors } from '../../components/tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 import { RootStack } from './RootStack';
 import { preloadSignedInProfile } from './startup';
 

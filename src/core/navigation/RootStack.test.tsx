@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import '../i18n';
+import '@/core/i18n';
 import { linkingConfig } from './linking';
 import { Navigator, type AppRouteName, type RouteArgs } from './Navigator';
 import { renderRootStack } from './testing/renderRootStack';

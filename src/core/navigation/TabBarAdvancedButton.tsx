@@ -1,8 +1,8 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../components/assets';
-import { AppColors } from '../../components/tokens/AppColors';
+import { Images } from '@/components/assets';
+import { AppColors } from '@/components/tokens/AppColors';
 import { TabBg } from './TabBg';
 
 const SLOT_WIDTH = 75;

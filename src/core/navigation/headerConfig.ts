@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AppColors } from '../../components/tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 
 /** Shared header look of the stacks; every screen hides it and draws its own header. */
 export const AndroidHeaderConfig: NativeStackNavigationOptions = {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../components/tokens';
+import { AppColors } from '@/components/tokens';
 
 /**
  * A screen whose module loads the first time the screen is opened, so the dashboard's first load

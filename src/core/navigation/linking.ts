@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { DEEP_LINK } from '../config';
+import { DEEP_LINK } from '@/core/config';
 import type { RootStackParamList } from './types';
 
 /**

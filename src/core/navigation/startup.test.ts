@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppStorage } from '../storage/AppStorage';
-import { Dispatcher } from '../state/Dispatcher';
+import { AppStorage } from '@/core/storage/AppStorage';
+import { Dispatcher } from '@/core/state/Dispatcher';
 import { preloadSignedInProfile } from './startup';
 
 describe('preloadSignedInProfile', () => {

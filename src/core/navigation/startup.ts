@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppStorage } from '../storage/AppStorage';
-import { KEY_PROMO } from '../storage/keys';
+import { AppStorage } from '@/core/storage/AppStorage';
+import { KEY_PROMO } from '@/core/storage/keys';
 import {
   getProfileAppointment,
   getProfileInfo,
   getProfileMembership,
-} from '../state/profile/actions';
-import { Dispatcher } from '../state/Dispatcher';
+} from '@/core/state/profile/actions';
+import { Dispatcher } from '@/core/state/Dispatcher';
 
 /**
  * Drops the voucher saved by an earlier run, then, for a signed-in customer, asks the store

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomeStack } from '../../screens/home/HomeStack';
+import { HomeStack } from '@/screens/home/HomeStack';
 import { InformationStack } from './InformationStack';
 import { lazyScreen } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';
@@ -13,12 +13,10 @@ import type { TabRouteName } from './routes';
  */
 export const tabScreens: Record<TabRouteName, ComponentType<object>> = {
   DashBoard: HomeStack,
-  MyPromo: lazyScreen(() =>
-    import('../../screens/home/Promo/PromoStack').then((m) => m.PromoStack),
-  ),
+  MyPromo: lazyScreen(() => import('@/screens/home/Promo/PromoStack').then((m) => m.PromoStack)),
   Information: InformationStack,
   KTGalleryTab: lazyScreen(() =>
-    import('../../screens/home/Gallery/KTGalleryTab').then((m) => m.KTGalleryTab),
+    import('@/screens/home/Gallery/KTGalleryTab').then((m) => m.KTGalleryTab),
   ),
   Profile: ProfileStack,
 };

@@ -13,7 +13,7 @@ import type {
   PreOrder,
   Staff,
   StaffGroup,
-} from '../api/types';
+} from '@/core/api/types';
 
 /** Parameters carried along the cart, branch, date-and-time, staff and checkout screens. */
 export interface BookingParams {

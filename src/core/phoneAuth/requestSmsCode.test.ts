@@ -1,10 +1,10 @@
 import { verifyPhoneNumber } from '@react-native-firebase/auth';
 
-import { AlertMessage } from '../../components/ui/alert';
-import { i18n } from '../i18n';
+import { AlertMessage } from '@/components/ui/alert';
+import { i18n } from '@/core/i18n';
 import { internationalPhone, requestSmsCode } from './requestSmsCode';
 
-jest.mock('../../components/ui/alert', () => ({ AlertMessage: jest.fn() }));
+jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));
 
 const verify = jest.mocked(verifyPhoneNumber);
 const alert = jest.mocked(AlertMessage);

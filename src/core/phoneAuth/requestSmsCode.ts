@@ -1,6 +1,6 @@
-import { AlertMessage } from '../../components/ui/alert';
-import { i18n } from '../i18n';
-import { failureText } from '../utils/failureText';
+import { AlertMessage } from '@/components/ui/alert';
+import { i18n } from '@/core/i18n';
+import { failureText } from '@/core/utils/failureText';
 import { verifyPhone } from './phoneVerification';
 import type { PhoneVerification } from './types';
 

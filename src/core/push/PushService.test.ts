@@ -2,18 +2,18 @@ import { Platform } from 'react-native';
 
 import { fakeNotifications, notificationsModule } from '../../../test/mocks/expoNotifications';
 import { fakeMessaging, messagingModule } from '../../../test/mocks/firebase';
-import { ReadOneNotification } from '../api/notification';
-import { Navigator } from '../navigation/Navigator';
-import { AppStorage, KEY_FCM } from '../storage';
+import { ReadOneNotification } from '@/core/api/notification';
+import { Navigator } from '@/core/navigation/Navigator';
+import { AppStorage, KEY_FCM } from '@/core/storage';
 import { localNotifications as webLocalNotifications } from './localNotifications.web';
 import { createMessagingFacility as createWebMessaging } from './messaging.web';
 import { PushService } from './PushService';
 
 // Firebase messaging and expo-notifications are the fakes of test/mocks, loaded by test/setup.ts.
-jest.mock('../api/notification', () => ({ ReadOneNotification: jest.fn() }));
+jest.mock('@/core/api/notification', () => ({ ReadOneNotification: jest.fn() }));
 // A navigator that is ready unless a test says otherwise; `becomeReady` fires its ready event.
 const mockNavigatorReady = { now: true, listeners: [] as (() => void)[] };
-jest.mock('../navigation/Navigator', () => ({
+jest.mock('@/core/navigation/Navigator', () => ({
   Navigator: {
     navigate: jest.fn(),
     navigationRef: {

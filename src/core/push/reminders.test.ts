@@ -1,13 +1,13 @@
 import { createInstance } from 'i18next';
 
 import { fakeNotifications } from '../../../test/mocks/expoNotifications';
-import { APP_NAME } from '../config';
-import { en } from '../i18n/locales/en';
-import { vi } from '../i18n/locales/vi';
+import { APP_NAME } from '@/core/config';
+import { en } from '@/core/i18n/locales/en';
+import { vi } from '@/core/i18n/locales/vi';
 import { cancelReminders, planReminders, setNotificationLocal } from './reminders';
 
 // Firebase messaging and expo-notifications are the fakes of test/mocks, loaded by test/setup.ts.
-jest.mock('../api/notification', () => ({ ReadOneNotification: jest.fn() }));
+jest.mock('@/core/api/notification', () => ({ ReadOneNotification: jest.fn() }));
 
 const translations = createInstance();
 void translations.init({

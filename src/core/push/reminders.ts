@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { APP_NAME } from '../config';
+import { APP_NAME } from '@/core/config';
 import { PushService } from './PushService';
 import type { Translate } from './types';
 

@@ -1,4 +1,4 @@
-import { PLATFORM_DOMAIN, domainApp } from '../config';
+import { PLATFORM_DOMAIN, domainApp } from '@/core/config';
 
 export type TopicKind = 'all' | 'guest' | 'user' | 'perUser';
 

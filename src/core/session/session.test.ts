@@ -7,15 +7,15 @@ import { setupServer } from 'msw/node';
 
 import { demoHandlers } from '../../../demo/msw';
 import { signInContext } from '../../../demo/session';
-import type { SignInContext } from '../api/types';
-import { ApiClientV1 } from '../api/clients';
-import { getListStaffOff } from '../api/booking';
-import { createAppStore } from '../state/createAppStore';
-import { Dispatcher } from '../state/Dispatcher';
-import { initialLoginState } from '../state/login/reducer';
-import type { RootState } from '../state/rootReducer';
-import { AppStorage, KEY_PHONE, KEY_UID } from '../storage';
-import { createMemoryStore } from '../storage/memoryStore';
+import type { SignInContext } from '@/core/api/types';
+import { ApiClientV1 } from '@/core/api/clients';
+import { getListStaffOff } from '@/core/api/booking';
+import { createAppStore } from '@/core/state/createAppStore';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { initialLoginState } from '@/core/state/login/reducer';
+import type { RootState } from '@/core/state/rootReducer';
+import { AppStorage, KEY_PHONE, KEY_UID } from '@/core/storage';
+import { createMemoryStore } from '@/core/storage/memoryStore';
 import { endSession, startSession } from './session';
 
 jest.mock(

@@ -1,19 +1,19 @@
-import type { SignInContext } from '../api/types';
-import { clearSharedClientTokens } from '../api/clients';
+import type { SignInContext } from '@/core/api/types';
+import { clearSharedClientTokens } from '@/core/api/clients';
 import {
   subscribeUserTopics,
   unsubscribeTenantUserTopic,
   unsubscribeUserTopics,
-} from '../push/userTopics';
-import { Dispatcher } from '../state/Dispatcher';
-import { loginAuth } from '../state/login/actions';
+} from '@/core/push/userTopics';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { loginAuth } from '@/core/state/login/actions';
 import {
   clearProfileInfo,
   getProfileAppointment,
   getProfileInfo,
   getProfileMembership,
-} from '../state/profile/actions';
-import { AppStorage, KEY_PHONE, KEY_UID } from '../storage';
+} from '@/core/state/profile/actions';
+import { AppStorage, KEY_PHONE, KEY_UID } from '@/core/storage';
 
 type CompleteContext = SignInContext & {
   token: string;

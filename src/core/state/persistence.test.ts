@@ -1,6 +1,6 @@
-import type { CatalogItem } from '../api/types';
-import { createMemoryStore } from '../storage/memoryStore';
-import type { KeyValueStore } from '../storage';
+import type { CatalogItem } from '@/core/api/types';
+import { createMemoryStore } from '@/core/storage/memoryStore';
+import type { KeyValueStore } from '@/core/storage';
 import { addOrderNote, addToCart, toggleDialog } from './cart/actions';
 import { initialCartState } from './cart/reducer';
 import { createAppStore } from './createAppStore';

@@ -6,7 +6,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import type { KeyValueStore } from '../storage';
+import type { KeyValueStore } from '@/core/storage';
 import type { CartState } from './cart/types';
 import type { LoginState, UserLogin } from './login/types';
 

@@ -1,4 +1,4 @@
-import type { CatalogItem, ProfileAppointments } from '../api/types';
+import type { CatalogItem, ProfileAppointments } from '@/core/api/types';
 import {
   ADD_TO_CART_SUCCESS,
   REMOVE_FROM_CART_SUCCESS,

@@ -2,7 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import type { KeyValueStore } from '../storage';
+import type { KeyValueStore } from '@/core/storage';
 import type { AppAction } from './appAction';
 import { cartReducer } from './cart/reducer';
 import type { CartState } from './cart/types';

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { appStoreId, playStoreId } from '../config';
+import { appStoreId, playStoreId } from '@/core/config';
 import type { StoreVersionFacility } from './types';
 
 const appStoreLookup = () => `https://itunes.apple.com/lookup?id=${encodeURIComponent(appStoreId)}`;

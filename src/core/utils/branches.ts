@@ -1,5 +1,5 @@
-import type { Branch, EcommerceBranch } from '../api/types';
-import { appName } from '../config';
+import type { Branch, EcommerceBranch } from '@/core/api/types';
+import { appName } from '@/core/config';
 
 type BranchId = number | string | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { Coordinate } from '../api/types';
+import type { Coordinate } from '@/core/api/types';
 
 /** Where the map centres when a record has no usable point. */
 export const DEFAULT_MAP_POINT: Coordinate = Object.freeze({

@@ -43,7 +43,7 @@ describe('formatTimePeriodFromCreateDate', () => {
     let changeLanguage = (_: string): Promise<unknown> => Promise.resolve();
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- one fresh global set-up */
-      changeLanguage = require('../i18n').i18n.changeLanguage;
+      changeLanguage = require('@/core/i18n').i18n.changeLanguage;
       format = require('./dates').formatTimePeriodFromCreateDate;
       /* eslint-enable @typescript-eslint/no-require-imports */
     });

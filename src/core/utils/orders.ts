@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../i18n/locales/vi';
+import type { TranslationKey } from '@/core/i18n/locales/vi';
 import { ItemType, TypeOrder } from './enums';
 
 interface TypedLine {

@@ -1,4 +1,4 @@
-import type { HappyHour } from '../api/types';
+import type { HappyHour } from '@/core/api/types';
 import { happyPrice } from './prices';
 
 const hour = (discount: number, discount_symbol: string): HappyHour => ({

@@ -1,4 +1,4 @@
-import type { HappyHour } from '../api/types';
+import type { HappyHour } from '@/core/api/types';
 import { arrayIsEmpty } from './lists';
 
 /**

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { AppStorage, KEY_REVIEW_DONE } from '../storage';
+import { AppStorage, KEY_REVIEW_DONE } from '@/core/storage';
 import { reviewInApp } from './review';
 
 jest.mock('expo-store-review', () => ({

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { appStoreId, playStoreId } from '../config';
-import { AppStorage, KEY_REVIEW_DONE } from '../storage';
+import { appStoreId, playStoreId } from '@/core/config';
+import { AppStorage, KEY_REVIEW_DONE } from '@/core/storage';
 import { REVIEW_INTERVAL_DAYS } from './constants';
 import { openUrl } from './links';
 

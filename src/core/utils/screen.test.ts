@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { Dimension } from '../../components/tokens/Dimension';
+import { Dimension } from '@/components/tokens/Dimension';
 import { isTablet, roundingDecimalRatioToScreenWidth, scale, scaleFontSize } from './screen';
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HOME_ROUTE_NAMES } from '../../core/navigation/routes';
+import { HOME_ROUTE_NAMES } from '@/core/navigation/routes';
 import { HomeStack } from './HomeStack';
 
 jest.mock('./Dashboard/KTDashboardMain', () => ({

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderCart } from '../../components/headers/HeaderCart';
-import { HeaderCustom } from '../../components/headers/HeaderCustom';
-import { HeaderDetail } from '../../components/headers/HeaderDetail';
-import { AppColors } from '../../components/tokens/AppColors';
+import { HeaderCart } from '@/components/headers/HeaderCart';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { HeaderDetail } from '@/components/headers/HeaderDetail';
+import { AppColors } from '@/components/tokens/AppColors';
 
 export interface PlaceholderOptions {
   /** Translation key of the header title. */

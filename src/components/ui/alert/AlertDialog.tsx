@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../tokens/AppColors';
-import { LayoutStyles } from '../../tokens/LayoutStyles';
-import { Typography } from '../Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { LayoutStyles } from '@/components/tokens/LayoutStyles';
+import { Typography } from '@/components/ui/Typography';
 import { alertQueue } from './alertQueue';
 
 const subscribe = (onChange: () => void) => alertQueue.subscribe(onChange);

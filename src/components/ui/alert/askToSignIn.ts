@@ -1,4 +1,4 @@
-import { Navigator } from '../../../core/navigation/Navigator';
+import { Navigator } from '@/core/navigation/Navigator';
 import { AlertMessage } from './AlertMessage';
 
 /**

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../assets/Images';
-import { AppColors } from '../../tokens/AppColors';
-import { Dimension } from '../../tokens/Dimension';
-import { ImageProgress } from '../ImageProgress';
-import { Typography } from '../Typography';
+import { Images } from '@/components/assets/Images';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { ImageProgress } from '@/components/ui/ImageProgress';
+import { Typography } from '@/components/ui/Typography';
 
 export type BranchItemProps = {
   title?: string;

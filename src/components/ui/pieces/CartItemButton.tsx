@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../tokens/AppColors';
-import { Typography } from '../Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
 
 export type CartItemButtonProps = {
   /** A drawn element, shown in the coloured circle. */

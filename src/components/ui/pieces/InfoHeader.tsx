@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Svg } from '../../assets/Svg';
-import { AppColors } from '../../tokens/AppColors';
-import { Dimension } from '../../tokens/Dimension';
-import { Typography } from '../Typography';
+import { Svg } from '@/components/assets/Svg';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Typography } from '@/components/ui/Typography';
 
 export type InfoHeaderProps = {
   /** The prepaid balance, already written as money. */

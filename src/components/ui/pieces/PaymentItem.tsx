@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../tokens/AppColors';
-import { Dimension } from '../../tokens/Dimension';
-import { Typography } from '../Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Typography } from '@/components/ui/Typography';
 
 export type PaymentItemProps = {
   name?: string;

@@ -13,4 +13,4 @@ export { TouchableFooter } from './TouchableFooter';
 export type { TouchableFooterProps } from './TouchableFooter';
 export { TreatmentCarousel } from './TreatmentCarousel';
 export type { TreatmentCarouselProps } from './TreatmentCarousel';
-export { Contact } from '../../../screens/home/Catalog/Contact';
+export { Contact } from '@/screens/home/Catalog/Contact';

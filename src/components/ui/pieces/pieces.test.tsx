@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Dimension } from '../../tokens/Dimension';
+import { Dimension } from '@/components/tokens/Dimension';
 import { BranchItem } from './BranchItem';
 import { CartItemButton } from './CartItemButton';
 import { PaymentItem } from './PaymentItem';
@@ -19,7 +19,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
 }));
 
 const mockTreatmentProps = jest.fn();
-jest.mock('../../Treatment/Treatment', () => ({
+jest.mock('@/components/Treatment/Treatment', () => ({
   Treatment: (props: Record<string, unknown>) => {
     mockTreatmentProps(props);
     return null;

@@ -12,8 +12,8 @@ import {
   record,
   text,
   type Schema,
-} from '../schema';
-import type { DeliveryAddress, District, Province, Ward } from '../types';
+} from '@/core/api/schema';
+import type { DeliveryAddress, District, Province, Ward } from '@/core/api/types';
 
 export const deliveryAddress: Schema<DeliveryAddress> = record({
   id: num,

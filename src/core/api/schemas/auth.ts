@@ -8,8 +8,8 @@ import {
   raw,
   record,
   type Schema,
-} from '../schema';
-import type { SignInContext, SignInUser } from '../types';
+} from '@/core/api/schema';
+import type { SignInContext, SignInUser } from '@/core/api/types';
 
 export const signInUser: Schema<SignInUser> = record({
   id: optNum,

@@ -10,7 +10,7 @@ import {
   record,
   text,
   type Schema,
-} from '../schema';
+} from '@/core/api/schema';
 import type {
   BankAccount,
   Order,
@@ -19,7 +19,7 @@ import type {
   PaymentGateway,
   Staff,
   StaffGroup,
-} from '../types';
+} from '@/core/api/types';
 
 export const staff: Schema<Staff> = record({ id: num, fullname: text, image: text });
 

@@ -12,7 +12,7 @@ import {
   text,
   optBool,
   type Schema,
-} from '../schema';
+} from '@/core/api/schema';
 import type {
   CardContentItem,
   CatalogCategory,
@@ -20,7 +20,7 @@ import type {
   CatalogPage,
   HappyHour,
   ItemKind,
-} from '../types';
+} from '@/core/api/types';
 
 export const happyHour: Schema<HappyHour> = record({
   name_code: text,

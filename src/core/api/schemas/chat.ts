@@ -1,5 +1,5 @@
-import { list, numOrText, optRecord, optText, record, text, type Schema } from '../schema';
-import type { ChatPost, ChatTopic, UploadedMedia } from '../types';
+import { list, numOrText, optRecord, optText, record, text, type Schema } from '@/core/api/schema';
+import type { ChatPost, ChatTopic, UploadedMedia } from '@/core/api/types';
 
 export const chatTopic: Schema<ChatTopic> = record({ _id: text });
 

@@ -1,4 +1,4 @@
-import { list, looseText, num, optText, record, text, type Schema } from '../schema';
+import { list, looseText, num, optText, record, text, type Schema } from '@/core/api/schema';
 import type {
   Branch,
   CompanyInfo,
@@ -6,7 +6,7 @@ import type {
   Coordinate,
   EcommerceBranch,
   OpeningHours,
-} from '../types';
+} from '@/core/api/types';
 
 export const coordinate: Schema<Coordinate> = record({ latitude: num, longitude: num });
 

@@ -1,5 +1,5 @@
-import { num, record, text, type Schema } from '../schema';
-import type { GalleryCategory, GalleryImage } from '../types';
+import { num, record, text, type Schema } from '@/core/api/schema';
+import type { GalleryCategory, GalleryImage } from '@/core/api/types';
 
 export const galleryCategory: Schema<GalleryCategory> = record({
   id: num,

@@ -1,5 +1,5 @@
-import { num, record, text, type Schema } from '../schema';
-import type { NewsArticle, NewsCategory } from '../types';
+import { num, record, text, type Schema } from '@/core/api/schema';
+import type { NewsArticle, NewsCategory } from '@/core/api/types';
 
 export const newsArticle: Schema<NewsArticle> = record({
   id: num,

@@ -12,7 +12,7 @@ import {
   record,
   text,
   type Schema,
-} from '../schema';
+} from '@/core/api/schema';
 import type {
   AccountSummary,
   Appointment,
@@ -39,7 +39,7 @@ import type {
   WalletAccount,
   WalletLog,
   WalletMovement,
-} from '../types';
+} from '@/core/api/types';
 
 export const profileLevel: Schema<ProfileLevel> = record({
   level_id: numOrText,

@@ -10,8 +10,8 @@ import {
   record,
   text,
   type Schema,
-} from '../schema';
-import type { CodeValue, Promotion } from '../types';
+} from '@/core/api/schema';
+import type { CodeValue, Promotion } from '@/core/api/types';
 import { catalogItem } from './catalog';
 
 export const codeValue: Schema<CodeValue> = record({ code: text, value: num });

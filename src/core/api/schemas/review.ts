@@ -8,8 +8,14 @@ import {
   record,
   text,
   type Schema,
-} from '../schema';
-import type { LastOrder, RatingMap, ReviewHistoryItem, ReviewOption, ReviewStaff } from '../types';
+} from '@/core/api/schema';
+import type {
+  LastOrder,
+  RatingMap,
+  ReviewHistoryItem,
+  ReviewOption,
+  ReviewStaff,
+} from '@/core/api/types';
 
 export const reviewOption: Schema<ReviewOption> = record({ id: num, name: text });
 

@@ -6,7 +6,7 @@ import {
   read,
   tenantAnswer,
   type Schema,
-} from '../schema';
+} from '@/core/api/schema';
 import { signInAnswer } from './auth';
 import { bankAccount, orderCreated, staffGroup } from './booking';
 import { chatPost } from './chat';

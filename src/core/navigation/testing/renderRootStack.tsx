@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { Navigator } from '../Navigator';
-import { RootStack } from '../RootStack';
+import { Navigator } from '@/core/navigation/Navigator';
+import { RootStack } from '@/core/navigation/RootStack';
 
 // Only what the headers read of the store: an empty cart.
 const store = createStore(() => ({ cart: { services_amount: [] } }));

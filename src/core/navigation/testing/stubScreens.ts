@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { ROOT_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../routes';
+import { ROOT_ROUTE_NAMES, TAB_ROUTE_NAMES } from '@/core/navigation/routes';
 
 // Stand-ins so navigator tests exercise the route tables without the screens' own loads.
 const stub = (name: string) => {
@@ -14,8 +14,12 @@ const stubs = (names: readonly string[]) => Object.fromEntries(names.map((n) => 
 
 /** The root table with every screen stubbed and the tabs and sign-in stack kept real. */
 export function stubRootRoutes() {
-  const { AuthStack } = jest.requireActual<typeof import('../AuthStack')>('../AuthStack');
-  const { BottomTabs } = jest.requireActual<typeof import('../BottomTabs')>('../BottomTabs');
+  const { AuthStack } = jest.requireActual<typeof import('@/core/navigation/AuthStack')>(
+    '@/core/navigation/AuthStack',
+  );
+  const { BottomTabs } = jest.requireActual<typeof import('@/core/navigation/BottomTabs')>(
+    '@/core/navigation/BottomTabs',
+  );
   return {
     rootScreens: { ...stubs(ROOT_ROUTE_NAMES), StackBottom: BottomTabs, StackAuth: AuthStack },
   };
@@ -23,9 +27,12 @@ export function stubRootRoutes() {
 
 /** The tab table with the home, promotions and gallery contents stubbed. */
 export function stubTabRoutes() {
-  const { InformationStack } =
-    jest.requireActual<typeof import('../InformationStack')>('../InformationStack');
-  const { ProfileStack } = jest.requireActual<typeof import('../ProfileStack')>('../ProfileStack');
+  const { InformationStack } = jest.requireActual<
+    typeof import('@/core/navigation/InformationStack')
+  >('@/core/navigation/InformationStack');
+  const { ProfileStack } = jest.requireActual<typeof import('@/core/navigation/ProfileStack')>(
+    '@/core/navigation/ProfileStack',
+  );
   return {
     tabScreens: { ...stubs(TAB_ROUTE_NAMES), Information: InformationStack, Profile: ProfileStack },
   };

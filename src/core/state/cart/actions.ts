@@ -1,4 +1,4 @@
-import type { CatalogItem } from '../../api/types';
+import type { CatalogItem } from '@/core/api/types';
 
 export const ADD_TO_CART = 'ADD_TO_CART';
 export const ADD_TO_CART_SUCCESS = 'ADD_TO_CART_SUCCESS';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../appAction';
+import type { AppAction } from '@/core/state/appAction';
 import {
   ADD_ORDER_NOTE,
   ADD_TO_CART_FAILED,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CatalogItem } from '../../api/types';
-import { KEY_CART } from '../../storage';
-import { createMemoryStore } from '../../storage/memoryStore';
-import { createAppStore } from '../createAppStore';
+import type { CatalogItem } from '@/core/api/types';
+import { KEY_CART } from '@/core/storage';
+import { createMemoryStore } from '@/core/storage/memoryStore';
+import { createAppStore } from '@/core/state/createAppStore';
 import {
   addToCart,
   deleteCart,

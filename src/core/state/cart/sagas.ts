@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import type { CatalogItem } from '../../api/types';
-import { KEY_CART } from '../../storage';
-import { dropFailures } from '../dropFailures';
+import type { CatalogItem } from '@/core/api/types';
+import { KEY_CART } from '@/core/storage';
+import { dropFailures } from '@/core/state/dropFailures';
 import {
   ADD_TO_CART,
   ADD_TO_CART_SUCCESS,

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/core/state/rootReducer';
 import type { CartState } from './types';
 
 /** The cart slice, as the cart workers read it. */

@@ -1,4 +1,4 @@
-import type { CatalogItem } from '../../api/types';
+import type { CatalogItem } from '@/core/api/types';
 
 /** The cart screen's question whether to remove a line, and the line it is about. */
 export interface CartDialog {

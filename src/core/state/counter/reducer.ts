@@ -1,4 +1,4 @@
-import type { AppAction } from '../appAction';
+import type { AppAction } from '@/core/state/appAction';
 
 // A leftover slice: nothing reads it and nothing dispatches its actions.
 export const COUNTER_INCREMENT = 'COUNTER_INCREMENT';

@@ -1,4 +1,4 @@
-import type { Branch, DashboardData } from '../../api/types';
+import type { Branch, DashboardData } from '@/core/api/types';
 
 export const GET_DASHBOARD = 'GET_DASHBOARD';
 export const GET_DASHBOARD_SUCCESS = 'GET_DASHBOARD_SUCCESS';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../appAction';
+import type { AppAction } from '@/core/state/appAction';
 import {
   GET_BRANCH,
   GET_BRANCH_FAIL,

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import * as companyApi from '../../api/company';
-import * as home from '../../api/dashboard';
-import type { Answer } from '../answers';
-import { required } from '../answers';
-import type { AppAction } from '../appAction';
-import { dropFailures } from '../dropFailures';
-import { COMPANY_INFO_SUCCESS, COMPANY_INFO_SUCCESS_V2 } from '../profile/actions';
+import * as companyApi from '@/core/api/company';
+import * as home from '@/core/api/dashboard';
+import type { Answer } from '@/core/state/answers';
+import { required } from '@/core/state/answers';
+import type { AppAction } from '@/core/state/appAction';
+import { dropFailures } from '@/core/state/dropFailures';
+import { COMPANY_INFO_SUCCESS, COMPANY_INFO_SUCCESS_V2 } from '@/core/state/profile/actions';
 import { GET_BRANCH, GET_BRANCH_SUCCESS, GET_DASHBOARD, GET_DASHBOARD_SUCCESS } from './actions';
 
 const dashboardWorker = dropFailures(function* (): SagaIterator {

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/core/state/rootReducer';
 import type { DashboardState } from './types';
 
 export const selectDashboard = (state: RootState): DashboardState => state.dashboard;

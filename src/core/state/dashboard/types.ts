@@ -1,4 +1,4 @@
-import type { Branch, DashboardData } from '../../api/types';
+import type { Branch, DashboardData } from '@/core/api/types';
 
 export interface DashboardState {
   /** A dashboard or branch request is under way; one flag for both. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/core/state/rootReducer';
 import type { LoginState, UserLogin } from './types';
 
 export const selectLogin = (state: RootState): LoginState => state.login;

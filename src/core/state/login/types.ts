@@ -1,4 +1,4 @@
-import type { SignInUser } from '../../api/types/auth';
+import type { SignInUser } from '@/core/api/types/auth';
 
 export type { SignInUser };
 

@@ -10,7 +10,7 @@ import type {
   RewardLog,
   WalletLog,
   Ward,
-} from '../../api/types';
+} from '@/core/api/types';
 
 export const GET_PROFILE_INFO = 'GET_PROFILE_INFO';
 export const GET_PROFILE_INFO_SUCCESS = 'GET_PROFILE_INFO_SUCCESS';

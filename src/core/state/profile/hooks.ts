@@ -1,4 +1,4 @@
-import { useAppSelector } from '../hooks';
+import { useAppSelector } from '@/core/state/hooks';
 
 // Each hook reads one field, so a screen redraws only when what it shows changes.
 

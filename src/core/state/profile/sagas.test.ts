@@ -1,8 +1,8 @@
-import * as profileApi from '../../api/profile';
-import type { Membership } from '../../api/types';
-import { AppStorage } from '../../storage';
-import { createMemoryStore } from '../../storage/memoryStore';
-import { createAppStore } from '../createAppStore';
+import * as profileApi from '@/core/api/profile';
+import type { Membership } from '@/core/api/types';
+import { AppStorage } from '@/core/storage';
+import { createMemoryStore } from '@/core/storage/memoryStore';
+import { createAppStore } from '@/core/state/createAppStore';
 import {
   getDistrict,
   getProfileAppointment,
@@ -13,7 +13,7 @@ import {
 } from './actions';
 import { initialProfileState } from './reducer';
 
-jest.mock('../../api/profile');
+jest.mock('@/core/api/profile');
 const api = jest.mocked(profileApi);
 
 /** A call whose answer the test gives later. */

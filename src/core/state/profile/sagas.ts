@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import * as api from '../../api/profile';
-import { AppStorage } from '../../storage';
-import type { Answer } from '../answers';
-import { required } from '../answers';
-import type { AppAction } from '../appAction';
-import { dropFailures } from '../dropFailures';
+import * as api from '@/core/api/profile';
+import { AppStorage } from '@/core/storage';
+import type { Answer } from '@/core/state/answers';
+import { required } from '@/core/state/answers';
+import type { AppAction } from '@/core/state/appAction';
+import { dropFailures } from '@/core/state/dropFailures';
 import * as T from './actions';
 import type { ProfileActionOf } from './actions';
 

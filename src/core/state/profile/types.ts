@@ -12,7 +12,7 @@ import type {
   WalletAccount,
   WalletLog,
   Ward,
-} from '../../api/types';
+} from '@/core/api/types';
 
 /** Membership as the slice holds it: the accounts are empty records until loaded. */
 export type MembershipState = Omit<Membership, 'wallet_account' | 'reward_account'> & {

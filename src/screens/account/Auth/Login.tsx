@@ -12,19 +12,19 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Svg } from '../../../components/assets/Svg';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { TouchableCustom } from '../../../components/ui/TouchableCustom';
-import { Typography } from '../../../components/ui/Typography';
-import { AlertMessage } from '../../../components/ui/alert';
-import { LoginAuth } from '../../../core/api/auth';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { AuthStackParamList } from '../../../core/navigation/types';
-import { startSession } from '../../../core/session';
-import { AppStorage, KEY_PHONE } from '../../../core/storage';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { NotifyToast } from '../../../core/utils/registries/NotifyToast';
-import { useSingleFlight } from '../../../core/utils/useSingleFlight';
+import { Svg } from '@/components/assets/Svg';
+import { AppColors } from '@/components/tokens/AppColors';
+import { TouchableCustom } from '@/components/ui/TouchableCustom';
+import { Typography } from '@/components/ui/Typography';
+import { AlertMessage } from '@/components/ui/alert';
+import { LoginAuth } from '@/core/api/auth';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import { startSession } from '@/core/session';
+import { AppStorage, KEY_PHONE } from '@/core/storage';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { LoginNewStyle as styles } from './LoginNewStyle';
 import { signInFailure, storedPhone, type SignInFailure, type SmsMode } from './signInOutcome';
 

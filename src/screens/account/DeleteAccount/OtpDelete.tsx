@@ -4,21 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Svg } from '../../../components/assets/Svg';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Fonts } from '../../../components/tokens/Fonts';
-import { TouchableCustom } from '../../../components/ui/TouchableCustom';
-import { Typography } from '../../../components/ui/Typography';
-import { AlertMessage } from '../../../components/ui/alert';
-import { DeactiveAccount } from '../../../core/api/auth';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { endSession } from '../../../core/session';
-import { useAppSelector } from '../../../core/state/hooks';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { NotifyToast } from '../../../core/utils/registries/NotifyToast';
-import { useSingleFlight } from '../../../core/utils/useSingleFlight';
+import { Svg } from '@/components/assets/Svg';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Fonts } from '@/components/tokens/Fonts';
+import { TouchableCustom } from '@/components/ui/TouchableCustom';
+import { Typography } from '@/components/ui/Typography';
+import { AlertMessage } from '@/components/ui/alert';
+import { DeactiveAccount } from '@/core/api/auth';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { endSession } from '@/core/session';
+import { useAppSelector } from '@/core/state/hooks';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import {
   DEACTIVATION_REASON,
   deactivationAnswer,

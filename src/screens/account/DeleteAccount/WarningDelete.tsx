@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { TouchableCustom } from '../../../components/ui/TouchableCustom';
-import { Typography } from '../../../components/ui/Typography';
-import { APP_NAME } from '../../../core/config';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { TouchableCustom } from '@/components/ui/TouchableCustom';
+import { Typography } from '@/components/ui/Typography';
+import { APP_NAME } from '@/core/config';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { DELETION_NOTICE, noticeLanguage } from './deletion';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WarningDelete'>;

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 export const KTProfileMembership = placeholderScreen('KTProfileMembership', {
   titleKey: 'paymentAccount',

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 export const KTProfileRewardLog = placeholderScreen('KTProfileRewardLog', {
   titleKey: 'RewardCard',

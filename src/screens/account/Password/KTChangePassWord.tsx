@@ -12,19 +12,19 @@ import {
   View,
 } from 'react-native';
 
-import { InputHook } from '../../../components/forms/inputs';
-import type { FocusHandle } from '../../../components/forms/types';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Dimension } from '../../../components/tokens/Dimension';
-import { TouchableCustom } from '../../../components/ui/TouchableCustom';
-import { Typography } from '../../../components/ui/Typography';
-import { ChangePassWord } from '../../../core/api/profile';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { AppStorage } from '../../../core/storage';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { useSingleFlight } from '../../../core/utils/useSingleFlight';
-import { SuccessDialog } from '../components/SuccessDialog';
+import { InputHook } from '@/components/forms/inputs';
+import type { FocusHandle } from '@/components/forms/types';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { TouchableCustom } from '@/components/ui/TouchableCustom';
+import { Typography } from '@/components/ui/Typography';
+import { ChangePassWord } from '@/core/api/profile';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { AppStorage } from '@/core/storage';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
 import {
   answeredChange,
   passwordFormResolver,

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors, LayoutStyles } from '../../../components/tokens';
-import { AlertMessage } from '../../../components/ui/alert';
-import { Typography } from '../../../components/ui/Typography';
+import { Svg } from '@/components/assets';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors, LayoutStyles } from '@/components/tokens';
+import { AlertMessage } from '@/components/ui/alert';
+import { Typography } from '@/components/ui/Typography';
 import { LANGUAGE_OPTIONS, languagePress, type LanguageCode } from './languageOptions';
 
 /** The language choice: the app's two languages, switched after a confirmation. */

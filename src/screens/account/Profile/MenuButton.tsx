@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { Typography } from '../../../components/ui/Typography';
+import { Svg } from '@/components/assets';
+import { Typography } from '@/components/ui/Typography';
 import { ProfileStyles } from './ProfileStyles';
 
 export interface MenuButtonProps {

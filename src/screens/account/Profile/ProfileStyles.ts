@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, Dimension } from '../../../components/tokens';
+import { AppColors, Dimension } from '@/components/tokens';
 
 const width = Dimension.screenWidth;
 const row = { flexDirection: 'row', alignItems: 'center' } as const;

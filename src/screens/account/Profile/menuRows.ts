@@ -1,6 +1,6 @@
-import type { IconComponent } from '../../../components/assets/iconTypes';
-import { Svg } from '../../../components/assets';
-import type { TranslationKey } from '../../../core/i18n';
+import type { IconComponent } from '@/components/assets/iconTypes';
+import { Svg } from '@/components/assets';
+import type { TranslationKey } from '@/core/i18n';
 
 /** What a menu row does when pressed. */
 export type MenuAction =

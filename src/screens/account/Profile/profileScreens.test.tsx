@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { i18n } from '../../../core/i18n';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { endSession } from '../../../core/session';
-import { GET_PROFILE_INFO_SUCCESS } from '../../../core/state/profile/actions';
-import { AppStorage } from '../../../core/storage';
+import { i18n } from '@/core/i18n';
+import { Navigator } from '@/core/navigation/Navigator';
+import { endSession } from '@/core/session';
+import { GET_PROFILE_INFO_SUCCESS } from '@/core/state/profile/actions';
+import { AppStorage } from '@/core/storage';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { KTProfileMain } from './KTProfileMain';
 import { KTProfileSetting } from './KTProfileSetting';
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../../core/session', () => ({ endSession: jest.fn() }));
+jest.mock('@/core/session', () => ({ endSession: jest.fn() }));
 
 let alert: jest.SpyInstance;
 const lastButtons = (): AlertButton[] => alert.mock.calls.at(-1)?.[2] ?? [];

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../../core/i18n';
+import '@/core/i18n';
 import { KTQrCode } from './KTQrCode';
 
 type Props = ComponentProps<typeof KTQrCode>;

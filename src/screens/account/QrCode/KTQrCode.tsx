@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Images } from '../../../components/assets/Images';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Typography } from '../../../components/ui/Typography';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import { Images } from '@/components/assets/Images';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KTQrCode'>;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Typography } from '../../../components/ui/Typography';
+import { Typography } from '@/components/ui/Typography';
 import { countdownColor } from './smsModes';
 
 const SIZE = 30;

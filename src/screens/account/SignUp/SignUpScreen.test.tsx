@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { AlertMessage } from '../../../components/ui/alert';
-import { ForgotPassword, LoginAuth, LoginWithPhone } from '../../../core/api/auth';
-import { requestSmsCode } from '../../../core/phoneAuth';
+import { AlertMessage } from '@/components/ui/alert';
+import { ForgotPassword, LoginAuth, LoginWithPhone } from '@/core/api/auth';
+import { requestSmsCode } from '@/core/phoneAuth';
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('../../../core/api/auth', () => ({
+jest.mock('@/core/api/auth', () => ({
   LoginAuth: jest.fn(),
   LoginWithPhone: jest.fn(),
   ForgotPassword: jest.fn(),
   ActiveAccount: jest.fn(),
 }));
-jest.mock('../../../core/phoneAuth', () => ({ requestSmsCode: jest.fn() }));
-jest.mock('../../../components/ui/alert', () => ({ AlertMessage: jest.fn() }));
+jest.mock('@/core/phoneAuth', () => ({ requestSmsCode: jest.fn() }));
+jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));
 
 const lookup = jest.mocked(LoginWithPhone);
 const sms = jest.mocked(requestSmsCode);

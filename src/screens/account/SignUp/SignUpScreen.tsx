@@ -14,21 +14,21 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Svg } from '../../../components/assets/Svg';
-import { InputCustom } from '../../../components/forms/InputCustom';
-import type { FocusHandle } from '../../../components/forms/types';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { TouchableCustom } from '../../../components/ui/TouchableCustom';
-import { Typography } from '../../../components/ui/Typography';
-import { AlertMessage } from '../../../components/ui/alert';
-import { ActiveAccount, ForgotPassword, LoginAuth, LoginWithPhone } from '../../../core/api/auth';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { AuthStackParamList } from '../../../core/navigation/types';
-import { requestSmsCode, type PhoneVerification } from '../../../core/phoneAuth';
-import { failureText } from '../../../core/utils/failureText';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { useSingleFlight } from '../../../core/utils/useSingleFlight';
-import { SuccessDialog } from '../components/SuccessDialog';
+import { Svg } from '@/components/assets/Svg';
+import { InputCustom } from '@/components/forms/InputCustom';
+import type { FocusHandle } from '@/components/forms/types';
+import { AppColors } from '@/components/tokens/AppColors';
+import { TouchableCustom } from '@/components/ui/TouchableCustom';
+import { Typography } from '@/components/ui/Typography';
+import { AlertMessage } from '@/components/ui/alert';
+import { ActiveAccount, ForgotPassword, LoginAuth, LoginWithPhone } from '@/core/api/auth';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import { requestSmsCode, type PhoneVerification } from '@/core/phoneAuth';
+import { failureText } from '@/core/utils/failureText';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
 import { CountdownCircle } from './CountdownCircle';
 import {
   afterLookup,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Dimension } from '../../../components/tokens/Dimension';
-import { Fonts } from '../../../components/tokens/Fonts';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Fonts } from '@/components/tokens/Fonts';
 
 /** The SMS code screen's own style sheet. */
 export const SignUpStyle = StyleSheet.create({

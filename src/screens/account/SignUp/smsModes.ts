@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import type { AccountStateBody, ForgotPasswordBody } from '../../../core/api/types';
-import type { SmsMode } from '../Auth/signInOutcome';
+import type { AccountStateBody, ForgotPasswordBody } from '@/core/api/types';
+import type { SmsMode } from '@/screens/account/Auth/signInOutcome';
 
 export type { SmsMode };
 

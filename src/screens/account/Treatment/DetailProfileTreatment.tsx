@@ -4,18 +4,18 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension, HeaderCustom, Typography } from '../../../components';
+import { AppColors, Dimension, HeaderCustom, Typography } from '@/components';
 import {
   cardDate,
   cardExpiry,
   cardItemCount,
   treatmentsUsed,
-} from '../../../components/Treatment/cardFigures';
-import { getDataBranch } from '../../../core/api/company';
-import type { Branch, CardComboLine } from '../../../core/api/types';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { formatMoneyVND } from '../../../core/utils/money';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+} from '@/components/Treatment/cardFigures';
+import { getDataBranch } from '@/core/api/company';
+import type { Branch, CardComboLine } from '@/core/api/types';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { formatMoneyVND } from '@/core/utils/money';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { cardBookingStart, cardBranchText, lineName, linePrice, lineUsage } from './treatmentRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailProfileTreatment'>;

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { AppColors, Dimension, HeaderCustom, Typography } from '../../../components';
-import { getProfileMembership } from '../../../core/state/profile/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import type { RootState } from '../../../core/state/rootReducer';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
+import { AppColors, Dimension, HeaderCustom, Typography } from '@/components';
+import { getProfileMembership } from '@/core/state/profile/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import type { RootState } from '@/core/state/rootReducer';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { TreatmentList } from './TreatmentList';
 
 const LAYOUT = { width: Dimension.screenWidth, height: 0 };

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppColors, Svg, Typography } from '../../../components';
-import { Treatment } from '../../../components/Treatment/Treatment';
-import type { OwnedTreatmentCard } from '../../../core/api/types';
-import type { OwnedCardType } from '../../../core/navigation/types';
+import { AppColors, Svg, Typography } from '@/components';
+import { Treatment } from '@/components/Treatment/Treatment';
+import type { OwnedTreatmentCard } from '@/core/api/types';
+import type { OwnedCardType } from '@/core/navigation/types';
 
 export interface TreatmentListProps {
   data: OwnedTreatmentCard[];

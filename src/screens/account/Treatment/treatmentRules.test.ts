@@ -1,4 +1,4 @@
-import type { CardComboLine, OwnedTreatmentCard } from '../../../core/api/types';
+import type { CardComboLine, OwnedTreatmentCard } from '@/core/api/types';
 import { cardBookingStart, cardBranchText, linePrice, lineUsage } from './treatmentRules';
 
 const branches = [

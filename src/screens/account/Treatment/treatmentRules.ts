@@ -1,8 +1,8 @@
-import type { Branch, CardComboLine, OwnedTreatmentCard } from '../../../core/api/types';
-import { APP_NAME } from '../../../core/config';
-import type { CardBookingEntry } from '../../../core/navigation/types';
-import { isEveryBranch, sameBranch } from '../../../core/utils/branchId';
-import { formatMoneyVND } from '../../../core/utils/money';
+import type { Branch, CardComboLine, OwnedTreatmentCard } from '@/core/api/types';
+import { APP_NAME } from '@/core/config';
+import type { CardBookingEntry } from '@/core/navigation/types';
+import { isEveryBranch, sameBranch } from '@/core/utils/branchId';
+import { formatMoneyVND } from '@/core/utils/money';
 
 export const ALL_BRANCHES = 'Tất cả chi nhánh';
 

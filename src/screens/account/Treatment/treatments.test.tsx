@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GetProfileMembership } from '../../../core/api/profile';
-import type { Membership, OwnedTreatmentCard } from '../../../core/api/types';
-import { getDataBranch } from '../../../core/api/company';
+import { GetProfileMembership } from '@/core/api/profile';
+import type { Membership, OwnedTreatmentCard } from '@/core/api/types';
+import { getDataBranch } from '@/core/api/company';
 import { renderWithProviders } from '../../../../test/render';
 import { DetailProfileTreatment } from './DetailProfileTreatment';
 import { KTProfileTreatment } from './KTProfileTreatment';
 
-jest.mock('../../../core/api/profile', () => ({
-  ...jest.requireActual('../../../core/api/profile'),
+jest.mock('@/core/api/profile', () => ({
+  ...jest.requireActual('@/core/api/profile'),
   GetProfileMembership: jest.fn(),
 }));
-jest.mock('../../../core/api/company', () => ({ getDataBranch: jest.fn() }));
+jest.mock('@/core/api/company', () => ({ getDataBranch: jest.fn() }));
 
 const card = (id: number, extra: Partial<OwnedTreatmentCard> = {}): OwnedTreatmentCard => ({
   id,

@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Svg } from '../../../components/assets/Svg';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { TouchableCustom } from '../../../components/ui/TouchableCustom';
-import { Typography } from '../../../components/ui/Typography';
+import { Svg } from '@/components/assets/Svg';
+import { AppColors } from '@/components/tokens/AppColors';
+import { TouchableCustom } from '@/components/ui/TouchableCustom';
+import { Typography } from '@/components/ui/Typography';
 
 export interface SuccessDialogProps {
   visible: boolean;

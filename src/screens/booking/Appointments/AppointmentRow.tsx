@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import type { AppointmentState } from '../../../core/api/types';
-import { DatedCard } from '../shared/DatedCard';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import type { AppointmentState } from '@/core/api/types';
+import { DatedCard } from '@/screens/booking/shared/DatedCard';
 import { kindName, stateName, type ResolvedTypes } from './appointmentRules';
 import { Chip } from './Chip';
 

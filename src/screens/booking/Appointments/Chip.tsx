@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '../../../components/ui/Typography';
+import { Typography } from '@/components/ui/Typography';
 
 export interface ChipProps {
   color?: string;

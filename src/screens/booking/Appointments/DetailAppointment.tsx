@@ -3,15 +3,15 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors, Dimension, LayoutStyles } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
 import { Chip } from './Chip';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/state/hooks';
-import { clock } from '../../../core/utils/clock';
-import { NotifyToast } from '../../../core/utils/registries';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/state/hooks';
+import { clock } from '@/core/utils/clock';
+import { NotifyToast } from '@/core/utils/registries';
 import {
   branchNameOf,
   canChangeTime,

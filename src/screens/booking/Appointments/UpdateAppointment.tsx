@@ -3,17 +3,17 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors, Dimension, LayoutStyles } from '../../../components/tokens';
-import { TouchableFooter } from '../../../components/ui/pieces/TouchableFooter';
-import { Typography } from '../../../components/ui/Typography';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { NotifyToast } from '../../../core/utils/registries';
-import { CartStyles } from '../Cart/CartStyles';
-import { LabelButton } from '../Cart/LabelButton';
-import { DayStrip } from '../shared/DayStrip';
-import { KTTimePicker } from '../shared/KTTimePicker';
+import { Svg } from '@/components/assets';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
+import { TouchableFooter } from '@/components/ui/pieces/TouchableFooter';
+import { Typography } from '@/components/ui/Typography';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { NotifyToast } from '@/core/utils/registries';
+import { CartStyles } from '@/screens/booking/Cart/CartStyles';
+import { LabelButton } from '@/screens/booking/Cart/LabelButton';
+import { DayStrip } from '@/screens/booking/shared/DayStrip';
+import { KTTimePicker } from '@/screens/booking/shared/KTTimePicker';
 import { shortStart, startDayAndTime } from './appointmentRules';
 import { changeAppointmentTime } from './changeTime';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
 
 export interface WideButtonProps {
   text: string;

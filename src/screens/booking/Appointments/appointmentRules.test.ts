@@ -1,4 +1,4 @@
-import type { Appointment, AppointmentKind, Branch } from '../../../core/api/types';
+import type { Appointment, AppointmentKind, Branch } from '@/core/api/types';
 import {
   branchNameOf,
   canChangeTime,

@@ -1,11 +1,6 @@
-import type {
-  Appointment,
-  AppointmentKind,
-  AppointmentState,
-  Branch,
-} from '../../../core/api/types';
-import type { AppointmentParams } from '../../../core/navigation/types';
-import { KTThemeTypeAppointment } from '../../../core/utils';
+import type { Appointment, AppointmentKind, AppointmentState, Branch } from '@/core/api/types';
+import type { AppointmentParams } from '@/core/navigation/types';
+import { KTThemeTypeAppointment } from '@/core/utils';
 
 /** One place per type id of the appointment: the matching kind with its colour, or nothing. */
 export type ResolvedTypes = AppointmentParams['type'];

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Appointment, ProfileAppointments } from '../../../core/api/types';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { AppointmentParams } from '../../../core/navigation/types';
-import { GET_PROFILE_APPOINTMENT_SUCCESS } from '../../../core/state/profile/actions';
-import { AppStorage } from '../../../core/storage';
-import { clock } from '../../../core/utils/clock';
-import { NotifyToast, type ToastHandle } from '../../../core/utils/registries';
+import type { Appointment, ProfileAppointments } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { AppointmentParams } from '@/core/navigation/types';
+import { GET_PROFILE_APPOINTMENT_SUCCESS } from '@/core/state/profile/actions';
+import { AppStorage } from '@/core/storage';
+import { clock } from '@/core/utils/clock';
+import { NotifyToast, type ToastHandle } from '@/core/utils/registries';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { changeAppointmentTime } from './changeTime';
 import { DetailAppointment } from './DetailAppointment';

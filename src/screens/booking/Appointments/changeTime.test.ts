@@ -1,10 +1,10 @@
-import { UpdateTimeAppointment } from '../../../core/api/booking';
-import type { Appointment } from '../../../core/api/types';
-import { cancelReminders, setNotificationLocal } from '../../../core/push/reminders';
+import { UpdateTimeAppointment } from '@/core/api/booking';
+import type { Appointment } from '@/core/api/types';
+import { cancelReminders, setNotificationLocal } from '@/core/push/reminders';
 import { changeAppointmentTime } from './changeTime';
 
-jest.mock('../../../core/api/booking', () => ({ UpdateTimeAppointment: jest.fn() }));
-jest.mock('../../../core/push/reminders', () => ({
+jest.mock('@/core/api/booking', () => ({ UpdateTimeAppointment: jest.fn() }));
+jest.mock('@/core/push/reminders', () => ({
   cancelReminders: jest.fn(async () => undefined),
   setNotificationLocal: jest.fn(async () => undefined),
 }));

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 
-import { UpdateTimeAppointment } from '../../../core/api/booking';
-import type { AppointmentParams } from '../../../core/navigation/types';
-import { cancelReminders, setNotificationLocal } from '../../../core/push/reminders';
-import { startText } from '../shared/timeSlots';
+import { UpdateTimeAppointment } from '@/core/api/booking';
+import type { AppointmentParams } from '@/core/navigation/types';
+import { cancelReminders, setNotificationLocal } from '@/core/push/reminders';
+import { startText } from '@/screens/booking/shared/timeSlots';
 
 export type ChangeOutcome =
   /** Moved: the detail opens with the new start. */

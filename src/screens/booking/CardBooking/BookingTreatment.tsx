@@ -3,14 +3,14 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, HeaderCustom, Svg, Typography } from '../../../components';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { setBranchWithEcommerce } from '../../../core/utils/branches';
+import { AppColors, HeaderCustom, Svg, Typography } from '@/components';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { setBranchWithEcommerce } from '@/core/utils/branches';
 // The section files themselves: the sections index also carries the checkout's price pieces.
-import { InfoBooking } from '../checkout/sections/InfoBooking';
-import { InfoCustomer } from '../checkout/sections/InfoCustomer';
-import { NoteInput, type NoteInputHandle } from '../checkout/sections/NoteInput';
+import { InfoBooking } from '@/screens/booking/checkout/sections/InfoBooking';
+import { InfoCustomer } from '@/screens/booking/checkout/sections/InfoCustomer';
+import { NoteInput, type NoteInputHandle } from '@/screens/booking/checkout/sections/NoteInput';
 import { CardServiceRow } from './CardServiceRow';
 import { useCardBookingConfirm } from './useCardBookingConfirm';
 

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension, Typography } from '../../../components';
-import { getServiceDetail } from '../../../core/api/catalog';
-import type { CatalogItem } from '../../../core/api/types';
-import type { CardBookingEntry } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/state/hooks';
-import { setBranch } from '../../../core/utils/branches';
-import { formatMoneyVND } from '../../../core/utils/money';
-import { lineUsage } from '../../account/Treatment/treatmentRules';
-import { ItemPicture } from '../../home/shared/ItemPicture';
+import { AppColors, Dimension, Typography } from '@/components';
+import { getServiceDetail } from '@/core/api/catalog';
+import type { CatalogItem } from '@/core/api/types';
+import type { CardBookingEntry } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/state/hooks';
+import { setBranch } from '@/core/utils/branches';
+import { formatMoneyVND } from '@/core/utils/money';
+import { lineUsage } from '@/screens/account/Treatment/treatmentRules';
+import { ItemPicture } from '@/screens/home/shared/ItemPicture';
 import { isWholeCard } from './cardBooking';
 
 export interface CardServiceRowProps {

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { BranchList } from '../shared/BranchList';
-import { useBranchList } from '../shared/useBranchList';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { BranchList } from '@/screens/booking/shared/BranchList';
+import { useBranchList } from '@/screens/booking/shared/useBranchList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseBrand'>;
 

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AlertMessage, AppColors, HeaderCustom } from '../../../components';
-import { SearchBar, TouchableFooter } from '../../../components/ui/pieces';
-import type { CardBookingEntry, RootStackParamList } from '../../../core/navigation/types';
-import { isEveryBranch } from '../../../core/utils/branchId';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { AlertMessage, AppColors, HeaderCustom } from '@/components';
+import { SearchBar, TouchableFooter } from '@/components/ui/pieces';
+import type { CardBookingEntry, RootStackParamList } from '@/core/navigation/types';
+import { isEveryBranch } from '@/core/utils/branchId';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { CardServiceRow } from './CardServiceRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseService'>;

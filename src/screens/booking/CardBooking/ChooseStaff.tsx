@@ -3,13 +3,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, HeaderCustom } from '../../../components';
-import { SearchBar, TouchableFooter } from '../../../components/ui/pieces';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { NotifyToast } from '../../../core/utils/registries/NotifyToast';
-import { StaffSections } from '../shared/StaffSections';
-import { isPicked, pickOneStaff, startCaption, type ChosenStaff } from '../shared/staffChoice';
-import { startText } from '../shared/timeSlots';
+import { AppColors, HeaderCustom } from '@/components';
+import { SearchBar, TouchableFooter } from '@/components/ui/pieces';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+import { StaffSections } from '@/screens/booking/shared/StaffSections';
+import {
+  isPicked,
+  pickOneStaff,
+  startCaption,
+  type ChosenStaff,
+} from '@/screens/booking/shared/staffChoice';
+import { startText } from '@/screens/booking/shared/timeSlots';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseStaff'>;
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { DateTimeStep } from '../shared/DateTimeStep';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { DateTimeStep } from '@/screens/booking/shared/DateTimeStep';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseTime'>;
 

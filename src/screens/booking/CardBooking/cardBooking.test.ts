@@ -1,5 +1,5 @@
-import type { OwnedTreatmentCard } from '../../../core/api/types';
-import type { CardBookingEntry } from '../../../core/navigation/types';
+import type { OwnedTreatmentCard } from '@/core/api/types';
+import type { CardBookingEntry } from '@/core/navigation/types';
 import { cardAppointment, centralBranchId } from './cardBooking';
 
 const central = [

@@ -4,9 +4,9 @@ import type {
   EcommerceBranch,
   OwnedTreatmentCard,
   Staff,
-} from '../../../core/api/types';
-import type { CardBookingEntry } from '../../../core/navigation/types';
-import { sameBranch } from '../../../core/utils/branchId';
+} from '@/core/api/types';
+import type { CardBookingEntry } from '@/core/navigation/types';
+import { sameBranch } from '@/core/utils/branchId';
 
 /** An entry that carries the whole card (a card without service lines). */
 export const isWholeCard = (service: CardBookingEntry['service']): service is OwnedTreatmentCard =>

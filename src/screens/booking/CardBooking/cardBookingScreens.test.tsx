@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { OrderAppointMentApi } from '../../../core/api/booking';
-import { getServiceDetail } from '../../../core/api/catalog';
-import { getBrandEcommerce } from '../../../core/api/company';
-import type { Branch, ProfileInfo, StaffGroup } from '../../../core/api/types';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { CardBookingEntry } from '../../../core/navigation/types';
-import { setNotificationLocal } from '../../../core/push';
-import { GET_BRANCH_SUCCESS } from '../../../core/state/dashboard/actions';
-import { GET_PROFILE_INFO_SUCCESS } from '../../../core/state/profile/actions';
+import { OrderAppointMentApi } from '@/core/api/booking';
+import { getServiceDetail } from '@/core/api/catalog';
+import { getBrandEcommerce } from '@/core/api/company';
+import type { Branch, ProfileInfo, StaffGroup } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { CardBookingEntry } from '@/core/navigation/types';
+import { setNotificationLocal } from '@/core/push';
+import { GET_BRANCH_SUCCESS } from '@/core/state/dashboard/actions';
+import { GET_PROFILE_INFO_SUCCESS } from '@/core/state/profile/actions';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { BookingTreatment } from './BookingTreatment';
 import { CardServiceRow } from './CardServiceRow';
 import { ChooseService } from './ChooseService';
 import { ChooseStaff } from './ChooseStaff';
 
-jest.mock('../../../core/api/booking', () => ({ OrderAppointMentApi: jest.fn() }));
-jest.mock('../../../core/api/catalog', () => ({ getServiceDetail: jest.fn() }));
-jest.mock('../../../core/api/company', () => ({ getBrandEcommerce: jest.fn() }));
-jest.mock('../../../core/push', () => ({ setNotificationLocal: jest.fn() }));
+jest.mock('@/core/api/booking', () => ({ OrderAppointMentApi: jest.fn() }));
+jest.mock('@/core/api/catalog', () => ({ getServiceDetail: jest.fn() }));
+jest.mock('@/core/api/company', () => ({ getBrandEcommerce: jest.fn() }));
+jest.mock('@/core/push', () => ({ setNotificationLocal: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const lines = [

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AlertMessage } from '../../../components';
-import { OrderAppointMentApi } from '../../../core/api/booking';
-import { getBrandEcommerce } from '../../../core/api/company';
-import type { EcommerceBranch, Staff } from '../../../core/api/types';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { CardBookingEntry } from '../../../core/navigation/types';
-import { setNotificationLocal } from '../../../core/push';
-import { useAppSelector } from '../../../core/state/hooks';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { AlertMessage } from '@/components';
+import { OrderAppointMentApi } from '@/core/api/booking';
+import { getBrandEcommerce } from '@/core/api/company';
+import type { EcommerceBranch, Staff } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { CardBookingEntry } from '@/core/navigation/types';
+import { setNotificationLocal } from '@/core/push';
+import { useAppSelector } from '@/core/state/hooks';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { cardAppointment } from './cardBooking';
 
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension } from '../../../components/tokens';
+import { AppColors, Dimension } from '@/components/tokens';
 import { sheetSnap } from './sheetSnap';
 
 /** Heights of the sheet above the screen's bottom edge. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, Dimension } from '../../../components/tokens';
+import { AppColors, Dimension } from '@/components/tokens';
 
 /** The cart's style sheet, shared with the checkout and the screens that show order lines. */
 export const CartStyles = StyleSheet.create({

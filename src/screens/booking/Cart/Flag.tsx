@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { formatMoneyVND } from '../../../core/utils';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { formatMoneyVND } from '@/core/utils';
 
 export interface FlagProps {
   pricePromo: number;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getProductDetail, getServiceDetail } from '../../../core/api/catalog';
-import type { CatalogItem } from '../../../core/api/types';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { addToCart, removeFromCart } from '../../../core/state/cart/actions';
-import { AppStorage } from '../../../core/storage';
-import { NotifyToast, type ToastHandle } from '../../../core/utils/registries';
+import { getProductDetail, getServiceDetail } from '@/core/api/catalog';
+import type { CatalogItem } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import { addToCart, removeFromCart } from '@/core/state/cart/actions';
+import { AppStorage } from '@/core/storage';
+import { NotifyToast, type ToastHandle } from '@/core/utils/registries';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { KTConfirmOrder } from './KTConfirmOrder';
 
-jest.mock('../../../core/api/catalog', () => ({
+jest.mock('@/core/api/catalog', () => ({
   getProductDetail: jest.fn(),
   getServiceDetail: jest.fn(),
 }));

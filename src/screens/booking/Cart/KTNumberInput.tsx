@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { decreaseAmount, increaseAmount } from '../../../core/state/cart/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { decreaseAmount, increaseAmount } from '@/core/state/cart/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 
 export interface KTNumberInputProps {
   index: number;

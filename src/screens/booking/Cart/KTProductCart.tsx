@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { SavedPromotion } from '../../../core/api/types/promotion';
+import type { SavedPromotion } from '@/core/api/types/promotion';
 import { CartItemList } from './CartItemList';
 import { RemoveItemDialog } from './RemoveItemDialog';
 

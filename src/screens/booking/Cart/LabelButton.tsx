@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Typography, type TypographyProps } from '../../../components/ui/Typography';
+import { Typography, type TypographyProps } from '@/components/ui/Typography';
 
 export interface LabelButtonProps {
   label: string;

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension, LayoutStyles } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { removeFromCart, toggleDialog } from '../../../core/state/cart/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { removeFromCart, toggleDialog } from '@/core/state/cart/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { animateNextLayout } from './animateNextLayout';
 import { LabelButton } from './LabelButton';
 

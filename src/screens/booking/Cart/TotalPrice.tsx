@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { useAppSelector } from '../../../core/state/hooks';
-import { formatMoneyVND } from '../../../core/utils';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { useAppSelector } from '@/core/state/hooks';
+import { formatMoneyVND } from '@/core/utils';
 import { CartStyles } from './CartStyles';
 import { cartSummary } from './cartRules';
 

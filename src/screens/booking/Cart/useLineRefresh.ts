@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { getProductDetail, getServiceDetail } from '../../../core/api/catalog';
-import type { CatalogItem } from '../../../core/api/types';
-import { updateToCart } from '../../../core/state/cart/actions';
-import { useAppDispatch } from '../../../core/state/hooks';
+import { getProductDetail, getServiceDetail } from '@/core/api/catalog';
+import type { CatalogItem } from '@/core/api/types';
+import { updateToCart } from '@/core/state/cart/actions';
+import { useAppDispatch } from '@/core/state/hooks';
 import { refreshedLine } from './cartRules';
 
 /** Fetches the line's item once on mount so the cart shows today's prices and happy hours. */

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { getDataBranch } from '../../../core/api/company';
-import type { Branch, CatalogItem } from '../../../core/api/types';
-import type { BookingParams } from '../../../core/navigation/types';
-import { ADD_TO_CART_SUCCESS } from '../../../core/state/cart/actions';
-import { KEY_PROMO } from '../../../core/storage/keys';
+import { getDataBranch } from '@/core/api/company';
+import type { Branch, CatalogItem } from '@/core/api/types';
+import type { BookingParams } from '@/core/navigation/types';
+import { ADD_TO_CART_SUCCESS } from '@/core/state/cart/actions';
+import { KEY_PROMO } from '@/core/storage/keys';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { KTListBrand } from './KTListBrand';
 import { OrderBranch } from './OrderBranch';
 
-jest.mock('../../../core/api/company', () => ({ getDataBranch: jest.fn() }));
+jest.mock('@/core/api/company', () => ({ getDataBranch: jest.fn() }));
 
 const branch = (id: number, name: string) => ({ id, name, image: '', address: '' }) as Branch;
 const quan1 = branch(1, 'Ambrel Quận 1');

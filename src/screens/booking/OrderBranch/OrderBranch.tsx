@@ -3,14 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AlertMessage } from '../../../components';
-import type { Branch } from '../../../core/api/types';
-import type { SavedPromotion } from '../../../core/api/types/promotion';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/state/hooks';
-import { KEY_PROMO } from '../../../core/storage/keys';
-import { BranchList } from '../shared/BranchList';
-import { useBranchList } from '../shared/useBranchList';
+import { AlertMessage } from '@/components';
+import type { Branch } from '@/core/api/types';
+import type { SavedPromotion } from '@/core/api/types/promotion';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/state/hooks';
+import { KEY_PROMO } from '@/core/storage/keys';
+import { BranchList } from '@/screens/booking/shared/BranchList';
+import { useBranchList } from '@/screens/booking/shared/useBranchList';
 import {
   bookedElsewhere,
   promotionBranchName,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEY_PROMO } from '../../../core/storage/keys';
+import { KEY_PROMO } from '@/core/storage/keys';
 import {
   bookedElsewhere,
   promotionBranchName,

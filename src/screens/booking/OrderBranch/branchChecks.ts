@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Branch, CatalogItem } from '../../../core/api/types';
-import type { SavedPromotion } from '../../../core/api/types/promotion';
-import { APP_NAME } from '../../../core/config';
-import { KEY_PROMO } from '../../../core/storage/keys';
-import { boundElsewhere, sameBranch, voucherBranchFits } from '../../../core/utils/branchId';
+import type { Branch, CatalogItem } from '@/core/api/types';
+import type { SavedPromotion } from '@/core/api/types/promotion';
+import { APP_NAME } from '@/core/config';
+import { KEY_PROMO } from '@/core/storage/keys';
+import { boundElsewhere, sameBranch, voucherBranchFits } from '@/core/utils/branchId';
 
 type BranchOfItem = Pick<CatalogItem, 'type' | 'branch_id'>;
 

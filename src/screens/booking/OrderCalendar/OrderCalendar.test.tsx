@@ -2,16 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MutableRefObject } from 'react';
 import { Alert, Animated } from 'react-native';
 
-import { getListStaffOff } from '../../../core/api/booking';
-import type { Branch, StaffGroup } from '../../../core/api/types';
-import type { BookingParams } from '../../../core/navigation/types';
-import { clock } from '../../../core/utils/clock';
-import { NotifyToast, type ToastHandle } from '../../../core/utils/registries/NotifyToast';
+import { getListStaffOff } from '@/core/api/booking';
+import type { Branch, StaffGroup } from '@/core/api/types';
+import type { BookingParams } from '@/core/navigation/types';
+import { clock } from '@/core/utils/clock';
+import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { renderWithProviders } from '../../../../test/render';
-import { OrderPeople } from '../OrderPeople/OrderPeople';
+import { OrderPeople } from '@/screens/booking/OrderPeople/OrderPeople';
 import { OrderCalendar } from './OrderCalendar';
 
-jest.mock('../../../core/api/booking', () => ({ getListStaffOff: jest.fn() }));
+jest.mock('@/core/api/booking', () => ({ getListStaffOff: jest.fn() }));
 
 // The day highlight's fade runs outside the test's act(); its end state is what counts here.
 jest.spyOn(Animated, 'timing').mockImplementation(

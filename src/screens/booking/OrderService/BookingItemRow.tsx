@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension, Svg, Typography } from '../../../components';
-import type { CatalogItem } from '../../../core/api/types';
-import { ItemPicture } from '../../home/shared/ItemPicture';
-import { PRICE_PLACES, happyBadge, priceLine } from '../../home/shared/priceRules';
+import { AppColors, Dimension, Svg, Typography } from '@/components';
+import type { CatalogItem } from '@/core/api/types';
+import { ItemPicture } from '@/screens/home/shared/ItemPicture';
+import { PRICE_PLACES, happyBadge, priceLine } from '@/screens/home/shared/priceRules';
 
 export interface BookingItemRowProps {
   row: CatalogItem;

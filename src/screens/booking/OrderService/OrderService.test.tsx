@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getServiceDetail, getServiceMoreV2 } from '../../../core/api/catalog';
-import type { Branch, CatalogItem, CatalogPage } from '../../../core/api/types';
-import { GET_BRANCH_SUCCESS } from '../../../core/state/dashboard/actions';
+import { getServiceDetail, getServiceMoreV2 } from '@/core/api/catalog';
+import type { Branch, CatalogItem, CatalogPage } from '@/core/api/types';
+import { GET_BRANCH_SUCCESS } from '@/core/state/dashboard/actions';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { OrderService } from './OrderService';
 
-jest.mock('../../../core/api/catalog', () => ({
+jest.mock('@/core/api/catalog', () => ({
   getServiceMoreV2: jest.fn(),
   getServiceDetail: jest.fn(),
 }));

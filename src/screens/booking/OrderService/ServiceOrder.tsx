@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, SectionList, View } from 'react-native';
 
-import { AppColors, Svg, Typography } from '../../../components';
-import type { CatalogCategory, CatalogItem } from '../../../core/api/types';
-import { CatalogStyles } from '../../home/Catalog/CatalogStyles';
+import { AppColors, Svg, Typography } from '@/components';
+import type { CatalogCategory, CatalogItem } from '@/core/api/types';
+import { CatalogStyles } from '@/screens/home/Catalog/CatalogStyles';
 import { BookingItemRow } from './BookingItemRow';
 import { isChosen, serviceCount } from './serviceChoice';
 

@@ -1,4 +1,4 @@
-import type { CatalogItem } from '../../../core/api/types';
+import type { CatalogItem } from '@/core/api/types';
 
 type Keyed = Pick<CatalogItem, 'id' | 'type'>;
 

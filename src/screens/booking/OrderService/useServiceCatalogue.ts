@@ -1,6 +1,6 @@
-import { getServiceMoreV2 } from '../../../core/api/catalog';
-import type { CatalogCategory } from '../../../core/api/types';
-import { useLoad } from '../shared/useLoad';
+import { getServiceMoreV2 } from '@/core/api/catalog';
+import type { CatalogCategory } from '@/core/api/types';
+import { useLoad } from '@/screens/booking/shared/useLoad';
 
 /** The whole service list: one call to learn its size, a second for every entry. */
 async function loadCatalogue(): Promise<CatalogCategory[] | undefined> {

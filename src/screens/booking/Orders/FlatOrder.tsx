@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { Navigator } from '../../../core/navigation/Navigator';
+import { Svg } from '@/components/assets';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { AppColors, Dimension } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { Navigator } from '@/core/navigation/Navigator';
 import {
   cardStatus,
   itemsCount,

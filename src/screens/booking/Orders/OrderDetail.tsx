@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { LayoutStyles } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/state/hooks';
-import { formatMoneyVND } from '../../../core/utils';
-import { dateTimeParts } from '../Appointments/appointmentRules';
-import { Chip } from '../Appointments/Chip';
-import { CartStyles } from '../Cart/CartStyles';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { LayoutStyles } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/state/hooks';
+import { formatMoneyVND } from '@/core/utils';
+import { dateTimeParts } from '@/screens/booking/Appointments/appointmentRules';
+import { Chip } from '@/screens/booking/Appointments/Chip';
+import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 import { OrderLineRow } from './OrderLineRow';
 import { detailStatus, detailTotal, linesOf, orderStatus } from './orderRules';
 

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors, LayoutStyles } from '../../../components/tokens';
-import { SwipeTabs } from '../shared/SwipeTabs';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors, LayoutStyles } from '@/components/tokens';
+import { SwipeTabs } from '@/screens/booking/shared/SwipeTabs';
 import { FlatOrder } from './FlatOrder';
 import type { OrderTab } from './orderRules';
 

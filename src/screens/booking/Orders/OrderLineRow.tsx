@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens';
-import { ImageProgress } from '../../../components/ui/ImageProgress';
-import { Typography } from '../../../components/ui/Typography';
-import type { OrderLine } from '../../../core/api/types';
-import { formatMoneyVND } from '../../../core/utils';
+import { Images } from '@/components/assets';
+import { AppColors } from '@/components/tokens';
+import { ImageProgress } from '@/components/ui/ImageProgress';
+import { Typography } from '@/components/ui/Typography';
+import type { OrderLine } from '@/core/api/types';
+import { formatMoneyVND } from '@/core/utils';
 import { detailLineName, lineCount, linePicture, linePrice } from './orderRules';
 
 function CardTile({ label }: { label: string }) {

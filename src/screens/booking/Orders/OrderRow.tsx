@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { formatMoneyVND } from '../../../core/utils';
-import { Chip } from '../Appointments/Chip';
-import { DatedCard } from '../shared/DatedCard';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { formatMoneyVND } from '@/core/utils';
+import { Chip } from '@/screens/booking/Appointments/Chip';
+import { DatedCard } from '@/screens/booking/shared/DatedCard';
 import type { StatusChip } from './orderRules';
 
 export interface OrderRowProps {

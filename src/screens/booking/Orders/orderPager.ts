@@ -1,4 +1,4 @@
-import type { CentralPage, Order } from '../../../core/api/types';
+import type { CentralPage, Order } from '@/core/api/types';
 
 export type OrderPage = CentralPage<Order>;
 

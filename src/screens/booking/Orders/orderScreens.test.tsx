@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { OrderHistoryApi, PreOrderHistoryApi } from '../../../core/api/booking';
-import type { Order } from '../../../core/api/types';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { AppStorage } from '../../../core/storage';
+import { OrderHistoryApi, PreOrderHistoryApi } from '@/core/api/booking';
+import type { Order } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import { AppStorage } from '@/core/storage';
 import { renderWithProviders } from '../../../../test/render';
 import { OrderDetail } from './OrderDetail';
 import { OrderHistory } from './OrderHistory';
 
-jest.mock('../../../core/api/booking', () => ({
+jest.mock('@/core/api/booking', () => ({
   OrderHistoryApi: jest.fn(),
   PreOrderHistoryApi: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { askToSignIn } from '../../../components/ui/alert';
-import { OrderHistoryApi, PreOrderHistoryApi } from '../../../core/api/booking';
-import { AppStorage } from '../../../core/storage/AppStorage';
-import { LoaderService } from '../../../core/utils/registries';
+import { askToSignIn } from '@/components/ui/alert';
+import { OrderHistoryApi, PreOrderHistoryApi } from '@/core/api/booking';
+import { AppStorage } from '@/core/storage/AppStorage';
+import { LoaderService } from '@/core/utils/registries';
 import type { OrderTab } from './orderRules';
 import { createOrderPager, type OrderPage } from './orderPager';
 

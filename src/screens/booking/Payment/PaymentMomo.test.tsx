@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { GetStatusPayment } from '../../../core/api/payment';
-import { Navigator } from '../../../core/navigation/Navigator';
+import { GetStatusPayment } from '@/core/api/payment';
+import { Navigator } from '@/core/navigation/Navigator';
 import { registerPaymentCallback } from './paymentCallbacks';
 import { PaymentMomo } from './PaymentMomo';
 
-jest.mock('../../../core/api/payment', () => ({ GetStatusPayment: jest.fn() }));
+jest.mock('@/core/api/payment', () => ({ GetStatusPayment: jest.fn() }));
 
 const order = {
   id: 9001,

@@ -3,17 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Dimension } from '../../../components/tokens/Dimension';
-import { AlertMessage } from '../../../components/ui/alert';
-import { Typography } from '../../../components/ui/Typography';
-import { GetStatusPayment } from '../../../core/api/payment';
-import { APP_NAME } from '../../../core/config';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { openUrl } from '../../../core/utils/links';
-import { formatMoneyVND } from '../../../core/utils/money';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { AlertMessage } from '@/components/ui/alert';
+import { Typography } from '@/components/ui/Typography';
+import { GetStatusPayment } from '@/core/api/payment';
+import { APP_NAME } from '@/core/config';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { openUrl } from '@/core/utils/links';
+import { formatMoneyVND } from '@/core/utils/money';
 import { countdownText, isClosedStatus, isWalletLink, statusLabel } from './momoRules';
 import { takePaymentCallback } from './paymentCallbacks';
 

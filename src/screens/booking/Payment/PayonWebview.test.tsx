@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { GetStatusPayment } from '../../../core/api/payment';
-import { Navigator } from '../../../core/navigation/Navigator';
+import { GetStatusPayment } from '@/core/api/payment';
+import { Navigator } from '@/core/navigation/Navigator';
 import { registerPaymentCallback } from './paymentCallbacks';
 import { PayonWebview } from './PayonWebview';
 
-jest.mock('../../../core/api/payment', () => ({ GetStatusPayment: jest.fn() }));
+jest.mock('@/core/api/payment', () => ({ GetStatusPayment: jest.fn() }));
 let reportAddress: (url: string) => void = () => undefined;
-jest.mock('../../../components/webview', () => ({
+jest.mock('@/components/webview', () => ({
   WebFrame: ({ onAddress }: { onAddress: (url: string) => void }) => {
     reportAddress = onAddress;
     return null;

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { WebFrame } from '../../../components/webview';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { LoaderService } from '../../../core/utils/registries';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { WebFrame } from '@/components/webview';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { LoaderService } from '@/core/utils/registries';
 import { confirmPaid } from './confirmPaid';
 import { takePaymentCallback } from './paymentCallbacks';
 import { payonReturnAddress, readPayonReturn } from './payonReturn';

@@ -1,7 +1,7 @@
-import { GetStatusPayment } from '../../../core/api/payment';
+import { GetStatusPayment } from '@/core/api/payment';
 import { confirmPaid } from './confirmPaid';
 
-jest.mock('../../../core/api/payment', () => ({ GetStatusPayment: jest.fn() }));
+jest.mock('@/core/api/payment', () => ({ GetStatusPayment: jest.fn() }));
 
 const answers = (...states: (string | Error)[]) => {
   states.forEach((s) =>

@@ -1,5 +1,5 @@
-import { GetStatusPayment } from '../../../core/api/payment';
-import { wait } from '../../../core/utils/timing';
+import { GetStatusPayment } from '@/core/api/payment';
+import { wait } from '@/core/utils/timing';
 
 const TRIES = 3;
 const PAUSE_MS = 1500;

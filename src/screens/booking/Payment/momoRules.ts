@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../core/i18n/locales/vi';
+import type { TranslationKey } from '@/core/i18n/locales/vi';
 
 const LABELS: Record<string, TranslationKey> = {
   CANCELED: 'orderCancel',

@@ -1,4 +1,4 @@
-import { API_HOST } from '../../../core/config';
+import { API_HOST } from '@/core/config';
 
 /** Where the gateway sends the customer at the end: the tenant host over HTTPS, path "/payon". */
 export function payonReturnAddress(apiHost: string = API_HOST): string {

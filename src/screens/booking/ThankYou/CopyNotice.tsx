@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Typography } from '../../../components/ui/Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
 
 const SHOWN_MS = 2000;
 

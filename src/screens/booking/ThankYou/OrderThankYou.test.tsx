@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithProviders } from '../../../../test/render';
-import { PaymentTransferApi } from '../../../core/api/booking';
-import type { ThankYouParams } from '../../../core/navigation/types';
+import { PaymentTransferApi } from '@/core/api/booking';
+import type { ThankYouParams } from '@/core/navigation/types';
 import { OrderThankYou } from './OrderThankYou';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../../core/api/booking', () => ({ PaymentTransferApi: jest.fn() }));
+jest.mock('@/core/api/booking', () => ({ PaymentTransferApi: jest.fn() }));
 
 const accounts = [
   { bank_name: 'Vietcombank', account_name: 'CONG TY AMBREL', account_number: '0071001234567' },

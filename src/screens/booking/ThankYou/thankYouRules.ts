@@ -1,5 +1,5 @@
-import type { ThankYouParams } from '../../../core/navigation/types';
-import { formatMoneyVND } from '../../../core/utils/money';
+import type { ThankYouParams } from '@/core/navigation/types';
+import { formatMoneyVND } from '@/core/utils/money';
 
 export type ThankYouKind = 'transfer' | 'productPayment' | 'atClinic';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 
 /** The checkout's plain white layout: full-width sections with small gaps, 20 side paddings. */
 export const CheckoutStyles = StyleSheet.create({

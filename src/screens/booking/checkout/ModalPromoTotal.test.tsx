@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert } from 'react-native';
 
-import type { SavedPromotion } from '../../../core/api/types/promotion';
-import { i18n } from '../../../core/i18n';
+import type { SavedPromotion } from '@/core/api/types/promotion';
+import { i18n } from '@/core/i18n';
 import { renderWithProviders } from '../../../../test/render';
 import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
 import { entryScope, entryUses, entryValue, isEntryUsable } from './promoChooserRules';

@@ -2,12 +2,12 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension, LayoutStyles } from '../../../components/tokens';
-import { AlertMessage } from '../../../components/ui/alert';
-import { Typography } from '../../../components/ui/Typography';
-import type { SavedPromotion } from '../../../core/api/types/promotion';
-import { jsUcfirst } from '../../../core/utils';
-import { LabelButton } from '../Cart/LabelButton';
+import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
+import { AlertMessage } from '@/components/ui/alert';
+import { Typography } from '@/components/ui/Typography';
+import type { SavedPromotion } from '@/core/api/types/promotion';
+import { jsUcfirst } from '@/core/utils';
+import { LabelButton } from '@/screens/booking/Cart/LabelButton';
 import {
   entryScope,
   entryUses,

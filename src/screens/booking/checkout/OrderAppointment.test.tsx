@@ -3,21 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { getUserAddress } from '../../../core/api/address';
-import { getBrandEcommerce } from '../../../core/api/company';
-import { GetPromo } from '../../../core/api/promo';
-import type { CatalogItem } from '../../../core/api/types';
-import type { Promotion } from '../../../core/api/types/promotion';
-import type { BookingParams } from '../../../core/navigation/types';
-import { addToCart } from '../../../core/state/cart/actions';
-import { KEY_PROMO } from '../../../core/storage/keys';
+import { getUserAddress } from '@/core/api/address';
+import { getBrandEcommerce } from '@/core/api/company';
+import { GetPromo } from '@/core/api/promo';
+import type { CatalogItem } from '@/core/api/types';
+import type { Promotion } from '@/core/api/types/promotion';
+import type { BookingParams } from '@/core/navigation/types';
+import { addToCart } from '@/core/state/cart/actions';
+import { KEY_PROMO } from '@/core/storage/keys';
 import { OrderAppointment } from './OrderAppointment';
 import { submitBooking, submitProductOrder } from './submission';
 
-jest.mock('../../../core/api/address', () => ({ getUserAddress: jest.fn() }));
-jest.mock('../../../core/api/company', () => ({ getBrandEcommerce: jest.fn() }));
-jest.mock('../../../core/api/promo', () => ({ GetPromo: jest.fn() }));
-jest.mock('../../../core/api/catalog', () => ({
+jest.mock('@/core/api/address', () => ({ getUserAddress: jest.fn() }));
+jest.mock('@/core/api/company', () => ({ getBrandEcommerce: jest.fn() }));
+jest.mock('@/core/api/promo', () => ({ GetPromo: jest.fn() }));
+jest.mock('@/core/api/catalog', () => ({
   getProductDetail: jest.fn(() => new Promise(() => {})),
   getServiceDetail: jest.fn(() => new Promise(() => {})),
 }));

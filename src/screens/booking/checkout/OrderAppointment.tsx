@@ -3,19 +3,19 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/state/hooks';
-import { TypeOrder } from '../../../core/utils/enums';
-import { CartStyles } from '../Cart/CartStyles';
-import { KTProductCart } from '../Cart/KTProductCart';
+import { Svg } from '@/components/assets';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/state/hooks';
+import { TypeOrder } from '@/core/utils/enums';
+import { CartStyles } from '@/screens/booking/Cart/CartStyles';
+import { KTProductCart } from '@/screens/booking/Cart/KTProductCart';
 import { submitBooking, submitPrepaidOrder, submitProductOrder } from './submission';
 import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
 import { PaymentMethodSelector, type PaymentMethodHandle } from './PaymentMethodSelector';
-import type { SavedPromotion } from '../../../core/api/types/promotion';
+import type { SavedPromotion } from '@/core/api/types/promotion';
 import {
   BottomPrice,
   InfoAddress,

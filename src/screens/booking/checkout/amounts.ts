@@ -1,5 +1,5 @@
-import type { HappyHour } from '../../../core/api/types/catalog';
-import { happyPrice } from '../../../core/utils/prices';
+import type { HappyHour } from '@/core/api/types/catalog';
+import { happyPrice } from '@/core/utils/prices';
 import { PromoType, TypeUseDiscount } from './promoKinds';
 
 /** The fields of a cart line or chosen service that the amounts read. */

@@ -1,8 +1,8 @@
-import type { CentralResponse, DeliveryAddress } from '../../../core/api/types';
-import type { CatalogItem } from '../../../core/api/types/catalog';
-import type { Promotion, SavedPromotion } from '../../../core/api/types/promotion';
-import { voucherBranchFits } from '../../../core/utils/branchId';
-import { happyPrice } from '../../../core/utils/prices';
+import type { CentralResponse, DeliveryAddress } from '@/core/api/types';
+import type { CatalogItem } from '@/core/api/types/catalog';
+import type { Promotion, SavedPromotion } from '@/core/api/types/promotion';
+import { voucherBranchFits } from '@/core/utils/branchId';
+import { happyPrice } from '@/core/utils/prices';
 import { getArrIndexPromo, toAmount } from './amounts';
 import { PromoType, TypeUseDiscount } from './promoKinds';
 

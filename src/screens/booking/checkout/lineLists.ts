@@ -1,5 +1,5 @@
-import type { BookingLineRef, OrderLineRef } from '../../../core/api/types/booking';
-import { ItemType } from '../../../core/utils/enums';
+import type { BookingLineRef, OrderLineRef } from '@/core/api/types/booking';
+import { ItemType } from '@/core/utils/enums';
 import { toAmount } from './amounts';
 
 interface ListLine {

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TFunction } from 'i18next';
 
-import type { SavedPromotion } from '../../../core/api/types/promotion';
-import { formatMoneyVND } from '../../../core/utils';
+import type { SavedPromotion } from '@/core/api/types/promotion';
+import { formatMoneyVND } from '@/core/utils';
 import { PromoType, TypeUseDiscount } from './promoKinds';
 
 dayjs.extend(customParseFormat);

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TFunction } from 'i18next';
 
-import { AlertMessage } from '../../../components/ui/alert';
-import type { SavedPromotion } from '../../../core/api/types/promotion';
-import { KEY_PROMO } from '../../../core/storage/keys';
+import { AlertMessage } from '@/components/ui/alert';
+import type { SavedPromotion } from '@/core/api/types/promotion';
+import { KEY_PROMO } from '@/core/storage/keys';
 import { clearPromotion, isPromotionUsable, onPressSaveDiscount } from './savePromotion';
 
-jest.mock('../../../components/ui/alert', () => ({ AlertMessage: jest.fn() }));
+jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));
 
 const t = ((key: string) => key) as unknown as TFunction;
 const NOW = new Date(2026, 5, 15, 12, 0, 0);

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TFunction } from 'i18next';
 
-import type { SavedPromotion } from '../../../core/api/types/promotion';
-import { AlertMessage } from '../../../components/ui/alert';
-import { KEY_PROMO } from '../../../core/storage/keys';
+import type { SavedPromotion } from '@/core/api/types/promotion';
+import { AlertMessage } from '@/components/ui/alert';
+import { KEY_PROMO } from '@/core/storage/keys';
 
 dayjs.extend(customParseFormat);
 

@@ -1,17 +1,13 @@
-import { AlertMessage } from '../../../components/ui/alert';
-import {
-  BookingAppointment,
-  OrderAppointMentApi,
-  OrderBookingApi,
-} from '../../../core/api/booking';
-import type { CatalogItem } from '../../../core/api/types/catalog';
-import { i18n } from '../../../core/i18n';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { setNotificationLocal } from '../../../core/push/reminders';
-import { Dispatcher } from '../../../core/state/Dispatcher';
-import { clock } from '../../../core/utils/clock';
-import { NotifyToast } from '../../../core/utils/registries';
-import { takePaymentCallback } from '../Payment/paymentCallbacks';
+import { AlertMessage } from '@/components/ui/alert';
+import { BookingAppointment, OrderAppointMentApi, OrderBookingApi } from '@/core/api/booking';
+import type { CatalogItem } from '@/core/api/types/catalog';
+import { i18n } from '@/core/i18n';
+import { Navigator } from '@/core/navigation/Navigator';
+import { setNotificationLocal } from '@/core/push/reminders';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { clock } from '@/core/utils/clock';
+import { NotifyToast } from '@/core/utils/registries';
+import { takePaymentCallback } from '@/screens/booking/Payment/paymentCallbacks';
 import type { CheckoutContext } from './checkoutContext';
 import { PaymentId } from './paymentMethods';
 import { clearPromotion } from './savePromotion';
@@ -24,13 +20,13 @@ import {
   submitProductOrder,
 } from './submission';
 
-jest.mock('../../../components/ui/alert', () => ({ AlertMessage: jest.fn() }));
-jest.mock('../../../core/api/booking', () => ({
+jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));
+jest.mock('@/core/api/booking', () => ({
   BookingAppointment: jest.fn(),
   OrderAppointMentApi: jest.fn(),
   OrderBookingApi: jest.fn(),
 }));
-jest.mock('../../../core/push/reminders', () => ({ setNotificationLocal: jest.fn() }));
+jest.mock('@/core/push/reminders', () => ({ setNotificationLocal: jest.fn() }));
 jest.mock('./savePromotion', () => ({ clearPromotion: jest.fn(async () => undefined) }));
 
 const NOW = new Date(2026, 11, 26, 9, 58, 30);

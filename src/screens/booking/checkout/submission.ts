@@ -1,28 +1,24 @@
 import dayjs from 'dayjs';
 
-import { AlertMessage } from '../../../components/ui/alert';
-import {
-  BookingAppointment,
-  OrderAppointMentApi,
-  OrderBookingApi,
-} from '../../../core/api/booking';
+import { AlertMessage } from '@/components/ui/alert';
+import { BookingAppointment, OrderAppointMentApi, OrderBookingApi } from '@/core/api/booking';
 import type {
   AppointmentPayload,
   BookingPayload,
   EcommerceBranch,
   OrderLineRef,
   OrderPayload,
-} from '../../../core/api/types';
-import { i18n } from '../../../core/i18n';
-import { Navigator } from '../../../core/navigation/Navigator';
-import type { ThankYouParams } from '../../../core/navigation/types';
-import { setNotificationLocal } from '../../../core/push/reminders';
-import { restoreCart } from '../../../core/state/cart/actions';
-import { Dispatcher } from '../../../core/state/Dispatcher';
-import { clock } from '../../../core/utils/clock';
-import { ItemType } from '../../../core/utils/enums';
-import { LoaderService, NotifyToast } from '../../../core/utils/registries';
-import { registerPaymentCallback } from '../Payment/paymentCallbacks';
+} from '@/core/api/types';
+import { i18n } from '@/core/i18n';
+import { Navigator } from '@/core/navigation/Navigator';
+import type { ThankYouParams } from '@/core/navigation/types';
+import { setNotificationLocal } from '@/core/push/reminders';
+import { restoreCart } from '@/core/state/cart/actions';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { clock } from '@/core/utils/clock';
+import { ItemType } from '@/core/utils/enums';
+import { LoaderService, NotifyToast } from '@/core/utils/registries';
+import { registerPaymentCallback } from '@/screens/booking/Payment/paymentCallbacks';
 import type { CheckoutContext } from './checkoutContext';
 import { sameId } from './amounts';
 import { infoAppointment, infoBooking, infoOrder } from './lineLists';

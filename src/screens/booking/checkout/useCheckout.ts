@@ -3,20 +3,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AlertMessage } from '../../../components/ui/alert';
-import { getUserAddress } from '../../../core/api/address';
-import { getBrandEcommerce } from '../../../core/api/company';
-import { GetPromo } from '../../../core/api/promo';
-import type { DeliveryAddress, EcommerceBranch } from '../../../core/api/types';
-import type { CatalogItem } from '../../../core/api/types/catalog';
-import type { Promotion, SavedPromotion } from '../../../core/api/types/promotion';
-import type { BookingParams } from '../../../core/navigation/types';
-import { clearCartAppointment } from '../../../core/state/cart/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { KEY_PROMO } from '../../../core/storage/keys';
-import { TypeOrder, type TypeOrder as TypeOrderValue } from '../../../core/utils/enums';
-import { checkTypeOrder } from '../../../core/utils/orders';
-import { LoaderService } from '../../../core/utils/registries';
+import { AlertMessage } from '@/components/ui/alert';
+import { getUserAddress } from '@/core/api/address';
+import { getBrandEcommerce } from '@/core/api/company';
+import { GetPromo } from '@/core/api/promo';
+import type { DeliveryAddress, EcommerceBranch } from '@/core/api/types';
+import type { CatalogItem } from '@/core/api/types/catalog';
+import type { Promotion, SavedPromotion } from '@/core/api/types/promotion';
+import type { BookingParams } from '@/core/navigation/types';
+import { clearCartAppointment } from '@/core/state/cart/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { KEY_PROMO } from '@/core/storage/keys';
+import { TypeOrder, type TypeOrder as TypeOrderValue } from '@/core/utils/enums';
+import { checkTypeOrder } from '@/core/utils/orders';
+import { LoaderService } from '@/core/utils/registries';
 import { calcPromoSerProTypeUse2, checkoutAmounts, type CheckoutAmounts } from './amounts';
 import {
   checkoutVouchers,

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors, HeaderCustom } from '../../../components';
-import { BranchItem, SearchBar } from '../../../components/ui/pieces';
-import type { Branch } from '../../../core/api/types';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
+import { AppColors, HeaderCustom } from '@/components';
+import { BranchItem, SearchBar } from '@/components/ui/pieces';
+import type { Branch } from '@/core/api/types';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import type { Load } from './useLoad';
 
 export interface BranchListProps {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, HeaderCustom } from '../../../components';
-import { TouchableFooter } from '../../../components/ui/pieces';
+import { AppColors, HeaderCustom } from '@/components';
+import { TouchableFooter } from '@/components/ui/pieces';
 import { DayStrip } from './DayStrip';
 import { KTTimePicker } from './KTTimePicker';
 import { useDateTimeStep, type DateTimeStepOptions } from './useDateTimeStep';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { dateTimeParts } from '../Appointments/appointmentRules';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { dateTimeParts } from '@/screens/booking/Appointments/appointmentRules';
 
 export interface DatedCardProps {
   /** The date-time whose time, day and month the left column shows. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Images, Typography } from '../../../components';
+import { AppColors, Images, Typography } from '@/components';
 import { monthTitle, shiftWeeks, weekOf, type StripDay } from './dayStrip';
 
 export interface DayStripProps {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import type { CompanyInfo, OpeningHours } from '../../../core/api/types';
-import { COMPANY_INFO_SUCCESS } from '../../../core/state/profile/actions';
+import type { CompanyInfo, OpeningHours } from '@/core/api/types';
+import { COMPANY_INFO_SUCCESS } from '@/core/state/profile/actions';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { KTTimePicker } from './KTTimePicker';
 

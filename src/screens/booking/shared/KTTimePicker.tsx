@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, Typography } from '../../../components';
-import { useAppSelector } from '../../../core/state/hooks';
-import { clock } from '../../../core/utils/clock';
+import { AppColors, Typography } from '@/components';
+import { useAppSelector } from '@/core/state/hooks';
+import { clock } from '@/core/utils/clock';
 import { isSlotDisabled, openingHoursOf, slotsOfHours } from './timeSlots';
 
 export interface KTTimePickerProps {

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { AppColors, ImageProgress, Images, Typography } from '../../../components';
-import type { Staff, StaffGroup } from '../../../core/api/types';
+import { AppColors, ImageProgress, Images, Typography } from '@/components';
+import type { Staff, StaffGroup } from '@/core/api/types';
 
 export interface StaffSectionsProps {
   groups: StaffGroup[];

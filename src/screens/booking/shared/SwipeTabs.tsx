@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { AppColors, Dimension } from '../../../components/tokens';
+import { AppColors, Dimension } from '@/components/tokens';
 
 export interface SwipeTab<K extends string> {
   key: K;

@@ -1,7 +1,7 @@
-import { getListStaffOff, getListStaffOffV2 } from '../../../core/api/booking';
-import type { StaffGroup } from '../../../core/api/types';
-import { StaffApiV2 } from '../../../core/config';
-import { normaliseBranchId } from '../../../core/utils/branchId';
+import { getListStaffOff, getListStaffOffV2 } from '@/core/api/booking';
+import type { StaffGroup } from '@/core/api/types';
+import { StaffApiV2 } from '@/core/config';
+import { normaliseBranchId } from '@/core/utils/branchId';
 
 /**
  * The staff groups free at a start ("YYYY-MM-DD HH:mm:00") at a branch (none = 0). Rejects when

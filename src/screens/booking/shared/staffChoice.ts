@@ -1,4 +1,4 @@
-import type { Staff } from '../../../core/api/types';
+import type { Staff } from '@/core/api/types';
 
 /** A staff member as the booking carries it: with the name of the group it was picked in. */
 export type ChosenStaff = Staff & { category: string };

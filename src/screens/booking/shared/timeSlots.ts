@@ -1,4 +1,4 @@
-import type { CompanyInfo, OpeningHours } from '../../../core/api/types';
+import type { CompanyInfo, OpeningHours } from '@/core/api/types';
 
 /** The day's slots when the company gives no opening hours; there is no slot at 12:30. */
 export const FIXED_SLOTS: readonly string[] = [

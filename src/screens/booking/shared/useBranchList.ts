@@ -1,5 +1,5 @@
-import { getDataBranch } from '../../../core/api/company';
-import type { Branch } from '../../../core/api/types';
+import { getDataBranch } from '@/core/api/company';
+import type { Branch } from '@/core/api/types';
 import { useLoad } from './useLoad';
 
 const loadBranches = async (): Promise<Branch[] | undefined> => (await getDataBranch())?.items;

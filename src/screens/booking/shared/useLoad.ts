@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 
 export type Load<T> = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; value: T };
 

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 export const ChatScreen = placeholderScreen('ChatMessage', { titleKey: 'Support' });

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../placeholders/PlaceholderScreen';
+import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 export const NotificationScreen = placeholderScreen('NotificationScreen', {
   titleKey: 'txtNotification',

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import StarGlyph from 'lucide-react-native/icons/star';
 import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../components/assets/Images';
-import { Svg } from '../../../components/assets/Svg';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Typography } from '../../../components/ui/Typography';
-import { HistoryReview } from '../../../core/api/review';
-import type { RatingMap, ReviewHistoryItem } from '../../../core/api/types';
-import { appName } from '../../../core/config';
-import { useAppSelector } from '../../../core/state/hooks';
+import { Images } from '@/components/assets/Images';
+import { Svg } from '@/components/assets/Svg';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import { HistoryReview } from '@/core/api/review';
+import type { RatingMap, ReviewHistoryItem } from '@/core/api/types';
+import { appName } from '@/core/config';
+import { useAppSelector } from '@/core/state/hooks';
 import {
   averageText,
   boughtLines,

@@ -3,18 +3,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Svg } from '../../../components/assets/Svg';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Typography } from '../../../components/ui/Typography';
-import { GetLastOrder, GetOptions, PostReview } from '../../../core/api/review';
-import type { OptionRating, ReviewOption, ReviewStaff, StaffRating } from '../../../core/api/types';
-import { APP_NAME } from '../../../core/config';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/state/hooks';
-import { NotifyToast } from '../../../core/utils/registries/NotifyToast';
-import { useSingleFlight } from '../../../core/utils/useSingleFlight';
-import { SuccessDialog } from '../../account/components/SuccessDialog';
+import { Svg } from '@/components/assets/Svg';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import { GetLastOrder, GetOptions, PostReview } from '@/core/api/review';
+import type { OptionRating, ReviewOption, ReviewStaff, StaffRating } from '@/core/api/types';
+import { APP_NAME } from '@/core/config';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/state/hooks';
+import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
 import {
   optionRatingsFor,
   rebuilt,

@@ -1,4 +1,4 @@
-import type { Branch, ReviewHistoryItem } from '../../../core/api/types';
+import type { Branch, ReviewHistoryItem } from '@/core/api/types';
 import {
   averageText,
   boughtLines,

@@ -9,7 +9,7 @@ import type {
   ReviewPayload,
   ReviewStaff,
   StaffRating,
-} from '../../../core/api/types';
+} from '@/core/api/types';
 
 export const DEFAULT_RATING = 5;
 

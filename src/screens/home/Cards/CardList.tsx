@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { Svg } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
-import { Typography } from '../../../components/ui/Typography';
-import type { CatalogItem } from '../../../core/api/types';
-import { cardGeometry, CatalogStyles } from '../Catalog/CatalogStyles';
+import { Svg } from '@/components/assets';
+import { AppColors } from '@/components/tokens/AppColors';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types';
+import { cardGeometry, CatalogStyles } from '@/screens/home/Catalog/CatalogStyles';
 import type { CardPageCall } from './cardPaging';
 import { useCardList } from './useCardList';
 

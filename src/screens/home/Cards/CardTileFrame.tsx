@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
-import { CatalogStyles } from '../Catalog/CatalogStyles';
+import { AppColors } from '@/components/tokens/AppColors';
+import { CatalogStyles } from '@/screens/home/Catalog/CatalogStyles';
 
 const FACE = [AppColors.backgroundTitleDark, AppColors.white] as const;
 

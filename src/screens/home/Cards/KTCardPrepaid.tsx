@@ -1,5 +1,5 @@
-import { getPrepaidCardPage } from '../../../core/api';
-import { useAddToCart } from '../shared/useAddToCart';
+import { getPrepaidCardPage } from '@/core/api';
+import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { CardList } from './CardList';
 import { PrepaidCard } from './PrepaidCard';
 

@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Dimension } from '../../../components/tokens/Dimension';
-import { tabBarOptions } from '../Catalog/tabBarOptions';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { tabBarOptions } from '@/screens/home/Catalog/tabBarOptions';
 import { KTCardPrepaid } from './KTCardPrepaid';
 import { KTCardTreatment } from './KTCardTreatment';
 

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Typography } from '../../../components/ui/Typography';
-import type { CatalogItem } from '../../../core/api/types';
-import { formatMoneyVND } from '../../../core/utils/money';
-import { AmountCart } from '../Catalog/AmountCart';
-import { CatalogStyles } from '../Catalog/CatalogStyles';
-import { useAddToCart } from '../shared/useAddToCart';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types';
+import { formatMoneyVND } from '@/core/utils/money';
+import { AmountCart } from '@/screens/home/Catalog/AmountCart';
+import { CatalogStyles } from '@/screens/home/Catalog/CatalogStyles';
+import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { CardTileFrame } from './CardTileFrame';
 import { tileValidity } from './cardValidity';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CatalogItem } from '../../../core/api/types';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { Dispatcher } from '../../../core/state/Dispatcher';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import type { CatalogItem } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { renderWithProviders } from '../../../../test/render';
-import { getPrepaidCardPage, getTreatmentCardPage } from '../../../core/api/catalog';
+import { getPrepaidCardPage, getTreatmentCardPage } from '@/core/api/catalog';
 import { KTCardPrepaid } from './KTCardPrepaid';
 import { KTCardTreatment } from './KTCardTreatment';
 
-jest.mock('../../../core/api/catalog', () => ({
+jest.mock('@/core/api/catalog', () => ({
   getPrepaidCardPage: jest.fn(),
   getTreatmentCardPage: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import type { CatalogItem } from '../../../core/api/types';
+import type { CatalogItem } from '@/core/api/types';
 
 export interface CardListState {
   cards: CatalogItem[];

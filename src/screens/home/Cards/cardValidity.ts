@@ -1,5 +1,5 @@
-import type { CatalogItem } from '../../../core/api/types';
-import { retNum } from '../../../core/utils/texts';
+import type { CatalogItem } from '@/core/api/types';
+import { retNum } from '@/core/utils/texts';
 
 export type ValidityUnitKey = 'year' | 'month' | 'day';
 

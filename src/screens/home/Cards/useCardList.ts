@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../../components/shell/useReloadWhenOnline';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { createCardPager, type CardListState, type CardPageCall } from './cardPaging';
 
 const SPINNER_MS = 500;

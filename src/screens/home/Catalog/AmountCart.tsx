@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Typography } from '../../../components/ui/Typography';
-import type { CatalogItem } from '../../../core/api/types';
-import { useAppSelector } from '../../../core/state';
-import { inCartCount } from '../shared/priceRules';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types';
+import { useAppSelector } from '@/core/state';
+import { inCartCount } from '@/screens/home/shared/priceRules';
 
 export interface AmountCartProps {
   data: Pick<CatalogItem, 'id' | 'type'>;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getProductDetail, getServiceDetail } from '../../../core/api/catalog';
-import type { CatalogPage } from '../../../core/api/types';
-import { Dispatcher } from '../../../core/state/Dispatcher';
-import { NotifyToast, type ToastHandle } from '../../../core/utils/registries/NotifyToast';
+import { getProductDetail, getServiceDetail } from '@/core/api/catalog';
+import type { CatalogPage } from '@/core/api/types';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { fakeCatalogItem, fakeCatalogPage } from '../../../../test/catalogFixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { CatalogListTab, type CatalogListTabProps } from './CatalogListTab';
 
-jest.mock('../../../core/api/catalog', () => ({
+jest.mock('@/core/api/catalog', () => ({
   getProductDetail: jest.fn(),
   getServiceDetail: jest.fn(),
 }));

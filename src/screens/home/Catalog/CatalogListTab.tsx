@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { tabarHeight } from '../../../components/headers/tabarHeight';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
-import { Typography } from '../../../components/ui/Typography';
-import type { CatalogItem } from '../../../core/api/types';
+import { Svg } from '@/components/assets';
+import { tabarHeight } from '@/components/headers/tabarHeight';
+import { AppColors } from '@/components/tokens/AppColors';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types';
 import { accordionRows, toggleSection, type AccordionRow } from './accordionRows';
 import type { CatalogListCall } from './catalogLoad';
 import { CatalogStyles as styles } from './CatalogStyles';

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 import { cardTileGeometry } from './tileGeometry';
 
 // Read once, when the style set is first loaded: turning the phone later changes nothing.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { onCall } from '../../../core/utils/links';
+import { Svg } from '@/components/assets';
+import { AppColors } from '@/components/tokens/AppColors';
+import { onCall } from '@/core/utils/links';
 import { contactPhone, messengerLink, openInApp, STORE_PAGES, zaloLink } from './contactLinks';
-import { useCompanyInfo } from '../../../core/state/profile/hooks';
+import { useCompanyInfo } from '@/core/state/profile/hooks';
 
 /** A floating contact button that fans out Zalo, Messenger and a call. */
 export function Contact() {

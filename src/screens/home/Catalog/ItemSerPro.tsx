@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Typography } from '../../../components/ui/Typography';
-import type { CatalogItem } from '../../../core/api/types';
-import { HappyHourBadge } from '../shared/HappyHourBadge';
-import { ItemPicture } from '../shared/ItemPicture';
-import { PRICE_PLACES, priceLine } from '../shared/priceRules';
-import { useAddToCart } from '../shared/useAddToCart';
+import { Svg } from '@/components/assets';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types';
+import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
+import { ItemPicture } from '@/screens/home/shared/ItemPicture';
+import { PRICE_PLACES, priceLine } from '@/screens/home/shared/priceRules';
+import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { AmountCart } from './AmountCart';
 import { CatalogStyles as styles } from './CatalogStyles';
 

@@ -6,11 +6,11 @@ import {
   getProductMore,
   getServiceMoreV2,
   getTreatmentCardPage,
-} from '../../../core/api/catalog';
+} from '@/core/api/catalog';
 import { renderWithProviders } from '../../../../test/render';
 import { KTService } from './KTService';
 
-jest.mock('../../../core/api/catalog', () => ({
+jest.mock('@/core/api/catalog', () => ({
   getServiceMoreV2: jest.fn(async () => ({ total: 0, items: [] })),
   getProductMore: jest.fn(async () => ({ total: 0, items: [] })),
   getProductDetail: jest.fn(),

@@ -2,10 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { HeaderCart } from '../../../components/headers/HeaderCart';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Dimension } from '../../../components/tokens/Dimension';
-import { KTCardServiceTab } from '../Cards/KTCardServiceTab';
+import { HeaderCart } from '@/components/headers/HeaderCart';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { KTCardServiceTab } from '@/screens/home/Cards/KTCardServiceTab';
 import { CatalogStyles } from './CatalogStyles';
 import { KTServiceTab, KTServiceTabProduct } from './KTServiceTab';
 import { tabBarOptions } from './tabBarOptions';

@@ -1,4 +1,4 @@
-import { getProductMore, getServiceMoreV2 } from '../../../core/api/catalog';
+import { getProductMore, getServiceMoreV2 } from '@/core/api/catalog';
 import { gotoDetail } from './catalogActions';
 import { CatalogListTab } from './CatalogListTab';
 

@@ -1,7 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens/AppColors';
+import { Svg } from '@/components/assets';
+import { AppColors } from '@/components/tokens/AppColors';
 import { CatalogStyles as styles } from './CatalogStyles';
 
 export interface SearchFieldProps {

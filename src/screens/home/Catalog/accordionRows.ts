@@ -1,4 +1,4 @@
-import type { CatalogCategory, CatalogItem } from '../../../core/api/types';
+import type { CatalogCategory, CatalogItem } from '@/core/api/types';
 
 /** One drawn line of the accordion: a category header, or an item of an open category. */
 export type AccordionRow =

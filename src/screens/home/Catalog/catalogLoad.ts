@@ -1,4 +1,4 @@
-import type { CatalogListParams, CatalogPage } from '../../../core/api/types';
+import type { CatalogListParams, CatalogPage } from '@/core/api/types';
 
 /** What a tab holds before its first answer. */
 export const EMPTY_CATALOG_PAGE: CatalogPage = {

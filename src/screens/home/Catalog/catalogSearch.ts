@@ -1,4 +1,4 @@
-import type { CatalogCategory, CatalogItem } from '../../../core/api/types';
+import type { CatalogCategory, CatalogItem } from '@/core/api/types';
 
 /**
  * Items of every category (category order, then item order) whose name contains the text,

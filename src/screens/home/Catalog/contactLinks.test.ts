@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { linkAppMess, linkAppZalo, PhoneNumberDefault } from '../../../core/config';
+import { linkAppMess, linkAppZalo, PhoneNumberDefault } from '@/core/config';
 import { contactPhone, messengerLink, openInApp, STORE_PAGES, zaloLink } from './contactLinks';
 
 describe('contact button links', () => {

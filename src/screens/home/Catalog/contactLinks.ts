@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { CompanyInfo } from '../../../core/api/types';
-import { linkAppMess, linkAppZalo, PhoneNumberDefault } from '../../../core/config';
-import { openExternal } from '../../../core/outsideLinks/openExternal';
-import { checkLinkMess, checkLinkZalo, FormatPhone } from '../../../core/utils';
+import type { CompanyInfo } from '@/core/api/types';
+import { linkAppMess, linkAppZalo, PhoneNumberDefault } from '@/core/config';
+import { openExternal } from '@/core/outsideLinks/openExternal';
+import { checkLinkMess, checkLinkZalo, FormatPhone } from '@/core/utils';
 
 type Company = Pick<CompanyInfo, 'zalo' | 'facebook' | 'telephone'> | null | undefined;
 

@@ -1,8 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Typography } from '../../../components/ui/Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
 
 /** Tab-bar options of the catalogue's tab bars: bold titles, the focused one in the heading colour. */
 export function tabBarOptions(

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useReloadWhenOnline } from '../../../components/shell/useReloadWhenOnline';
-import type { CatalogItem, CatalogPage } from '../../../core/api/types';
-import { useDebouncedValue } from '../../../core/utils/useDebouncedValue';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import type { CatalogItem, CatalogPage } from '@/core/api/types';
+import { useDebouncedValue } from '@/core/utils/useDebouncedValue';
 import { EMPTY_CATALOG_PAGE, loadCatalogPage, type CatalogListCall } from './catalogLoad';
 import { searchCatalog } from './catalogSearch';
 

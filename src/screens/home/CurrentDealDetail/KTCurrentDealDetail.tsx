@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { WebFrame, type WebFrameHandle } from '../../../components/webview';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { WebFrame, type WebFrameHandle } from '@/components/webview';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { pageAddress, pageLoader, scheduleChromeHiding } from './pageChrome';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KTCurrentDealDetail'>;

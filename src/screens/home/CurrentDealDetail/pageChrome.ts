@@ -1,4 +1,4 @@
-import { PLATFORM_DOMAIN } from '../../../core/config';
+import { PLATFORM_DOMAIN } from '@/core/config';
 
 /** Shown when a web slide carries no address: the platform's public web page. */
 export const DEFAULT_PAGE_URL = `https://${PLATFORM_DOMAIN}/`;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../components/tokens';
-import { CodeQr } from '../shared/CodeQr';
+import { AppColors } from '@/components/tokens';
+import { CodeQr } from '@/screens/home/shared/CodeQr';
 
 export interface KTCurrentDealQRProps {
   route: { params?: { code?: string } };

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Banner } from '../../../core/api/types';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Dimension } from '../../../components/tokens/Dimension';
-import { Typography } from '../../../components/ui/Typography';
+import type { Banner } from '@/core/api/types';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Typography } from '@/components/ui/Typography';
 import { SlideHtml } from './SlideHtml';
 
 const contentWidth = Dimension.screenWidth - 40;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../core/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { HtmlSlide } from './HtmlSlide';
 import { VideoSlide } from './VideoSlide';
 

@@ -1,7 +1,7 @@
 // Phone version; the browser build uses SlideHtml.web.tsx (sanitised HTML in the page).
 import RenderHtml from 'react-native-render-html';
 
-import { contentLinkPress } from '../../../core/utils/links';
+import { contentLinkPress } from '@/core/utils/links';
 
 import { wrapSlideHtml, type SlideHtmlProps } from './slideHtmlTypes';
 

@@ -1,7 +1,11 @@
 // Browser version of SlideHtml.tsx: the HTML is sanitised before it reaches the page.
 import { useInsertionEffect, useMemo } from 'react';
 
-import { ensureHtmlTextRules, HTML_TEXT_CLASS, htmlTextStyle } from '../shared/htmlText';
+import {
+  ensureHtmlTextRules,
+  HTML_TEXT_CLASS,
+  htmlTextStyle,
+} from '@/screens/home/shared/htmlText';
 import { cleanSlideHtml } from './cleanSlideHtml';
 import type { SlideHtmlProps } from './slideHtmlTypes';
 

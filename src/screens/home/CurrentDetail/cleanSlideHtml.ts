@@ -1,4 +1,4 @@
-import { cleanArticleHtml } from '../../../core/utils/articleHtml';
+import { cleanArticleHtml } from '@/core/utils/articleHtml';
 import { wrapSlideHtml } from './slideHtmlTypes';
 
 /** The slide's HTML, wrapped, and cleaned as every article is. */

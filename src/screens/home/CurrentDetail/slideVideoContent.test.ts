@@ -1,4 +1,4 @@
-import { checkUrlYoutube } from '../../../core/utils';
+import { checkUrlYoutube } from '@/core/utils';
 
 import { embedAddress, slideVideoContent } from './slideVideoContent';
 

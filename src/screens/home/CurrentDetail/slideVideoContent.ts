@@ -1,5 +1,5 @@
-import { VIDEO_EMBED_HOST } from '../../../core/config';
-import { checkUrlYoutube, getIdYoutube } from '../../../core/utils';
+import { VIDEO_EMBED_HOST } from '@/core/config';
+import { checkUrlYoutube, getIdYoutube } from '@/core/utils';
 
 /** What a video slide shows, by its link. */
 export type SlideVideoContent =

@@ -4,15 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { getListNew, getServiceDetail } from '../../../core/api';
-import type { Branch, CatalogItem, DashboardData, NewsArticle } from '../../../core/api/types';
-import { i18n } from '../../../core/i18n';
-import { Dispatcher } from '../../../core/state/Dispatcher';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { NotifyToast, type ToastHandle } from '../../../core/utils/registries/NotifyToast';
+import { getListNew, getServiceDetail } from '@/core/api';
+import type { Branch, CatalogItem, DashboardData, NewsArticle } from '@/core/api/types';
+import { i18n } from '@/core/i18n';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { KTDashboardMain } from './KTDashboardMain';
 
-jest.mock('../../../core/api', () => ({
+jest.mock('@/core/api', () => ({
   getListNew: jest.fn(),
   getServiceDetail: jest.fn(),
   getProductDetail: jest.fn(),

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, Dimension } from '../../../components/tokens';
+import { AppColors, Dimension } from '@/components/tokens';
 
 const SLIDE_WIDTH = Dimension.screenWidth - 20;
 const SLIDE_HEIGHT = Dimension.screenWidth / 3 + 40;

@@ -1,4 +1,4 @@
-import type { Branch, CatalogItem, CompanyInfo, DashboardData } from '../../../core/api/types';
+import type { Branch, CatalogItem, CompanyInfo, DashboardData } from '@/core/api/types';
 import { dashboardSections, type DashboardInputs } from './dashboardContent';
 import { isOpen, todaysHours } from './openingHours';
 

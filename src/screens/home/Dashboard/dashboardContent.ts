@@ -5,7 +5,7 @@ import type {
   CompanyInfo,
   CompanyInfoV2,
   DashboardData,
-} from '../../../core/api/types';
+} from '@/core/api/types';
 
 export type ItemSectionKey = 'featured' | 'combined' | 'top';
 

@@ -1,4 +1,4 @@
-import type { NewsArticle } from '../../../core/api/types';
+import type { NewsArticle } from '@/core/api/types';
 
 type NewsAnswer = { items?: NewsArticle[] | null } | null | undefined;
 

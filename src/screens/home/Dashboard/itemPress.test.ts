@@ -1,4 +1,4 @@
-import type { CatalogItem } from '../../../core/api/types';
+import type { CatalogItem } from '@/core/api/types';
 import type { ItemSectionKey } from './dashboardContent';
 import { itemPressAction } from './itemPress';
 

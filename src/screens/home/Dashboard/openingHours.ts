@@ -1,4 +1,4 @@
-import type { OpeningHours } from '../../../core/api/types';
+import type { OpeningHours } from '@/core/api/types';
 
 /** The opening-hours entry of the given day (0 = Sunday), or undefined without one. */
 export function todaysHours(

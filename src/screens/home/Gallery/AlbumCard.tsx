@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors, Dimension } from '../../../components/tokens';
-import { ImageProgress } from '../../../components/ui/ImageProgress';
-import { Typography } from '../../../components/ui/Typography';
+import { AppColors, Dimension } from '@/components/tokens';
+import { ImageProgress } from '@/components/ui/ImageProgress';
+import { Typography } from '@/components/ui/Typography';
 import { albumCardSize, albumTitle } from './galleryLayout';
-import type { GalleryCategory } from '../../../core/api/types/gallery';
+import type { GalleryCategory } from '@/core/api/types/gallery';
 
 export interface AlbumCardProps {
   album: GalleryCategory;

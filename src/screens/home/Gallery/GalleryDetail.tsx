@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Svg } from '../../../components/assets';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { GestureRoot } from '../../../components/shell/GestureRoot';
-import { ImageProgress } from '../../../components/ui/ImageProgress';
-import { Typography } from '../../../components/ui/Typography';
-import { GetGalleryCategoryDetail } from '../../../core/api/gallery';
+import { Svg } from '@/components/assets';
+import { AppColors, Dimension } from '@/components/tokens';
+import { GestureRoot } from '@/components/shell/GestureRoot';
+import { ImageProgress } from '@/components/ui/ImageProgress';
+import { Typography } from '@/components/ui/Typography';
+import { GetGalleryCategoryDetail } from '@/core/api/gallery';
 import { pictureCounter, progressFill, PROGRESS_TRACK } from './galleryLayout';
-import type { GalleryImage } from '../../../core/api/types/gallery';
+import type { GalleryImage } from '@/core/api/types/gallery';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface GalleryDetailHandle {

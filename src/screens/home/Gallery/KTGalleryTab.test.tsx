@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { GetGalleryCategory, GetGalleryCategoryDetail } from '../../../core/api/gallery';
-import type { GalleryCategory } from '../../../core/api/types/gallery';
+import { GetGalleryCategory, GetGalleryCategoryDetail } from '@/core/api/gallery';
+import type { GalleryCategory } from '@/core/api/types/gallery';
 import { KTGalleryTab } from './KTGalleryTab';
 
-jest.mock('../../../core/api/gallery', () => ({
+jest.mock('@/core/api/gallery', () => ({
   GetGalleryCategory: jest.fn(),
   GetGalleryCategoryDetail: jest.fn(),
 }));

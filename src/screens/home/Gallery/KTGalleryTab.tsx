@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Svg } from '../../../components/assets';
-import { BottomCustom } from '../../../components/headers/BottomCustom';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { useReloadWhenOnline } from '../../../components/shell/useReloadWhenOnline';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
-import { Typography } from '../../../components/ui/Typography';
+import { Svg } from '@/components/assets';
+import { BottomCustom } from '@/components/headers/BottomCustom';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import { AppColors, Dimension } from '@/components/tokens';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { Typography } from '@/components/ui/Typography';
 import { AlbumCard } from './AlbumCard';
 import { GalleryDetail, type GalleryDetailHandle } from './GalleryDetail';
-import { GetGalleryCategory } from '../../../core/api/gallery';
-import type { GalleryCategory } from '../../../core/api/types/gallery';
+import { GetGalleryCategory } from '@/core/api/gallery';
+import type { GalleryCategory } from '@/core/api/types/gallery';
 
 /** The albums; an answer without `items` is none, a failure null (the list stays). */
 async function fetchAlbums(): Promise<GalleryCategory[] | null> {

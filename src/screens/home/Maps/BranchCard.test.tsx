@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import type { Branch, OpeningHours } from '../../../core/api/types';
+import type { Branch, OpeningHours } from '@/core/api/types';
 import { BranchCard } from './BranchCard';
 
 const SUNDAY = new Date(2024, 2, 3, 10);

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Svg } from '../../../components/assets';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import type { Branch } from '../../../core/api/types';
-import { callBranch } from '../components/BranchInfoCard';
+import { Svg } from '@/components/assets';
+import { AppColors, Dimension } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import type { Branch } from '@/core/api/types';
+import { callBranch } from '@/screens/home/components/BranchInfoCard';
 import { directToBranch, hoursOfDay, isOpenDay } from './cards';
 import { cardPictureWidth } from './mapLayout';
 

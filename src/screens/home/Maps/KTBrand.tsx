@@ -1,11 +1,11 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Svg } from '../../../components/assets';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import type { Branch } from '../../../core/api/types';
+import { Svg } from '@/components/assets';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import type { Branch } from '@/core/api/types';
 
 // The list has no source yet, so the page stays empty.
 const NO_ROWS: Branch[] = [];

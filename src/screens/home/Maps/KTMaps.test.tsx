@@ -6,8 +6,8 @@ import * as Location from 'expo-location';
 import { Alert, Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import type { Branch, CompanyInfo } from '../../../core/api/types';
-import { COMPANY_INFO_SUCCESS } from '../../../core/state';
+import type { Branch, CompanyInfo } from '@/core/api/types';
+import { COMPANY_INFO_SUCCESS } from '@/core/state';
 import { KTMaps } from './KTMaps';
 
 const mockSetCamera = jest.fn();

@@ -6,13 +6,13 @@ import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Svg } from '../../../components/assets';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors, Dimension } from '../../../components/tokens';
-import type { Branch } from '../../../core/api/types';
-import type { HomeStackParamList } from '../../../core/navigation/types';
-import { NotifyToast } from '../../../core/utils/registries/NotifyToast';
-import { BranchInfoCard } from '../components/BranchInfoCard';
+import { Svg } from '@/components/assets';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors, Dimension } from '@/components/tokens';
+import type { Branch } from '@/core/api/types';
+import type { HomeStackParamList } from '@/core/navigation/types';
+import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+import { BranchInfoCard } from '@/screens/home/components/BranchInfoCard';
 import { BranchCard } from './BranchCard';
 import { companyCardContent } from './cards';
 import { firstMove } from './firstMove';
@@ -29,7 +29,7 @@ import {
 import { FLIGHT_ZOOM, flightTo, toLngLat } from './mapPoints';
 import { createRestWatcher, type RestWatcher } from './restWatcher';
 import { whenIdle } from './whenIdle';
-import { useCompanyInfo, useCompanyInfoV2 } from '../../../core/state/profile/hooks';
+import { useCompanyInfo, useCompanyInfoV2 } from '@/core/state/profile/hooks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'KTMaps'>;
 

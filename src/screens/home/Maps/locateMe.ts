@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { Coordinate } from '../../../core/api/types';
+import type { Coordinate } from '@/core/api/types';
 import { flightTo } from './mapPoints';
 import type { MapFlight } from './map/types';
 

@@ -1,4 +1,4 @@
-import { tabarHeight } from '../../../components/headers/tabarHeight';
+import { tabarHeight } from '@/components/headers/tabarHeight';
 
 // Math.round sends halves up, as the card sizes were drawn.
 const share = (width: number, percent: number) => Math.round((width * percent) / 100);

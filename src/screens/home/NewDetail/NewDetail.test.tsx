@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { getNewDetail } from '../../../core/api';
-import type { NewsArticle } from '../../../core/api/types';
-import { Dimension } from '../../../components/tokens';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { getNewDetail } from '@/core/api';
+import type { NewsArticle } from '@/core/api/types';
+import { Dimension } from '@/components/tokens';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NewDetail } from './NewDetail';
 
-jest.mock('../../../core/api', () => ({ getNewDetail: jest.fn() }));
+jest.mock('@/core/api', () => ({ getNewDetail: jest.fn() }));
 jest.mock('react-native-render-html', () => {
   const { Text } = jest.requireActual('react-native');
   return function RenderHtml({ source }: { source: { html: string } }) {

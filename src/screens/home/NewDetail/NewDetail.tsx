@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Images } from '../../../components/assets';
-import { HeaderDetail } from '../../../components/headers/HeaderDetail';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { ImageProgress } from '../../../components/ui/ImageProgress';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
-import { Typography } from '../../../components/ui/Typography';
-import { getNewDetail } from '../../../core/api';
-import type { NewsArticle } from '../../../core/api/types';
-import { APP_NAME } from '../../../core/config';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { SlideHtml } from '../CurrentDetail/SlideHtml';
-import { newsRowDate } from '../components/newsDates';
-import { ratioOf, useNaturalSize } from '../shared/useNaturalSize';
+import { Images } from '@/components/assets';
+import { HeaderDetail } from '@/components/headers/HeaderDetail';
+import { AppColors, Dimension } from '@/components/tokens';
+import { ImageProgress } from '@/components/ui/ImageProgress';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { Typography } from '@/components/ui/Typography';
+import { getNewDetail } from '@/core/api';
+import type { NewsArticle } from '@/core/api/types';
+import { APP_NAME } from '@/core/config';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { SlideHtml } from '@/screens/home/CurrentDetail/SlideHtml';
+import { newsRowDate } from '@/screens/home/components/newsDates';
+import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
 
 export interface NewDetailParams {
   /** The article id. */

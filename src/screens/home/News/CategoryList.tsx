@@ -3,14 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Svg } from '../../../components/assets';
-import { tabarHeight } from '../../../components/headers/tabarHeight';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
-import { Typography } from '../../../components/ui/Typography';
-import type { NewsArticle } from '../../../core/api/types';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { RowNewsHot } from '../components/RowNewsHot';
+import { Svg } from '@/components/assets';
+import { tabarHeight } from '@/components/headers/tabarHeight';
+import { AppColors, Dimension } from '@/components/tokens';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { Typography } from '@/components/ui/Typography';
+import type { NewsArticle } from '@/core/api/types';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { RowNewsHot } from '@/screens/home/components/RowNewsHot';
 import { TypeReducer, useGeneral, type NewsResponse } from './newsContext';
 import { createNewsPager, fetchNewsPage, type NewsPager } from './newsPager';
 

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
 import { ALL_NEWS_ID, type NewsTab } from './newsTabs';
 import { stripOffset } from './stripOffset';
 

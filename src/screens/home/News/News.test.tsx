@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { getListCategory, getListNew, getListNewByCategory } from '../../../core/api';
-import type { NewsArticle } from '../../../core/api/types';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { getListCategory, getListNew, getListNewByCategory } from '@/core/api';
+import type { NewsArticle } from '@/core/api/types';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { News } from './News';
 
-jest.mock('../../../core/api', () => ({
+jest.mock('@/core/api', () => ({
   getListCategory: jest.fn(),
   getListNew: jest.fn(),
   getListNewByCategory: jest.fn(),

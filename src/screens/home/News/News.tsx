@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TabView } from 'react-native-tab-view';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { getListCategory } from '../../../core/api';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors, Dimension } from '@/components/tokens';
+import { getListCategory } from '@/core/api';
 import { CategoryList } from './CategoryList';
 import { CategoryTabBar, type CategoryTabBarHandle } from './CategoryTabBar';
 import { GeneralProvider } from './newsContext';

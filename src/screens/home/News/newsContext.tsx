@@ -1,6 +1,6 @@
 import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
 
-import type { NewsArticle, TenantResponse } from '../../../core/api/types';
+import type { NewsArticle, TenantResponse } from '@/core/api/types';
 
 /** A category's list: after the first load the answer body itself, of which `items` is read. */
 export type NewsResponse = TenantResponse<NewsArticle[], 'items'> & {

@@ -1,4 +1,4 @@
-import type { NewsArticle } from '../../../core/api/types';
+import type { NewsArticle } from '@/core/api/types';
 import { initialListNew, type NewsResponse } from './newsContext';
 import { createNewsPager } from './newsPager';
 

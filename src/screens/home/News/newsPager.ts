@@ -1,4 +1,4 @@
-import { getListNew, getListNewByCategory } from '../../../core/api';
+import { getListNew, getListNewByCategory } from '@/core/api';
 import { ALL_NEWS_ID } from './newsTabs';
 import { initialListNew, type NewsResponse } from './newsContext';
 

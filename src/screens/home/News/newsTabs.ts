@@ -1,4 +1,4 @@
-import type { NewsCategory } from '../../../core/api/types';
+import type { NewsCategory } from '@/core/api/types';
 
 /** A tab of the news screen: a category with the tab's `key` and `title`. */
 export interface NewsTab {

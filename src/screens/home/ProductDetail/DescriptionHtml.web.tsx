@@ -1,8 +1,12 @@
 // Browser version of DescriptionHtml.tsx: the HTML is sanitised before it reaches the page.
 import { useInsertionEffect, useMemo } from 'react';
 
-import { cleanArticleHtml } from '../../../core/utils/articleHtml';
-import { ensureHtmlTextRules, HTML_TEXT_CLASS, htmlTextStyle } from '../shared/htmlText';
+import { cleanArticleHtml } from '@/core/utils/articleHtml';
+import {
+  ensureHtmlTextRules,
+  HTML_TEXT_CLASS,
+  htmlTextStyle,
+} from '@/screens/home/shared/htmlText';
 import type { DescriptionHtmlProps } from './descriptionHtmlTypes';
 
 export function DescriptionHtml({ html, contentWidth }: DescriptionHtmlProps) {

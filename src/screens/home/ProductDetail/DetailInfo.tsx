@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Dimension } from '../../../components/tokens/Dimension';
-import { Typography } from '../../../components/ui/Typography';
-import type { CatalogItem } from '../../../core/api/types';
-import { setBranch } from '../../../core/utils/branches';
-import { PriceArea } from '../shared/PriceArea';
-import { PRICE_PLACES } from '../shared/priceRules';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types';
+import { setBranch } from '@/core/utils/branches';
+import { PriceArea } from '@/screens/home/shared/PriceArea';
+import { PRICE_PLACES } from '@/screens/home/shared/priceRules';
 import { DescriptionHtml } from './DescriptionHtml';
 import { DetailTags } from './DetailTags';
-import { useBranches } from '../../../core/state/dashboard/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
 
 const descriptionWidth = Dimension.screenWidth - 40;
 

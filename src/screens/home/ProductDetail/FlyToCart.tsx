@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MeasureCart, type MeasureCartHandle } from '../../../components/headers/MeasureCart';
-import type { PageMeasure } from '../../../core/utils/registries/RelativeComponent';
+import { MeasureCart, type MeasureCartHandle } from '@/components/headers/MeasureCart';
+import type { PageMeasure } from '@/core/utils/registries/RelativeComponent';
 import { flightCurves } from './flightPath';
 
 export interface FlyToCartHandle {

@@ -1,21 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { getProductDetail, getServiceDetail } from '../../../core/api/catalog';
-import type { Branch, CatalogItem } from '../../../core/api/types';
-import { appName } from '../../../core/config';
-import { ADD_TO_CART } from '../../../core/state';
-import { Dispatcher } from '../../../core/state/Dispatcher';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { NotifyToast, type ToastHandle } from '../../../core/utils/registries/NotifyToast';
-import {
-  RelativeComponent,
-  type MeasureHandle,
-} from '../../../core/utils/registries/RelativeComponent';
+import { getProductDetail, getServiceDetail } from '@/core/api/catalog';
+import type { Branch, CatalogItem } from '@/core/api/types';
+import { appName } from '@/core/config';
+import { ADD_TO_CART } from '@/core/state';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
+import { RelativeComponent, type MeasureHandle } from '@/core/utils/registries/RelativeComponent';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { ProductDetail, type ProductDetailProps } from './ProductDetail';
 
-jest.mock('../../../core/api/catalog', () => ({
+jest.mock('@/core/api/catalog', () => ({
   getProductDetail: jest.fn(),
   getServiceDetail: jest.fn(),
 }));

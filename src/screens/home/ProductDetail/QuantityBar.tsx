@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Typography } from '../../../components/ui/Typography';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
 import { minusDisabled, stepQuantity } from './quantity';
 
 export interface QuantityBarProps {

@@ -1,7 +1,7 @@
-import { getProductDetail, getServiceDetail } from '../../../core/api/catalog';
+import { getProductDetail, getServiceDetail } from '@/core/api/catalog';
 import { loadItemDetail } from './detailRequest';
 
-jest.mock('../../../core/api/catalog', () => ({
+jest.mock('@/core/api/catalog', () => ({
   getProductDetail: jest.fn(),
   getServiceDetail: jest.fn(),
 }));

@@ -1,5 +1,5 @@
-import { getProductDetail, getServiceDetail } from '../../../core/api/catalog';
-import type { CatalogItem } from '../../../core/api/types';
+import { getProductDetail, getServiceDetail } from '@/core/api/catalog';
+import type { CatalogItem } from '@/core/api/types';
 
 /** Products load with the product call; services and every other kind with the service call. */
 export const detailCallFor = (type: CatalogItem['type'] | undefined) =>

@@ -1,4 +1,4 @@
-import type { PageMeasure } from '../../../core/utils/registries/RelativeComponent';
+import type { PageMeasure } from '@/core/utils/registries/RelativeComponent';
 
 /** Input and output points of the flight's four curves over the progress 0 → 1. */
 export interface FlightCurves {

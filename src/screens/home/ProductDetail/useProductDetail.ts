@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CatalogItem } from '../../../core/api/types';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { ratioOf, useNaturalSize } from '../shared/useNaturalSize';
+import type { CatalogItem } from '@/core/api/types';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
 import { loadItemDetail } from './detailRequest';
 
 export interface PictureFigures {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { GetPromo } from '../../../core/api/promo';
-import type { Promotion } from '../../../core/api/types/promotion';
+import { GetPromo } from '@/core/api/promo';
+import type { Promotion } from '@/core/api/types/promotion';
 import { KTPromo } from './KTPromo';
 
-jest.mock('../../../core/api/promo', () => ({ GetPromo: jest.fn() }));
+jest.mock('@/core/api/promo', () => ({ GetPromo: jest.fn() }));
 
 const promo = (id: number, over: Partial<Promotion> = {}): Promotion => ({
   id,

@@ -1,16 +1,16 @@
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { tabarHeight } from '../../../components/headers/tabarHeight';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
-import type { Promotion } from '../../../core/api/types/promotion';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { tabarHeight } from '@/components/headers/tabarHeight';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import type { Promotion } from '@/core/api/types/promotion';
 import { PromoRow } from './PromoRow';
 import { usePromotionList } from './usePromotionList';
 
-const giftBox = require('../../../Assets/images/gift-box.png');
+const giftBox = require('@/Assets/images/gift-box.png');
 
 const keyOf = (p: Promotion) => String(p.id);
 const renderRow = ({ item }: { item: Promotion }) => <PromoRow item={item} />;

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors } from '../../../components/tokens';
-import { BottomCustom } from '../../../components/headers/BottomCustom';
-import type { PromoStackParamList } from '../../../core/navigation/types';
-import { CodeQr } from '../shared/CodeQr';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors } from '@/components/tokens';
+import { BottomCustom } from '@/components/headers/BottomCustom';
+import type { PromoStackParamList } from '@/core/navigation/types';
+import { CodeQr } from '@/screens/home/shared/CodeQr';
 
 type Props = NativeStackScreenProps<PromoStackParamList, 'KTPromoQRCode'>;
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PromoStackParamList } from '../../../core/navigation/types';
+import type { PromoStackParamList } from '@/core/navigation/types';
 import { KTPromo } from './KTPromo';
 import { KTPromoQRCode } from './KTPromoQRCode';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Promotion } from '../../../core/api/types/promotion';
+import type { Promotion } from '@/core/api/types/promotion';
 
 dayjs.extend(customParseFormat);
 

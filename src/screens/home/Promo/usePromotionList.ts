@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useReloadWhenOnline } from '../../../components/shell/useReloadWhenOnline';
-import { GetPromo } from '../../../core/api/promo';
-import type { Promotion } from '../../../core/api/types/promotion';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import { GetPromo } from '@/core/api/promo';
+import type { Promotion } from '@/core/api/types/promotion';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { promotionsNewestFirst } from './promoListRules';
 
 /**

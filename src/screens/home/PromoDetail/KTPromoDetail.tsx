@@ -4,14 +4,14 @@ import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Images, Svg } from '../../../components/assets';
-import { HeaderCustom } from '../../../components/headers/HeaderCustom';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
-import type { Promotion } from '../../../core/api/types/promotion';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { onPressSaveDiscount } from '../../booking/checkout/savePromotion';
+import { Images, Svg } from '@/components/assets';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors, Dimension } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import type { Promotion } from '@/core/api/types/promotion';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { onPressSaveDiscount } from '@/screens/booking/checkout/savePromotion';
 import { CodeChooser } from './CodeChooser';
 import { CodeBoxes, PromoSections } from './PromoSections';
 import {

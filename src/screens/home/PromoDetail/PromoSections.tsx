@@ -4,14 +4,14 @@ import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-nativ
 import type { ReactNode } from 'react';
 import type { TFunction } from 'i18next';
 
-import { Images } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import type { Branch } from '../../../core/api/types';
-import type { Promotion } from '../../../core/api/types/promotion';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { formatMoneyVND } from '../../../core/utils';
-import { PromoType } from '../../booking/checkout/promoKinds';
+import { Images } from '@/components/assets';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import type { Branch } from '@/core/api/types';
+import type { Promotion } from '@/core/api/types/promotion';
+import { Navigator } from '@/core/navigation/Navigator';
+import { formatMoneyVND } from '@/core/utils';
+import { PromoType } from '@/screens/booking/checkout/promoKinds';
 import {
   codeBoxes,
   coveredItemPrices,

@@ -1,4 +1,4 @@
-import type { Promotion } from '../../../core/api/types/promotion';
+import type { Promotion } from '@/core/api/types/promotion';
 import {
   codeBoxes,
   coveredItemPrices,

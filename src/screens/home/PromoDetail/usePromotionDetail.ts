@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useReloadWhenOnline } from '../../../components/shell/useReloadWhenOnline';
-import { GetPromoDetail } from '../../../core/api/promo';
-import type { Promotion } from '../../../core/api/types/promotion';
-import { getDataBranch } from '../../../core/state/dashboard/actions';
-import { AppStorage } from '../../../core/storage';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { ratioOf, useNaturalSize } from '../shared/useNaturalSize';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import { GetPromoDetail } from '@/core/api/promo';
+import type { Promotion } from '@/core/api/types/promotion';
+import { getDataBranch } from '@/core/state/dashboard/actions';
+import { AppStorage } from '@/core/storage';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
 import { voucherBranch } from './promoDetailRules';
-import { useBranches } from '../../../core/state/dashboard/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
 
 /** A held voucher, or the empty list the API sends for one that is no longer available. */
 export type DetailAnswer = Promotion | [];

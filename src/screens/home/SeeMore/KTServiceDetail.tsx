@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { getFeaturedServices } from '../../../core/api';
-import type { CatalogItem } from '../../../core/api/types';
-import type { HomeStackParamList } from '../../../core/navigation/types';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
-import { useAddToCart } from '../shared/useAddToCart';
+import { getFeaturedServices } from '@/core/api';
+import type { CatalogItem } from '@/core/api/types';
+import type { HomeStackParamList } from '@/core/navigation/types';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { SeeMoreGrid } from './SeeMoreGrid';
 
 export type KTServiceDetailProps = NativeStackScreenProps<HomeStackParamList, 'KTServiceDetail'>;

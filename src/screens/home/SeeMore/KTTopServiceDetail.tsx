@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '../../../core/navigation/types';
-import { useAddToCart } from '../shared/useAddToCart';
+import type { HomeStackParamList } from '@/core/navigation/types';
+import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { SeeMoreGrid } from './SeeMoreGrid';
-import { useDashboardContent } from '../../../core/state/dashboard/hooks';
+import { useDashboardContent } from '@/core/state/dashboard/hooks';
 
 export type KTTopServiceDetailProps = NativeStackScreenProps<
   HomeStackParamList,

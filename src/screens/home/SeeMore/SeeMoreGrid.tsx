@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { HeaderCart } from '../../../components/headers/HeaderCart';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { LoadFailed } from '../../../components/ui/LoadFailed';
-import type { CatalogItem } from '../../../core/api/types';
-import { gotoDetail } from '../Catalog/catalogActions';
-import { KTServiceRow, KTTopServiceRow } from '../components/SeeMoreCard';
+import { HeaderCart } from '@/components/headers/HeaderCart';
+import { AppColors } from '@/components/tokens/AppColors';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import type { CatalogItem } from '@/core/api/types';
+import { gotoDetail } from '@/screens/home/Catalog/catalogActions';
+import { KTServiceRow, KTTopServiceRow } from '@/screens/home/components/SeeMoreCard';
 
 export interface SeeMoreGridProps {
   navigation: { goBack: () => void };

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getFeaturedServices, getProductDetail, getServiceDetail } from '../../../core/api';
-import type { CatalogItem } from '../../../core/api/types';
-import { Dispatcher } from '../../../core/state/Dispatcher';
-import { LoaderService } from '../../../core/utils/registries/LoaderService';
+import { getFeaturedServices, getProductDetail, getServiceDetail } from '@/core/api';
+import type { CatalogItem } from '@/core/api/types';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { fakeCatalogItem } from '../../../../test/catalogFixtures';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { KTServiceDetail, type KTServiceDetailProps } from './KTServiceDetail';
 import { KTTopServiceDetail, type KTTopServiceDetailProps } from './KTTopServiceDetail';
 
-jest.mock('../../../core/api', () => ({
+jest.mock('@/core/api', () => ({
   getFeaturedServices: jest.fn(),
   getProductDetail: jest.fn(),
   getServiceDetail: jest.fn(),

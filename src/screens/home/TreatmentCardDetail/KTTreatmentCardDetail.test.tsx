@@ -1,8 +1,8 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 
-import type { CatalogItem } from '../../../core/api/types';
-import { Dispatcher } from '../../../core/state/Dispatcher';
-import { NotifyToast, type ToastHandle } from '../../../core/utils/registries/NotifyToast';
+import type { CatalogItem } from '@/core/api/types';
+import { Dispatcher } from '@/core/state/Dispatcher';
+import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { renderWithProviders } from '../../../../test/render';
 import { KTTreatmentCardDetail, type KTTreatmentCardDetailProps } from './KTTreatmentCardDetail';
 

@@ -3,16 +3,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderCart } from '../../../components/headers/HeaderCart';
-import { AppColors } from '../../../components/tokens/AppColors';
-import { Dimension } from '../../../components/tokens/Dimension';
-import { TouchableCustom } from '../../../components/ui/TouchableCustom';
-import { Typography } from '../../../components/ui/Typography';
-import type { CardContentItem } from '../../../core/api/types';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { formatMoneyVND } from '../../../core/utils/money';
-import { useAddToCart } from '../shared/useAddToCart';
-import { detailValidity } from '../Cards/cardValidity';
+import { HeaderCart } from '@/components/headers/HeaderCart';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { TouchableCustom } from '@/components/ui/TouchableCustom';
+import { Typography } from '@/components/ui/Typography';
+import type { CardContentItem } from '@/core/api/types';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { formatMoneyVND } from '@/core/utils/money';
+import { useAddToCart } from '@/screens/home/shared/useAddToCart';
+import { detailValidity } from '@/screens/home/Cards/cardValidity';
 
 export type KTTreatmentCardDetailProps = NativeStackScreenProps<
   RootStackParamList,

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Svg } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { FormatPhone, onCall } from '../../../core/utils';
+import { Svg } from '@/components/assets';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { FormatPhone, onCall } from '@/core/utils';
 
 export interface BranchInfoCardProps {
   name?: string;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Svg } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import type { CatalogItem } from '../../../core/api/types';
-import { inCartCount } from '../shared/priceRules';
-import { useCartAmounts, useCartItems } from '../../../core/state/cart/hooks';
+import { Svg } from '@/components/assets';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types';
+import { inCartCount } from '@/screens/home/shared/priceRules';
+import { useCartAmounts, useCartItems } from '@/core/state/cart/hooks';
 
 /** Read by nothing; kept beside the button it was declared with. */
 export const RowCheckIcon = { Featured: 'Featured', Normal: 'Normal' } as const;

@@ -2,8 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { TestInstance } from 'test-renderer';
 
-import type { Banner } from '../../../core/api/types';
-import { Navigator } from '../../../core/navigation/Navigator';
+import type { Banner } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
 import { CurrentDeal } from './CurrentDeal';
 
 const banner = (fields: Partial<Banner>): Banner => ({

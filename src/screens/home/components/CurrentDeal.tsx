@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension } from '../../../components/tokens';
-import { LoopCarousel, type LoopCarouselProps } from '../../../components/ui/carousel/LoopCarousel';
-import { CurrentOffers } from '../../../components/ui/CurrentOffers';
-import type { Banner } from '../../../core/api/types';
-import { Navigator } from '../../../core/navigation/Navigator';
+import { AppColors, Dimension } from '@/components/tokens';
+import { LoopCarousel, type LoopCarouselProps } from '@/components/ui/carousel/LoopCarousel';
+import { CurrentOffers } from '@/components/ui/CurrentOffers';
+import type { Banner } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
 import { slideRoute } from './slideRoute';
 
 export interface CurrentDealProps {

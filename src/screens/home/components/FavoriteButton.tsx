@@ -2,7 +2,7 @@ import { Heart } from 'lucide-react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
+import { AppColors } from '@/components/tokens';
 
 export interface FavoriteButtonProps {
   item: { favorite_type?: number | string };

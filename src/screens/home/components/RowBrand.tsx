@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Svg } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens';
-import { ImageProgress } from '../../../components/ui/ImageProgress';
-import { Typography } from '../../../components/ui/Typography';
-import type { OpeningHours } from '../../../core/api/types';
-import { isOpen } from '../Dashboard/openingHours';
+import { Svg } from '@/components/assets';
+import { AppColors } from '@/components/tokens';
+import { ImageProgress } from '@/components/ui/ImageProgress';
+import { Typography } from '@/components/ui/Typography';
+import type { OpeningHours } from '@/core/api/types';
+import { isOpen } from '@/screens/home/Dashboard/openingHours';
 
 export const CARD_HEIGHT = 270;
 export const ROW_BRAND_WIDTH = 180;

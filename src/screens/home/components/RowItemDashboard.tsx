@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { HorizontalFlatList } from '../../../components/ui/HorizontalFlatList';
-import type { CatalogItem } from '../../../core/api/types';
-import { useAddToCart } from '../shared/useAddToCart';
+import { HorizontalFlatList } from '@/components/ui/HorizontalFlatList';
+import type { CatalogItem } from '@/core/api/types';
+import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { ROW_SERVICE_STRIDE, RowService } from './RowService';
 import { SectionHeader } from './SectionHeader';
 

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../components/assets';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { ImageProgress } from '../../../components/ui/ImageProgress';
-import { Typography } from '../../../components/ui/Typography';
-import type { NewsArticle } from '../../../core/api/types';
-import { appName } from '../../../core/config';
+import { Images } from '@/components/assets';
+import { AppColors, Dimension } from '@/components/tokens';
+import { ImageProgress } from '@/components/ui/ImageProgress';
+import { Typography } from '@/components/ui/Typography';
+import type { NewsArticle } from '@/core/api/types';
+import { appName } from '@/core/config';
 import { newsRowDate } from './newsDates';
 
 /** The navigation handle a news row opens the article with. */

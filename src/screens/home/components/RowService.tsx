@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Images } from '../../../components/assets';
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import type { CatalogItem } from '../../../core/api/types';
-import { HappyHourBadge } from '../shared/HappyHourBadge';
-import { ItemPicture } from '../shared/ItemPicture';
-import { PriceArea } from '../shared/PriceArea';
-import { PRICE_PLACES } from '../shared/priceRules';
+import { Images } from '@/components/assets';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types';
+import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
+import { ItemPicture } from '@/screens/home/shared/ItemPicture';
+import { PriceArea } from '@/screens/home/shared/PriceArea';
+import { PRICE_PLACES } from '@/screens/home/shared/priceRules';
 import { CartButton } from './CartButton';
 
 export const ROW_SERVICE_WIDTH = 160;

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { Navigator } from '../../../core/navigation/Navigator';
-import { AppStorage } from '../../../core/storage';
+import { Navigator } from '@/core/navigation/Navigator';
+import { AppStorage } from '@/core/storage';
 import { fakeCatalogItem } from '../../../../test/catalogFixtures';
 import { createTestStore, renderWithProviders, setCartLines } from '../../../../test/render';
 import { SearchBarHeader } from './SearchBarHeader';

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Images, Svg } from '../../../components/assets';
-import { AppColors, Dimension } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import { askToSignIn } from '../../../components/ui/alert';
-import { useCartBadge } from '../../../components/headers/useCartBadge';
-import type { ProfileInfo } from '../../../core/api/types';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { AppStorage } from '../../../core/storage';
+import { Images, Svg } from '@/components/assets';
+import { AppColors, Dimension } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { askToSignIn } from '@/components/ui/alert';
+import { useCartBadge } from '@/components/headers/useCartBadge';
+import type { ProfileInfo } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import { AppStorage } from '@/core/storage';
 
 export interface SearchBarHeaderProps {
   information: Partial<ProfileInfo> | null | undefined;

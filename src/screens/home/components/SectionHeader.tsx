@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
 
 export interface SectionHeaderProps {
   title: string;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ImageResizeMode } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
-import type { CatalogItem } from '../../../core/api/types';
-import { HappyHourBadge } from '../shared/HappyHourBadge';
-import { ItemPicture } from '../shared/ItemPicture';
-import { PriceArea } from '../shared/PriceArea';
-import { PRICE_PLACES } from '../shared/priceRules';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types';
+import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
+import { ItemPicture } from '@/screens/home/shared/ItemPicture';
+import { PriceArea } from '@/screens/home/shared/PriceArea';
+import { PRICE_PLACES } from '@/screens/home/shared/priceRules';
 import { CartButton } from './CartButton';
 
 // Read once, when the grid cards are first loaded.

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { CatalogItem } from '../../../core/api/types';
-import { i18n } from '../../../core/i18n';
+import type { CatalogItem } from '@/core/api/types';
+import { i18n } from '@/core/i18n';
 import { BranchInfoCard } from './BranchInfoCard';
 import { RowBrand } from './RowBrand';
 import { RowService } from './RowService';

@@ -1,4 +1,4 @@
-import type { Banner } from '../../../core/api/types';
+import type { Banner } from '@/core/api/types';
 
 export type SlideRoute =
   | { route: 'KTCurrentDealDetail'; params: { url: string | undefined } }

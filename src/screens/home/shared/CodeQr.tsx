@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Images } from '../../../components/assets';
-import { Typography } from '../../../components/ui/Typography';
+import { Images } from '@/components/assets';
+import { Typography } from '@/components/ui/Typography';
 
 /** A code as a 200-point QR code with the logo in its middle, the code written below. */
 export function CodeQr({ code }: { code: string }) {

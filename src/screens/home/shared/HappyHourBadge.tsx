@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
 import { happyBadge, type PricedFields } from './priceRules';
 
 export interface HappyHourBadgeProps {

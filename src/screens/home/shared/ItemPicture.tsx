@@ -1,7 +1,7 @@
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Images } from '../../../components/assets';
-import { ImageProgress } from '../../../components/ui/ImageProgress';
+import { Images } from '@/components/assets';
+import { ImageProgress } from '@/components/ui/ImageProgress';
 import { itemPictureUri } from './priceRules';
 
 export interface ItemPictureProps {

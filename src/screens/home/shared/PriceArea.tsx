@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '../../../components/tokens';
-import { Typography } from '../../../components/ui/Typography';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
 import { priceLine, type PricedFields, type PricePlace } from './priceRules';
 
 export interface PriceAreaProps {

@@ -1,4 +1,4 @@
-import type { CatalogItem } from '../../../core/api/types';
+import type { CatalogItem } from '@/core/api/types';
 
 /** A detail answer as the road reads it; no answer at all is what an expired session yields. */
 type DetailAnswer = { data?: CatalogItem | null } | null | undefined;

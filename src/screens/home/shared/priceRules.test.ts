@@ -1,4 +1,4 @@
-import type { HappyHour } from '../../../core/api/types';
+import type { HappyHour } from '@/core/api/types';
 import {
   PRICE_PLACES,
   happyBadge,

@@ -1,5 +1,5 @@
-import type { CatalogItem, HappyHour } from '../../../core/api/types';
-import { formatMoneyVND, happyPrice } from '../../../core/utils';
+import type { CatalogItem, HappyHour } from '@/core/api/types';
+import { formatMoneyVND, happyPrice } from '@/core/utils';
 
 /** The price fields a price area reads; see-more cards pass `price` and `special_price` apart from the item. */
 export interface PricedFields {

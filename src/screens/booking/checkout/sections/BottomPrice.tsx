@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../components/tokens/AppColors';
-import { Dimension } from '../../../../components/tokens/Dimension';
-import { Typography } from '../../../../components/ui/Typography';
-import type { CatalogItem } from '../../../../core/api/types/catalog';
-import { formatMoneyVND } from '../../../../core/utils/money';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Dimension } from '@/components/tokens/Dimension';
+import { Typography } from '@/components/ui/Typography';
+import type { CatalogItem } from '@/core/api/types/catalog';
+import { formatMoneyVND } from '@/core/utils/money';
 
 export interface BottomPriceProps {
   getAmount: number;

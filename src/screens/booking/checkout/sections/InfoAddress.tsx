@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../components/tokens/AppColors';
-import { Typography } from '../../../../components/ui/Typography';
-import type { DeliveryAddress } from '../../../../core/api/types';
-import { Navigator } from '../../../../core/navigation/Navigator';
-import { CheckoutStyles } from '../CheckoutStyles';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import type { DeliveryAddress } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
 
 export function InfoAddress({ userAddress }: { userAddress?: DeliveryAddress | null }) {
   const { t } = useTranslation();

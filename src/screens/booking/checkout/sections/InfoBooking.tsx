@@ -3,9 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Typography } from '../../../../components/ui/Typography';
-import type { Branch, Staff } from '../../../../core/api/types';
-import { CheckoutStyles } from '../CheckoutStyles';
+import { Typography } from '@/components/ui/Typography';
+import type { Branch, Staff } from '@/core/api/types';
+import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
 import { SectionRow } from './SectionRow';
 
 dayjs.extend(customParseFormat);

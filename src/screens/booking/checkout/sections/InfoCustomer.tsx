@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Typography } from '../../../../components/ui/Typography';
-import type { ProfileInfo } from '../../../../core/api/types';
-import { clock } from '../../../../core/utils/clock';
-import { CheckoutStyles } from '../CheckoutStyles';
+import { Typography } from '@/components/ui/Typography';
+import type { ProfileInfo } from '@/core/api/types';
+import { clock } from '@/core/utils/clock';
+import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
 import { SectionRow } from './SectionRow';
 
 export function InfoCustomer({ info }: { info: ProfileInfo }) {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../../../components/tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 
 export interface NoteInputHandle {
   /** The current text. */

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../components/tokens/AppColors';
-import { Typography } from '../../../../components/ui/Typography';
-import type { SavedPromotion } from '../../../../core/api/types/promotion';
-import { CheckoutStyles } from '../CheckoutStyles';
-import { PromoType } from '../promoKinds';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import type { SavedPromotion } from '@/core/api/types/promotion';
+import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
+import { PromoType } from '@/screens/booking/checkout/promoKinds';
 
 export interface PromoPickerProps {
   promotionCode: Partial<SavedPromotion>;

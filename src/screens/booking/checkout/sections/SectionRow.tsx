@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Typography } from '../../../../components/ui/Typography';
-import { CheckoutStyles } from '../CheckoutStyles';
+import { Typography } from '@/components/ui/Typography';
+import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
 
 /** A label with its bold value; a list of values stands one per line. */
 export function SectionRow({ label, value }: { label: string; value: string | readonly string[] }) {

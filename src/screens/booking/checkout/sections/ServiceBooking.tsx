@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../../components/assets/Images';
-import { AppColors } from '../../../../components/tokens/AppColors';
-import { Typography } from '../../../../components/ui/Typography';
-import type { Branch } from '../../../../core/api/types';
-import type { CatalogItem } from '../../../../core/api/types/catalog';
-import type { SavedPromotion } from '../../../../core/api/types/promotion';
-import { useAppSelector } from '../../../../core/state/hooks';
-import { setBranch } from '../../../../core/utils/branches';
-import { formatMoneyVND } from '../../../../core/utils/money';
-import { typesItem } from '../../../../core/utils/orders';
-import { Flag } from '../../Cart/Flag';
-import { CheckoutStyles } from '../CheckoutStyles';
-import { flagOf, priceBlockOf } from '../checkoutRules';
+import { Images } from '@/components/assets/Images';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import type { Branch } from '@/core/api/types';
+import type { CatalogItem } from '@/core/api/types/catalog';
+import type { SavedPromotion } from '@/core/api/types/promotion';
+import { useAppSelector } from '@/core/state/hooks';
+import { setBranch } from '@/core/utils/branches';
+import { formatMoneyVND } from '@/core/utils/money';
+import { typesItem } from '@/core/utils/orders';
+import { Flag } from '@/screens/booking/Cart/Flag';
+import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
+import { flagOf, priceBlockOf } from '@/screens/booking/checkout/checkoutRules';
 
 const NONE: readonly number[] = [];
 const NO_VOUCHER: Partial<SavedPromotion> = {};

@@ -3,7 +3,7 @@ import Mapbox from '@rnmapbox/maps';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Images } from '../../../../components/assets';
+import { Images } from '@/components/assets';
 import type { BranchMapHandle, BranchMapProps } from './types';
 
 /** The street map with one marker per point and a camera the screen flies. */

@@ -3,10 +3,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Images } from '../../../../components/assets';
-import { AppColors } from '../../../../components/tokens';
-import { Typography } from '../../../../components/ui/Typography';
-import { hasMapToken, keyMap } from '../../../../core/config';
+import { Images } from '@/components/assets';
+import { AppColors } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { hasMapToken, keyMap } from '@/core/config';
 import { offsetFromCenter } from './project';
 import { createTileMap, TILE_ATTRIBUTION, type TileMapHandle } from './tileMap';
 import type { BranchMapHandle, BranchMapProps, LngLat, MapFlight } from './types';
