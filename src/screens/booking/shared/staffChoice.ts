@@ -1,4 +1,5 @@
 import type { Staff } from '@/core/api/types';
+import { MONTHS_EN } from './dayStrip';
 
 /** A staff member as the booking carries it: with the name of the group it was picked in. */
 export type ChosenStaff = Staff & { category: string };
@@ -33,26 +34,11 @@ export function pickOneStaff(
 export const isPicked = (current: ChosenStaff | undefined, staff: Staff, group: string) =>
   current !== undefined && current.id === staff.id && current.category === group;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "2:30 PM - December 17, 2026" for 14:30 on 2026-12-17. */
 export function startCaption(calendarDay: string, timeSelect: string): string {
   const [hour = 0, minute = 0] = timeSelect.split(':').map(Number);
   const [year, month, day] = calendarDay.split('-').map(Number);
   const time = `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
-  const date = year && month && day ? `${MONTHS[month - 1]} ${day}, ${year}` : calendarDay;
+  const date = year && month && day ? `${MONTHS_EN[month - 1]} ${day}, ${year}` : calendarDay;
   return `${time} - ${date}`;
 }
