@@ -51,6 +51,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'Kesto shows your position on the branch map.' },
     ],
     'expo-video',
+    // Pictures only: no video is ever recorded, so the microphone is never asked for.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Kesto takes the photo you choose for your profile or a chat message.',
+        photosPermission: 'Kesto sends the picture you choose for your profile or a chat message.',
+        microphonePermission: false,
+      },
+    ],
     'expo-screen-orientation',
     ...(googleServicesAndroid || googleServicesIos
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']

@@ -1,0 +1,117 @@
+import * as ExpoPicker from 'expo-image-picker';
+
+import { appendImage, pickImage } from './index';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const picker = jest.mocked(ExpoPicker);
+
+// What phones run; Jest's global FormData is Node's, which would turn the part into text.
+type PhoneForm = FormData & { getParts(): Record<string, unknown>[] };
+const PhoneFormData = jest.requireActual<{ default: new () => PhoneForm }>(
+  'react-native/Libraries/Network/FormData',
+).default;
+const granted = (yes: boolean) => ({ granted: yes }) as ExpoPicker.PermissionResponse;
+const chose = (asset: Partial<ExpoPicker.ImagePickerAsset>): ExpoPicker.ImagePickerResult => ({
+  canceled: false,
+  assets: [{ uri: 'file:///cache/ImagePicker/a1.jpeg', width: 300, height: 400, ...asset }],
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  picker.requestCameraPermissionsAsync.mockResolvedValue(granted(true));
+  picker.launchCameraAsync.mockResolvedValue(
+    chose({ fileName: 'a1.jpeg', mimeType: 'image/jpeg' }),
+  );
+  picker.launchImageLibraryAsync.mockResolvedValue(
+    chose({ fileName: 'a1.jpeg', mimeType: 'image/jpeg' }),
+  );
+});
+
+describe('picking a picture on a phone', () => {
+  it.each([
+    ['camera', picker.launchCameraAsync, picker.launchImageLibraryAsync],
+    ['library', picker.launchImageLibraryAsync, picker.launchCameraAsync],
+  ] as const)('opens the %s with the crop aspect asked for', async (source, used, unused) => {
+    const outcome = await pickImage(source, { aspect: [3, 4] });
+
+    expect(used).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [3, 4],
+    });
+    expect(unused).not.toHaveBeenCalled();
+    expect(outcome).toEqual({
+      status: 'picked',
+      image: { uri: 'file:///cache/ImagePicker/a1.jpeg', name: 'a1.jpeg', type: 'image/jpeg' },
+    });
+  });
+
+  it('offers no crop step without an aspect', async () => {
+    await pickImage('library');
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: false }),
+    );
+  });
+
+  it('asks for the camera only, and stops when it is refused', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(granted(false));
+
+    expect(await pickImage('camera')).toEqual({ status: 'denied' });
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+
+    await pickImage('library');
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a cancelled pick',
+      () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null }),
+      'cancelled',
+    ],
+    [
+      'a picker that throws',
+      () => picker.launchCameraAsync.mockRejectedValue(new Error('no camera')),
+      'failed',
+    ],
+  ])('reports %s', async (_case, arrange, status) => {
+    arrange();
+    expect(await pickImage('camera')).toEqual({ status });
+  });
+
+  it.each([
+    ['the address', { uri: 'file:///cache/b2.png' }, 'b2.png', 'image/png'],
+    ['nothing', { uri: 'content://media/external/images/7' }, '7', 'image/jpeg'],
+  ])('names a picture without its own name or type from %s', async (_case, asset, name, type) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(chose(asset));
+    expect(await pickImage('library')).toEqual({
+      status: 'picked',
+      image: { uri: asset.uri, name, type },
+    });
+  });
+});
+
+describe('a picked picture in a form', () => {
+  it('is sent as the file at its address, under the name and type given', () => {
+    const form = new PhoneFormData();
+    appendImage(form, 'avatar', {
+      uri: 'file:///a1.jpeg',
+      name: 'image',
+      type: 'image/jpeg',
+    });
+
+    expect(form.getParts()).toEqual([
+      expect.objectContaining({
+        fieldName: 'avatar',
+        uri: 'file:///a1.jpeg',
+        name: 'image',
+        type: 'image/jpeg',
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,38 @@
+// Browser build; phones use imagePicker.ts.
+import { imageName, imageType } from './fileNaming';
+import type { PickImage, PickOutcome } from './types';
+
+function outcomeOf(file: File | undefined): PickOutcome {
+  if (!file) return { status: 'cancelled' };
+  // "All files" in the browser's chooser lets anything through the accept filter.
+  if (!file.type.startsWith('image/')) return { status: 'failed' };
+  return {
+    status: 'picked',
+    // The object URL stays valid for the page's life, so the picture can be shown after its upload.
+    image: {
+      uri: URL.createObjectURL(file),
+      name: imageName(file.name, ''),
+      type: imageType(file.type, file.name),
+      file,
+    },
+  };
+}
+
+/** The browser has no crop step: the aspect is not offered, the file is sent as chosen. */
+export const pickImage: PickImage = (source) =>
+  new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    // Phones' browsers open the camera for this; desktop ones show the file chooser.
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = (outcome: PickOutcome) => {
+      input.remove();
+      resolve(outcome);
+    };
+    input.addEventListener('change', () => finish(outcomeOf(input.files?.[0])), { once: true });
+    input.addEventListener('cancel', () => finish({ status: 'cancelled' }), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });

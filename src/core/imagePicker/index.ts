@@ -1,0 +1,3 @@
+export { appendImage } from './formPart';
+export { pickImage } from './imagePicker';
+export type { PickedImage, PickImage, PickOptions, PickOutcome, PictureSource } from './types';
