@@ -8,7 +8,8 @@ export type RecordKind = 'orders' | 'appointments' | 'bookings' | 'reviews';
 // Keyed by the browser test's scope cookie ('' without one), so tests side by side read their own.
 const received = new Map<string, Record<RecordKind, unknown[]>>();
 
-const scopeOf = (c: Context) => getCookie(c, FAULT_SCOPE_COOKIE) ?? '';
+/** The browser test a request belongs to ('' outside tests). */
+export const scopeOf = (c: Context) => getCookie(c, FAULT_SCOPE_COOKIE) ?? '';
 
 /** Keeps a request body the demo platform received, for the browser tests to inspect. */
 export function keep(c: Context, kind: RecordKind, body: unknown): void {

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { DeliveryAddress } from '@/core/api/types';
 import { districts, initialAddresses, provinces, wards } from '../fixtures/addresses';
+import { scopeOf } from '../records';
 import { centralOk } from '../respond';
 import { expiredSession, hasCentralToken } from '../session';
 
@@ -10,9 +11,14 @@ const firstPage = <T>(data: T[]) => ({ data, current_page: 1, last_page: 1 });
 const notFound = (c: Context) =>
   c.json({ success: false, message: 'Không tìm thấy địa chỉ', context: {} }, 404);
 
-/** Divisions and the customer's delivery addresses; changes last as long as the server runs. */
+/**
+ * Divisions and the customer's delivery addresses. Changes last as long as the server runs, kept
+ * apart per browser test (by its scope cookie) so a test's edits never reach another's checkout.
+ */
 export function addressRoutes(api: Hono): void {
-  let saved = initialAddresses();
+  const books = new Map<string, DeliveryAddress[]>();
+  const bookOf = (c: Context) => books.get(scopeOf(c)) ?? initialAddresses();
+  const keepBook = (c: Context, list: DeliveryAddress[]) => books.set(scopeOf(c), list);
   let nextId = 400;
 
   api.get('/provinces', (c) => centralOk(c, firstPage(provinces)));
@@ -23,7 +29,9 @@ export function addressRoutes(api: Hono): void {
     centralOk(c, firstPage(wards[c.req.param('code')] ?? [])),
   );
 
-  api.get('/useraddresses', (c) => (hasCentralToken(c) ? centralOk(c, saved) : expiredSession(c)));
+  api.get('/useraddresses', (c) =>
+    hasCentralToken(c) ? centralOk(c, bookOf(c)) : expiredSession(c),
+  );
 
   api.post('/useraddresses', async (c) => {
     if (!hasCentralToken(c)) return expiredSession(c);
@@ -41,25 +49,33 @@ export function addressRoutes(api: Hono): void {
       is_default: body.is_default === true,
       is_bookmark: true,
     };
-    if (added.is_default) saved = saved.map((a) => ({ ...a, is_default: false }));
-    saved = [...saved, added];
+    const saved = bookOf(c).map((a) => (added.is_default ? { ...a, is_default: false } : a));
+    keepBook(c, [...saved, added]);
     return centralOk(c, added);
   });
 
   api.put('/useraddresses/:id', (c) => {
     if (!hasCentralToken(c)) return expiredSession(c);
     const id = c.req.param('id');
+    const saved = bookOf(c);
     const found = saved.find((a) => String(a.id) === id);
     if (!found) return notFound(c);
-    saved = saved.map((a) => ({ ...a, is_default: a === found }));
+    keepBook(
+      c,
+      saved.map((a) => ({ ...a, is_default: a === found })),
+    );
     return centralOk(c, { ...found, is_default: true });
   });
 
   api.delete('/useraddresses/:id', (c) => {
     if (!hasCentralToken(c)) return expiredSession(c);
     const id = c.req.param('id');
+    const saved = bookOf(c);
     if (!saved.some((a) => String(a.id) === id)) return notFound(c);
-    saved = saved.filter((a) => String(a.id) !== id);
+    keepBook(
+      c,
+      saved.filter((a) => String(a.id) !== id),
+    );
     return centralOk(c, null);
   });
 }

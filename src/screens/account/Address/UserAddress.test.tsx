@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import {
+  addUserAddress,
+  deleteUserAddress,
+  DistrictResponse,
+  getDistricts,
+  getProvince,
+  getUserAddress,
+  getWards,
+  ProvinceResponse,
+  updateUserAddress,
+  WardResponse,
+} from '@/core/api/address';
+import type { DeliveryAddress } from '@/core/api/types';
+import { renderWithProviders } from '../../../../test/render';
+import { UserAddress } from './UserAddress';
+
+jest.mock('@/core/api/address', () => {
+  const actual = jest.requireActual('@/core/api/address');
+  return {
+    ...actual,
+    getProvince: jest.fn(),
+    getDistricts: jest.fn(),
+    getWards: jest.fn(),
+    getUserAddress: jest.fn(),
+    addUserAddress: jest.fn(),
+    updateUserAddress: jest.fn(),
+    deleteUserAddress: jest.fn(),
+  };
+});
+
+const home: DeliveryAddress = { id: 1, address: '1 Home St, Centre, South', is_default: true };
+const work: DeliveryAddress = { id: 2, address: '2 Work St, East, South', is_default: false };
+const listed = (...list: DeliveryAddress[]) => ({ success: true, context: list });
+const saved = { status: 200, data: { success: true } } as never;
+
+const south = { name: 'South', province_code: '1' };
+const west = { name: 'West', province_code: '2' };
+const east = { name: 'East', district_code: '10' };
+const north = { name: 'North', ward_code: '100' };
+
+let alert: jest.SpyInstance;
+const lastAlert = () => alert.mock.calls.at(-1) as [string, string?, AlertButton[]?];
+const pressInAlert = (text: string) =>
+  act(async () => lastAlert()[2]?.find((b) => b.text === text)?.onPress?.());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.mocked(getUserAddress).mockResolvedValue(listed(home, work));
+  jest.mocked(getProvince).mockResolvedValue(new ProvinceResponse([south, west]));
+  jest.mocked(getDistricts).mockImplementation(async (code) =>
+    new DistrictResponse(code === '1' ? [east] : [{ name: 'Coast', district_code: '20' }]),
+  );
+  jest.mocked(getWards).mockResolvedValue(new WardResponse([north]));
+});
+
+async function openBook() {
+  await renderWithProviders(<UserAddress />);
+  await screen.findByTestId('address.add');
+}
+
+const head = (level: string) => screen.getByTestId(`address.dropdown.${level}`);
+
+async function pick(level: string, name: string) {
+  await fireEvent.press(head(level));
+  const list = await screen.findByTestId(`address.dropdown.${level}.list`);
+  await fireEvent.press(within(list).getByText(name));
+}
+
+describe('the address book', () => {
+  it('lists the addresses in the order received, the default one with its badge', async () => {
+    await openBook();
+    expect(screen.getByTestId('address.card.1')).toHaveTextContent(/^Địa chỉ 1Mặc định/);
+    expect(screen.getByTestId('address.card.2')).toHaveTextContent(
+      'Địa chỉ 2Đặt làm địa chỉ mặc định2 Work St, East, South',
+    );
+    expect(screen.queryByTestId('address.card.2.default')).toBeNull();
+    expect(getProvince).toHaveBeenCalledTimes(1);
+  });
+
+  it('says there is no address yet, with the add row', async () => {
+    jest.mocked(getUserAddress).mockResolvedValue(listed());
+    await openBook();
+    expect(screen.getByTestId('address.empty')).toHaveTextContent('Bạn chưa cập nhật địa chỉ');
+  });
+
+  it('offers to ask again when the first load fails, and keeps a shown list after that', async () => {
+    jest.mocked(getUserAddress).mockRejectedValueOnce(new Error('offline'));
+    await renderWithProviders(<UserAddress />);
+    await fireEvent.press(await screen.findByTestId('address.failed.retry'));
+    await screen.findByTestId('address.card.2');
+
+    jest.mocked(getUserAddress).mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(updateUserAddress).mockResolvedValue(saved);
+    await fireEvent.press(screen.getByTestId('address.card.2.makeDefault'));
+    await waitFor(() => expect(getUserAddress).toHaveBeenCalledTimes(3));
+    expect(screen.getByTestId('address.card.2')).toBeTruthy();
+    expect(screen.queryByTestId('address.failed')).toBeNull();
+  });
+
+  it('makes an address the default and shows what the server then lists', async () => {
+    jest.mocked(updateUserAddress).mockResolvedValue(saved);
+    await openBook();
+    jest.mocked(getUserAddress).mockResolvedValue(
+      listed({ ...home, is_default: false }, { ...work, is_default: true }),
+    );
+    await fireEvent.press(screen.getByTestId('address.card.2.makeDefault'));
+    await screen.findByTestId('address.card.2.default');
+    expect(updateUserAddress).toHaveBeenCalledWith({ id: 2 });
+    expect(screen.getByTestId('address.card.1.makeDefault')).toBeTruthy();
+  });
+
+  it('deletes only after the customer agrees', async () => {
+    jest.mocked(deleteUserAddress).mockResolvedValue(saved);
+    await openBook();
+    await fireEvent.press(screen.getByTestId('address.card.1.delete'));
+    expect(lastAlert().slice(0, 2)).toEqual(['Xóa', home.address]);
+    await pressInAlert('Hủy');
+    expect(deleteUserAddress).not.toHaveBeenCalled();
+
+    jest.mocked(getUserAddress).mockResolvedValue(listed(work));
+    await fireEvent.press(screen.getByTestId('address.card.1.delete'));
+    await pressInAlert('Xóa');
+    await waitFor(() => expect(screen.queryByTestId('address.card.1')).toBeNull());
+    expect(deleteUserAddress).toHaveBeenCalledWith(1);
+    // The server decides the default; the app marks none itself.
+    expect(screen.queryByTestId('address.card.2.default')).toBeNull();
+  });
+
+  it.each`
+    action               | testID                           | call
+    ${'a default'}       | ${'address.card.2.makeDefault'}  | ${updateUserAddress}
+    ${'a delete'}        | ${'address.card.2.delete'}       | ${deleteUserAddress}
+  `('$action refused shows the server message and keeps the list', async ({ testID, call }) => {
+    jest.mocked(call).mockRejectedValue({ status: 404, message: 'Không tìm thấy địa chỉ' });
+    await openBook();
+    await fireEvent.press(screen.getByTestId(testID));
+    if (call === deleteUserAddress) await pressInAlert('Xóa');
+    await waitFor(() => expect(lastAlert()[0]).toBe('Không tìm thấy địa chỉ'));
+    expect(getUserAddress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('address.card.2')).toBeTruthy();
+  });
+});
+
+describe('adding an address', () => {
+  it('goes down province, district and ward; a new province clears the two below', async () => {
+    await openBook();
+    await fireEvent.press(screen.getByTestId('address.add'));
+    await fireEvent.press(head('district'));
+    expect(lastAlert()[0]).toBe('Bạn phải chọn Tỉnh/Thành phố');
+
+    await pick('province', 'South');
+    expect(getDistricts).toHaveBeenCalledWith('1');
+    await fireEvent.press(head('ward'));
+    expect(lastAlert()[0]).toBe('Bạn phải chọn Quận/Huyện');
+    await pick('district', 'East');
+    await pick('ward', 'North');
+    expect(getWards).toHaveBeenCalledWith('10');
+    expect(head('ward')).toHaveTextContent('North');
+
+    await pick('province', 'West');
+    expect(head('district')).toHaveTextContent('Quận/Huyện *');
+    expect(head('ward')).toHaveTextContent('Phường/Xã');
+    await fireEvent.press(head('ward'));
+    expect(lastAlert()[0]).toBe('Bạn phải chọn Quận/Huyện');
+    await fireEvent.press(head('district'));
+    await waitFor(() =>
+      expect(screen.getByTestId('address.dropdown.district.list')).toHaveTextContent('Coast'),
+    );
+  });
+
+  it('shows "Không có dữ liệu" for a list that failed and leaves the other lists', async () => {
+    jest.mocked(getWards).mockRejectedValue(new Error('offline'));
+    await openBook();
+    await fireEvent.press(screen.getByTestId('address.add'));
+    await pick('province', 'South');
+    await pick('district', 'East');
+    await fireEvent.press(head('ward'));
+    expect(screen.getByTestId('address.dropdown.ward.list')).toHaveTextContent('Không có dữ liệu');
+    await fireEvent.press(head('district'));
+    expect(screen.getByTestId('address.dropdown.district.list')).toHaveTextContent('East');
+  });
+
+  it('needs the street and a district before sending anything', async () => {
+    await openBook();
+    await fireEvent.press(screen.getByTestId('address.add'));
+    await fireEvent.press(screen.getByTestId('address.modal.confirm'));
+    expect(await screen.findByTestId('address.street.error')).toHaveTextContent(
+      'Bạn phải nhập địa chỉ',
+    );
+    await fireEvent.changeText(screen.getByTestId('address.street'), '12 Main Street');
+    await pick('province', 'South');
+    await fireEvent.press(screen.getByTestId('address.modal.confirm'));
+    await waitFor(() => expect(lastAlert()[0]).toBe('Bạn phải chọn Quận/Huyện'));
+    expect(addUserAddress).not.toHaveBeenCalled();
+  });
+
+  it('sends the composed text with the default check, then reloads and empties the dialog', async () => {
+    jest.mocked(addUserAddress).mockResolvedValue(saved);
+    await openBook();
+    await fireEvent.press(screen.getByTestId('address.add'));
+    await pick('province', 'South');
+    await pick('district', 'East');
+    await fireEvent.changeText(screen.getByTestId('address.street'), '12 Main Street');
+    await fireEvent.press(screen.getByTestId('address.modal.default'));
+    await fireEvent.press(screen.getByTestId('address.modal.confirm'));
+    await waitFor(() => expect(screen.queryByTestId('address.modal')).toBeNull());
+    expect(addUserAddress).toHaveBeenCalledWith({
+      address: '12 Main Street, East, South',
+      is_default: true,
+    });
+    expect(getUserAddress).toHaveBeenCalledTimes(2);
+
+    await fireEvent.press(screen.getByTestId('address.add'));
+    expect(head('province')).toHaveTextContent('Tỉnh/Thành phố *');
+    expect(screen.getByTestId('address.modal.default')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
+  });
+
+  it('keeps the dialog and its entries when the add fails', async () => {
+    jest.mocked(addUserAddress).mockRejectedValue({ status: 422, message: 'Dữ liệu không hợp lệ' });
+    await openBook();
+    await fireEvent.press(screen.getByTestId('address.add'));
+    await pick('province', 'South');
+    await pick('district', 'East');
+    await fireEvent.changeText(screen.getByTestId('address.street'), '12 Main Street');
+    await fireEvent.press(screen.getByTestId('address.modal.confirm'));
+    await waitFor(() => expect(lastAlert()[0]).toBe('Dữ liệu không hợp lệ'));
+    expect(head('district')).toHaveTextContent('East');
+    expect(getUserAddress).toHaveBeenCalledTimes(1);
+  });
+});
