@@ -1,5 +1,164 @@
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-export const KTProfileImageTreatment = placeholderScreen('KTProfileImageTreatment', {
-  titleKey: 'imageTreatment',
+import { Svg } from '@/components/assets';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { PhotoViewer } from '@/components/photoViewer';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import { AppColors, Dimension } from '@/components/tokens';
+import { HorizontalFlatList } from '@/components/ui/HorizontalFlatList';
+import { ImageProgress } from '@/components/ui/ImageProgress';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { Typography } from '@/components/ui/Typography';
+import { getImageTreatments } from '@/core/api/profile';
+import type { TreatmentImage } from '@/core/api/types';
+import { AppStorage } from '@/core/storage/AppStorage';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { groupByDay, type DayGroup } from './treatmentRecords';
+
+const SETTLE_MS = 500;
+
+/** The photos of the customer's treatments; a failure is null. */
+async function fetchPhotos(): Promise<TreatmentImage[] | null> {
+  try {
+    const answer = await getImageTreatments(AppStorage.getKeyToken() ?? '');
+    return answer.data.data?.items ?? [];
+  } catch {
+    return null;
+  }
+}
+
+function DayRow({
+  group,
+  onOpen,
+}: {
+  group: DayGroup;
+  onOpen: (day: DayGroup, at: number) => void;
+}) {
+  return (
+    <View style={styles.day} testID={`treatmentImages.day.${group.date}`}>
+      <Typography h3 bold style={styles.date}>
+        {group.date}
+      </Typography>
+      <View style={styles.rule} />
+      <HorizontalFlatList
+        data={group.items}
+        keyExtractor={(photo) => String(photo.id)}
+        contentContainerStyle={styles.strip}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => onOpen(group, index)}
+            style={styles.photo}
+            testID={`treatmentImages.photo.${item.id}`}
+          >
+            <ImageProgress
+              source={{ uri: item.image }}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+            <Typography h3 center numberOfLines={1} style={styles.caption}>
+              {item.caption}
+            </Typography>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The photos taken during the customer's treatments, by day, each opening full screen. */
+export function KTProfileImageTreatment() {
+  const { t } = useTranslation();
+  const [photos, setPhotos] = useState<TreatmentImage[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [viewer, setViewer] = useState<{ photos: TreatmentImage[]; start: number } | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const groups = useMemo(() => groupByDay(photos), [photos]);
+
+  const later = useCallback((run: () => void) => {
+    timers.current.push(setTimeout(run, SETTLE_MS));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const load = useCallback(async () => {
+    const received = await fetchPhotos();
+    if (received) setPhotos(received);
+    // Photos already shown stay when a reload fails.
+    setFailed(received === null);
+    if (received === null) {
+      LoaderService.offLoading();
+      setRefreshing(false);
+    } else later(() => LoaderService.offLoading());
+  }, [later]);
+
+  const firstLoad = useCallback(() => {
+    LoaderService.onLoading();
+    void load();
+    later(() => LoaderService.offLoading());
+  }, [later, load]);
+
+  useEffect(() => {
+    firstLoad(); // eslint-disable-line react-hooks/set-state-in-effect -- the first load, as a retry runs it
+  }, [firstLoad]);
+  useReloadWhenOnline(failed && photos.length === 0, firstLoad);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load();
+    later(() => setRefreshing(false));
+  };
+
+  const open = useCallback(
+    (day: DayGroup, at: number) => setViewer({ photos: day.items, start: at }),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="treatmentImages.screen">
+      <HeaderCustom title={t('imageTreatment')} iconLeft />
+      <FlatList
+        data={groups}
+        keyExtractor={(group) => group.date}
+        renderItem={({ item }) => <DayRow group={item} onOpen={open} />}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed onRetry={firstLoad} testID="treatmentImages.failed" />
+          ) : (
+            <View style={styles.empty} testID="treatmentImages.empty">
+              <Svg.NoImage />
+              <Typography h2 center style={styles.emptyText}>
+                {t('noImageTreatment')}
+              </Typography>
+            </View>
+          )
+        }
+        testID="treatmentImages.list"
+      />
+      {viewer ? (
+        <PhotoViewer
+          photos={viewer.photos}
+          start={viewer.start}
+          onClose={() => setViewer(null)}
+          testID="treatmentImages"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  day: { paddingVertical: 10 },
+  date: { marginLeft: 15 },
+  rule: { height: 2, backgroundColor: '#f5f5f5', marginLeft: 15 },
+  strip: { paddingTop: 10, paddingHorizontal: 15, gap: 15 },
+  photo: { width: 200 },
+  picture: { width: 200, height: 150 },
+  caption: { width: 150, alignSelf: 'center', marginTop: 10 },
+  empty: { marginTop: Dimension.screenHeight / 4, alignItems: 'center', gap: 10 },
+  emptyText: { color: AppColors.buttonPrimary, paddingHorizontal: 20 },
 });

@@ -1,3 +1,121 @@
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export const KTProfileNote = placeholderScreen('KTProfileNote', { titleKey: 'treatmentNote' });
+import { AlertMessage } from '@/components/ui/alert';
+import { Svg } from '@/components/assets';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { Typography } from '@/components/ui/Typography';
+import { GetProfileNote } from '@/core/api/profile';
+import type { ProfileNote } from '@/core/api/types';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { newestFirst, noteDate } from './treatmentRecords';
+
+function TableHead() {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.row, styles.head]} testID="treatmentNotes.head">
+      <Typography bold center style={[styles.title, styles.dateColumn]}>
+        {t('Date')}
+      </Typography>
+      <Typography bold center style={[styles.title, styles.noteColumn]}>
+        {t('Note')}
+      </Typography>
+    </View>
+  );
+}
+
+/** What the business has noted about the customer, newest first. */
+export function KTProfileNote() {
+  const { t } = useTranslation();
+  const [notes, setNotes] = useState<ProfileNote[]>([]);
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(async () => {
+    LoaderService.onLoading();
+    try {
+      // After an expired session nothing comes back: no notes.
+      const answer = await GetProfileNote();
+      setNotes(newestFirst(answer?.reward_history ?? []));
+      setFailed(false);
+    } catch {
+      setFailed(true);
+      AlertMessage({
+        title: t('TitleAlertNoti'),
+        message: t('retrieveFailed'),
+        textAccept: t('txtOK'),
+      });
+    } finally {
+      LoaderService.offLoading();
+    }
+  }, [t]);
+
+  useEffect(() => {
+    void load(); // eslint-disable-line react-hooks/set-state-in-effect -- the one load, on opening
+  }, [load]);
+  useReloadWhenOnline(failed, load);
+
+  return (
+    <View style={styles.screen} testID="treatmentNotes.screen">
+      <HeaderCustom title={t('treatmentNote')} iconLeft />
+      <FlatList
+        data={notes}
+        keyExtractor={(_, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={notes.length === 0 && styles.emptyContent}
+        ListHeaderComponent={notes.length > 0 ? <TableHead /> : null}
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`treatmentNotes.row.${index}`}>
+            <Typography center style={[styles.cell, styles.dateColumn]}>
+              {noteDate(item.note_date)}
+            </Typography>
+            <Typography style={[styles.cell, styles.noteColumn, styles.note]}>
+              {item.member_note}
+            </Typography>
+          </View>
+        )}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed onRetry={() => void load()} testID="treatmentNotes.failed" />
+          ) : (
+            <View style={styles.empty} testID="treatmentNotes.empty">
+              <Svg.IcNoNote />
+              <Typography h3 center>
+                {t('noNote')}
+              </Typography>
+            </View>
+          )
+        }
+        testID="treatmentNotes.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: LayoutStyles.safeViewMain,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderColor: AppColors.borderPrimary,
+  },
+  head: { borderTopWidth: 1 },
+  title: { fontSize: 12, color: AppColors.buttonPrimary },
+  dateColumn: { width: Dimension.screenWidth / 3 },
+  noteColumn: { flex: 1, paddingHorizontal: 8 },
+  cell: { fontSize: 12 },
+  note: { textAlign: 'justify' },
+  emptyContent: { flexGrow: 1 },
+  empty: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: AppColors.white,
+  },
+});

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
+import { reportScrollsAsViewable } from '../../../../test/listScroll';
 import { renderWithProviders } from '../../../../test/render';
 import { GetGalleryCategory, GetGalleryCategoryDetail } from '@/core/api/gallery';
 import type { GalleryCategory } from '@/core/api/types/gallery';
@@ -25,19 +25,10 @@ const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, image: `https://demo.example/p${i}.jpg` }));
 const answer = (items: unknown) => ({ status: 200, data: { success: true, items } });
 
-// Scrolling the pager reports the page it comes to rest on, as the platform list does.
 let scrollToIndex: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (
-    this: FlatList,
-    { index }: { index: number },
-  ) {
-    this.props.onViewableItemsChanged?.({
-      viewableItems: [{ index, item: null, key: String(index), isViewable: true }],
-      changed: [],
-    });
-  });
+  scrollToIndex = reportScrollsAsViewable();
 });
 afterEach(() => scrollToIndex.mockRestore());
 

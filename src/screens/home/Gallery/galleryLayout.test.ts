@@ -1,4 +1,4 @@
-import { albumCardSize, albumTitle, pictureCounter, progressFill } from './galleryLayout';
+import { albumCardSize, albumTitle } from './galleryLayout';
 
 describe('albumTitle', () => {
   it.each([
@@ -19,14 +19,5 @@ describe('gallery sizes', () => {
     const { width, height } = albumCardSize(375);
     expect(width).toBe(335);
     expect(height).toBeCloseTo(198.32, 5);
-  });
-
-  it.each([
-    [12, 0, '1/12', 10],
-    [12, 5, '6/12', 60],
-    [3, 2, '3/3', 120],
-  ])('of %i pictures at index %i reads %s with %i filled', (count, index, text, fill) => {
-    expect(pictureCounter(count, index)).toBe(text);
-    expect(progressFill(count, index)).toBeCloseTo(fill, 5);
   });
 });

@@ -1,4 +1,4 @@
-/** Props of the pinch-zoomable gallery picture (ZoomableImage.tsx, ZoomableImage.web.tsx). */
+/** Props of the viewer's pinch-zoomable picture (ZoomableImage.tsx, ZoomableImage.web.tsx). */
 export interface ZoomableImageProps {
   uri: string;
   /** The page: the zoom area. */

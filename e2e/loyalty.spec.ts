@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { signInAsDemoCustomer } from './support/signIn';
+import { accountIds, openAccountTab } from './pages/account';
+import { alertIds } from './pages/home';
+import { loyaltyIds as ids, shownDay } from './pages/loyalty';
+
+test.use({ locale: 'vi-VN' });
+
+let errors: string[] = [];
+test.beforeEach(async ({ page, request }) => {
+  await request.delete('/__demo/faults');
+  errors = collectPageErrors(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const back = (page: import('@playwright/test').Page) =>
+  page.getByTestId('header.back').filter({ visible: true }).click();
+
+test('a signed-in customer looks through the treatment photos by day and reads the notes', async ({
+  page,
+}) => {
+  await signInAsDemoCustomer(page);
+  await openAccountTab(page);
+
+  await page.getByTestId(accountIds.row('imageTreatment')).click();
+  await expect(page.getByTestId(ids.photos)).toBeVisible();
+  // The afternoon photo of the first visit arrives last and still joins its day.
+  const firstVisit = page.getByTestId(ids.day(shownDay(-60)));
+  await expect(firstVisit).toContainText('Trước liệu trình');
+  await expect(firstVisit.getByTestId(ids.photo(5))).toBeVisible();
+  await expect(page.getByTestId(ids.day(shownDay(-14)))).toContainText('Sau 4 buổi');
+  await page.screenshot({ path: 'e2e/artifacts/treatment-photos.png' });
+
+  await firstVisit.getByTestId(ids.photo(2)).click();
+  await expect(page.getByTestId(ids.viewer)).toBeVisible();
+  await expect(page.getByTestId(ids.counter)).toHaveText('2/3');
+  await expect(page.getByTestId(ids.pager).getByText('Vùng má trái')).toBeInViewport();
+  await page.getByTestId(ids.preview(2)).click();
+  await expect(page.getByTestId(ids.counter)).toHaveText('3/3');
+  await expect(page.getByTestId(ids.progress)).toHaveCSS('width', '120px');
+  await page.screenshot({ path: 'e2e/artifacts/treatment-viewer.png' });
+  await page.getByTestId(ids.close).click();
+  await expect(page.getByTestId(ids.viewer)).toBeHidden();
+  await back(page);
+
+  await page.getByTestId(accountIds.row('treatmentNote')).click();
+  await expect(page.getByTestId(ids.notesHead)).toHaveText(/Thời gian\s*Ghi chú/);
+  await expect(page.getByTestId(ids.note(0))).toContainText('Da hỗn hợp, tránh sản phẩm có cồn.');
+  await expect(page.getByTestId(ids.note(0))).toContainText(`10:00:00, ${shownDay(-14)}`);
+  await expect(page.getByTestId(ids.note(2))).toContainText('Lần đầu đến, da khô vùng má.');
+  await page.screenshot({ path: 'e2e/artifacts/treatment-notes.png' });
+});
+
+test('notes that fail to load say so and come on retry', async ({ page, request }, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await faults.set('/profile/note', 'server-error');
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('treatmentNote')).click();
+  await expect(page.getByTestId(alertIds.message)).toHaveText(
+    'Lấy thông tin thất bại vui lòng thử lại sau',
+  );
+  await page.getByTestId(alertIds.button('accept')).click();
+  await expect(page.getByTestId(ids.notesFailed)).toBeVisible();
+
+  await faults.clear();
+  await page.getByTestId(ids.notesRetry).click();
+  await expect(page.getByTestId(ids.note(0))).toContainText('Da hỗn hợp');
+  await expect(page.getByTestId(ids.notesFailed)).toBeHidden();
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
+});
