@@ -27,7 +27,9 @@ test('a review with two changed ratings and feedback is sent as shown; the histo
 
   await page.getByTestId(ids.star(2, 3)).click();
   await page.getByTestId(ids.staffStar(31, 4)).click();
-  await page.getByTestId(ids.feedback).fill('Không gian rất thư giãn');
+  // Typed after a tap, as a customer does: the tap must not close the keyboard.
+  await page.getByTestId(ids.feedback).click();
+  await page.keyboard.type('Không gian rất thư giãn');
   await page.getByTestId(ids.send).click();
   await expect(page.getByTestId(ids.success)).toBeVisible();
   await expect(page.getByText('Bạn đã đánh giá thành công')).toBeVisible();
@@ -79,4 +81,31 @@ test('a review the platform answers as failed shows its message and can be sent 
   await page.getByTestId(ids.send).click();
   await expect(page.getByTestId(ids.success)).toBeVisible();
   expect(await receivedReviews(request, testInfo)).toHaveLength(1);
+});
+
+test('failed loads of the form and of the history say so and fill in on retry', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await faults.set('review/options', 'server-error');
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('PreviewOrder')).click();
+  await expect(page.getByTestId(ids.failed)).toContainText('Thất bại, vui lòng thử lại sau');
+  await expect(page.getByTestId(ids.star(1, 5))).toBeHidden();
+  await faults.clear();
+  await page.getByTestId(`${ids.failed}.retry`).click();
+  await expect(page.getByTestId(ids.star(1, 5))).toBeVisible();
+  await expect(page.getByTestId(ids.failed)).toBeHidden();
+
+  await faults.set('review/get_list', 'server-error');
+  await page.getByTestId(ids.history).click();
+  await expect(page.getByTestId(ids.historyFailed)).toBeVisible();
+  await expect(page.getByText('Bạn chưa đánh giá đơn hàng nào')).toBeHidden();
+  await faults.clear();
+  await page.getByTestId(`${ids.historyFailed}.retry`).click();
+  await expect(page.getByTestId(ids.row(0))).toBeVisible();
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
 });

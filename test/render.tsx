@@ -3,10 +3,12 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { CatalogItem } from '@/core/api/types';
+import type { Branch, CatalogItem, ProfileInfo } from '@/core/api/types';
 import { i18n } from '@/core/i18n';
 import { ADD_TO_CART_SUCCESS } from '@/core/state/cart/actions';
 import { createAppStore } from '@/core/state/createAppStore';
+import { GET_BRANCH_SUCCESS } from '@/core/state/dashboard/actions';
+import { GET_PROFILE_INFO_SUCCESS } from '@/core/state/profile/actions';
 import { createMemoryStore } from '@/core/storage/memoryStore';
 
 const metrics = {
@@ -29,6 +31,16 @@ export type TestStore = ReturnType<typeof createTestStore>;
 /** Puts these lines with these quantities into the store's cart, as a finished add does. */
 export function setCartLines(store: TestStore, services: CatalogItem[], amounts: number[]): void {
   store.dispatch({ type: ADD_TO_CART_SUCCESS, services, services_amount: amounts });
+}
+
+/** Puts these branches into the store, as a finished branch load does. */
+export function setBranches(store: TestStore, branches: Branch[]): void {
+  store.dispatch({ type: GET_BRANCH_SUCCESS, data: branches });
+}
+
+/** Puts this customer into the store's profile, as a finished profile load does. */
+export function setCustomer(store: TestStore, info: ProfileInfo): void {
+  store.dispatch({ type: GET_PROFILE_INFO_SUCCESS, payload: { info } });
 }
 
 const withProviders = (ui: ReactElement, store: TestStore) => (

@@ -11,6 +11,8 @@ export const reviewIds = {
   historyScreen: 'screen.KTHistoryReview',
   row: (index: number) => `reviewHistory.row.${index}`,
   detail: 'reviewHistory.detail',
+  failed: 'review.failed',
+  historyFailed: 'reviewHistory.failed',
 };
 
 /** The reviews the demo platform received from this test's page. */

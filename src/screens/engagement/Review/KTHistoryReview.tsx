@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import StarGlyph from 'lucide-react-native/icons/star';
 import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
@@ -6,12 +6,15 @@ import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'r
 import { Images } from '@/components/assets/Images';
 import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors } from '@/components/tokens/AppColors';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { HistoryReview } from '@/core/api/review';
 import type { RatingMap, ReviewHistoryItem } from '@/core/api/types';
 import { appName } from '@/core/config';
-import { useAppSelector } from '@/core/state/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 import {
   averageText,
   boughtLines,
@@ -102,7 +105,7 @@ export function ReviewHistoryDetail({ item }: { item: ReviewHistoryItem }) {
 
 function ReviewHistoryRow({ item, index }: { item: ReviewHistoryItem; index: number }) {
   const { t } = useTranslation();
-  const branches = useAppSelector((s) => s.dashboard.dataBranch);
+  const branches = useBranches();
   const [open, setOpen] = useState(false);
   const flip = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -117,13 +120,13 @@ function ReviewHistoryRow({ item, index }: { item: ReviewHistoryItem; index: num
             {reviewDate(item.detail.created_date)}
           </Typography>
           {hasBranch(item.detail.branch_id) ? (
-            <Typography style={styles.chip}>
+            <Typography style={styles.chip} testID={`reviewHistory.row.${index}.branch`}>
               {branchNameOf(branches ?? [], item.detail.branch_id, appName)}
             </Typography>
           ) : null}
         </View>
         <View style={[styles.column, { flex: 4 }]}>
-          <Typography style={styles.small}>
+          <Typography style={styles.small} testID={`reviewHistory.row.${index}.bought`}>
             {boughtLines(item.review_service, item.review_product)}
           </Typography>
         </View>
@@ -144,12 +147,22 @@ function ReviewHistoryRow({ item, index }: { item: ReviewHistoryItem; index: num
 export function KTHistoryReview() {
   const { t } = useTranslation();
   const [items, setItems] = useState<ReviewHistoryItem[]>([]);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    LoaderService.onLoading();
+    // No body: the session ran out and the sign-in is on its way; the list stays empty.
     HistoryReview()
-      .then((answer) => setItems(newestFirst(answer?.data ?? [])))
-      .catch(() => setItems([]));
+      .then((answer) => {
+        setFailed(false);
+        setItems(newestFirst(answer?.data ?? []));
+      })
+      .catch(() => setFailed(true))
+      .finally(() => LoaderService.offLoading());
   }, []);
+
+  useEffect(load, [load]);
+  useReloadWhenOnline(failed, load);
 
   return (
     <View style={styles.screen} testID="screen.KTHistoryReview">
@@ -165,15 +178,18 @@ export function KTHistoryReview() {
           {t('txtReview')}
         </Typography>
       </View>
+      {failed ? <LoadFailed onRetry={load} testID="reviewHistory.failed" /> : null}
       <FlatList
-        data={items}
+        data={failed ? [] : items}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <ReviewHistoryRow item={item} index={index} />}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
-          <Typography center style={styles.empty} testID="reviewHistory.empty">
-            {t('noReview')}
-          </Typography>
+          failed ? null : (
+            <Typography center style={styles.empty} testID="reviewHistory.empty">
+              {t('noReview')}
+            </Typography>
+          )
         }
       />
     </View>

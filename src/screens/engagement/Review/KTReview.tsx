@@ -1,87 +1,51 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors } from '@/components/tokens/AppColors';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
-import { GetLastOrder, GetOptions, PostReview } from '@/core/api/review';
-import type { OptionRating, ReviewOption, ReviewStaff, StaffRating } from '@/core/api/types';
+import { PostReview } from '@/core/api/review';
 import { APP_NAME } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/state/hooks';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
-import {
-  optionRatingsFor,
-  rebuilt,
-  reviewPayload,
-  staffRatingsFor,
-  withPoint,
-} from './reviewRules';
+import { DEFAULT_RATING, reviewPayload } from './reviewRules';
+import { StaffRatings } from './StaffRatings';
 import { StarPicker } from './StarPicker';
+import { useReviewForm } from './useReviewForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KTReview'>;
 
 /** Stars for every option and for every staff member of the last order, and a feedback text. */
 export function KTReview({ navigation }: Props) {
   const { t } = useTranslation();
-  const info = useAppSelector((s) => s.profile.information);
-  const [options, setOptions] = useState<ReviewOption[]>([]);
-  const [orderId, setOrderId] = useState<number>();
-  const [staffs, setStaffs] = useState<ReviewStaff[]>([]);
-  const [service, setService] = useState<OptionRating[]>([]);
-  const [staff, setStaff] = useState<StaffRating[]>([]);
+  const form = useReviewForm();
   const [message, setMessage] = useState('');
   const [done, setDone] = useState(false);
   const [sending, setSending] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const loadOrder = useCallback(
-    () =>
-      GetLastOrder(info?.telephone ?? '')
-        .then((answer) => {
-          const order = answer.status === 200 ? answer.data.data.order : undefined;
-          setOrderId(order?.id);
-          if (!order) return;
-          setStaffs(order.staffs);
-          setStaff((now) => rebuilt(order.staffs, now, staffRatingsFor));
-        })
-        .catch(() => setOrderId(undefined)),
-    [info],
-  );
-
-  // A failed load leaves the form usable without options.
-  const loadOptions = useCallback(
-    () =>
-      GetOptions()
-        .then((answer) => {
-          if (answer.status !== 200) return;
-          const received = answer.data.data;
-          setOptions(received);
-          setService((now) => rebuilt(received, now, optionRatingsFor));
-        })
-        .catch(() => undefined),
-    [],
-  );
-
-  useEffect(() => void loadOrder(), [loadOrder]);
-  useEffect(() => void loadOptions(), [loadOptions]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void loadOrder();
-    void loadOptions();
-    setTimeout(() => setRefreshing(false), 500);
-  };
+  useReloadWhenOnline(form.failed, form.retry);
 
   const send = useSingleFlight(async () => {
     setSending(true);
     try {
-      const outcome = await PostReview(reviewPayload(orderId, message, service, staff));
+      const outcome = await PostReview(
+        reviewPayload(form.orderId, message, form.service, form.staff),
+      );
       if (outcome.sent) setDone(true);
       else if (outcome.message) {
         NotifyToast.current?.showMessage({ type: 'warning', message: outcome.message });
@@ -108,80 +72,73 @@ export function KTReview({ navigation }: Props) {
           </Pressable>
         }
       />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <View style={styles.greeting}>
-          <Svg.EmojiLove />
-          <Typography center style={styles.line}>
-            {t('txtThankyou')}{' '}
-            <Typography bold style={styles.brand}>
-              {info?.fullname ?? ''}
-            </Typography>{' '}
-            {t('txtChooseSolvane')}
-            <Typography style={styles.brand}>{APP_NAME}</Typography>
-          </Typography>
-          <Typography center style={styles.small}>
-            <Typography style={styles.brand}>{APP_NAME}</Typography> {t('txtPleaseLeaveReview')}
-          </Typography>
-        </View>
-        <View style={styles.separator} />
-        {options.map((option, index) => (
-          <View key={option.id} style={styles.optionRow}>
-            <Typography numberOfLines={2} style={styles.optionName}>
-              {option.name}
+        {/* "handled": a tap on the form outside a control closes the keyboard. */}
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          testID="review.scroll"
+          refreshControl={<RefreshControl refreshing={form.refreshing} onRefresh={form.refresh} />}
+        >
+          <View style={styles.greeting}>
+            <Svg.EmojiLove />
+            <Typography center style={styles.line}>
+              {t('txtThankyou')}{' '}
+              <Typography bold style={styles.brand}>
+                {form.customer?.fullname ?? ''}
+              </Typography>{' '}
+              {t('txtChooseSolvane')}
+              <Typography style={styles.brand}>{APP_NAME}</Typography>
             </Typography>
-            <StarPicker
-              rating={service[index]?.point ?? 5}
-              index={index}
-              setRate={(point, at) => setService((now) => withPoint(now, at, point))}
-              testID={`review.option.${option.id}`}
-            />
+            <Typography center style={styles.small}>
+              <Typography style={styles.brand}>{APP_NAME}</Typography> {t('txtPleaseLeaveReview')}
+            </Typography>
           </View>
-        ))}
-        <View style={styles.separator} />
-        {staffs.length > 0 ? (
+          <View style={styles.separator} />
+          {form.failed ? <LoadFailed onRetry={form.retry} testID="review.failed" /> : null}
+          {form.options.map((option, index) => (
+            <View key={option.id} style={styles.optionRow}>
+              <Typography numberOfLines={2} style={styles.optionName}>
+                {option.name}
+              </Typography>
+              <StarPicker
+                rating={form.service[index]?.point ?? DEFAULT_RATING}
+                index={index}
+                setRate={form.rateOption}
+                testID={`review.option.${option.id}`}
+              />
+            </View>
+          ))}
+          <View style={styles.separator} />
+          {form.staffs.length > 0 ? (
+            <StaffRatings staffs={form.staffs} ratings={form.staff} setRate={form.rateStaff} />
+          ) : null}
           <View style={styles.block}>
-            <Typography style={styles.title}>{t('executionStaff')}</Typography>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {staffs.map((member, index) => (
-                <View key={member.id} style={styles.card} testID={`review.staff.${member.id}`}>
-                  <Typography style={styles.staffName}>{member.fullname}</Typography>
-                  <StarPicker
-                    rating={staff[index]?.point ?? 5}
-                    index={index}
-                    setRate={(point, at) => setStaff((now) => withPoint(now, at, point))}
-                    testID={`review.staff.${member.id}.stars`}
-                  />
-                </View>
-              ))}
-            </ScrollView>
+            <TextInput
+              multiline
+              numberOfLines={8}
+              value={message}
+              onChangeText={setMessage}
+              placeholder={t('txtFeedback')}
+              style={styles.feedback}
+              testID="review.feedback"
+            />
+            <Pressable
+              onPress={() => void send()}
+              disabled={sending}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: sending }}
+              style={[styles.send, sending && styles.sending]}
+              testID="review.send"
+            >
+              <Typography style={styles.sendText}>{t('btnSend')}</Typography>
+            </Pressable>
           </View>
-        ) : null}
-        <View style={styles.block}>
-          <TextInput
-            multiline
-            numberOfLines={8}
-            value={message}
-            onChangeText={setMessage}
-            placeholder={t('txtFeedback')}
-            style={styles.feedback}
-            testID="review.feedback"
-          />
-          <Pressable
-            onPress={() => void send()}
-            disabled={sending}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sending }}
-            style={[styles.send, sending && styles.sending]}
-            testID="review.send"
-          >
-            <Typography style={styles.sendText}>{t('btnSend')}</Typography>
-          </Pressable>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardAvoidingView>
       <SuccessDialog
         visible={done}
         heading={t('TitleAlertNoti')}
@@ -212,16 +169,6 @@ const styles = StyleSheet.create({
   },
   optionName: { flex: 1, fontSize: 16, color: AppColors.textSecondary },
   block: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
-  title: { fontSize: 16 },
-  card: {
-    padding: 15,
-    marginRight: 10,
-    borderWidth: 1,
-    borderColor: AppColors.borderPrimary,
-    borderRadius: 10,
-    gap: 6,
-  },
-  staffName: { fontSize: 14 },
   feedback: {
     height: 80,
     backgroundColor: '#F6F6F6',
