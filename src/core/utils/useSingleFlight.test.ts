@@ -1,20 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../../../test/deferred';
 import { useSingleFlight } from './useSingleFlight';
-
-function deferred() {
-  let settle: { resolve: () => void; reject: (e: Error) => void } = {
-    resolve: () => undefined,
-    reject: () => undefined,
-  };
-  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
 
 describe('useSingleFlight', () => {
   it.each([
-    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
+    ['succeeds', (d: ReturnType<typeof deferred<void>>) => d.resolve()],
+    ['fails', (d: ReturnType<typeof deferred<void>>) => d.reject(new Error('offline'))],
   ])('ignores calls while the first is under way and is free again once it %s', async (_, end) => {
     const pending = deferred();
     const run = jest.fn((_label: string) => pending.promise);

@@ -12,20 +12,10 @@ import {
   getWalletHistory,
 } from './actions';
 import { initialProfileState } from './reducer';
+import { deferred } from '../../../../test/deferred';
 
 jest.mock('@/core/api/profile');
 const api = jest.mocked(profileApi);
-
-/** A call whose answer the test gives later. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -8,6 +8,7 @@ import { GetLastOrder, GetOptions, PostReview } from '@/core/api/review';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { KTReview } from './KTReview';
+import { deferred } from '../../../../test/deferred';
 
 jest.mock('@/core/api/review', () => ({
   GetOptions: jest.fn(),
@@ -29,17 +30,6 @@ const showMessage = jest.fn();
 (NotifyToast as { current: ToastHandle | null }).current = { showMessage };
 
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-
-/** A promise settled by hand, to look at the screen while a request is under way. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 async function renderForm(store = createTestStore()) {
   setCustomer(store, fakeCustomer());

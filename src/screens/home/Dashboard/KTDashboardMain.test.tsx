@@ -11,6 +11,7 @@ import { Dispatcher } from '@/core/state/Dispatcher';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { KTDashboardMain } from './KTDashboardMain';
+import { deferred } from '../../../../test/deferred';
 
 jest.mock('@/core/api', () => ({
   getListNew: jest.fn(),
@@ -83,16 +84,6 @@ async function renderDashboard(seed: Seed = {}) {
     </Provider>,
   );
   return seeded;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const toast = { showMessage: jest.fn() } satisfies ToastHandle;
