@@ -1,9 +1,11 @@
 import { Hono } from 'hono';
 
 import { centralApi } from './central';
+import { uploadedPictures } from './central/chat';
 import { recordedAppointments } from './central/orders';
 import { gatewayPages } from './central/payments';
 import { clearFaults, faultMiddleware, setFault, type Fault } from './faults';
+import { setAgentMode, releaseAgent } from './realtime/agent';
 import { receivedIn } from './records';
 import { smsRoutes } from './sms';
 import { tenantApi } from './tenant';
@@ -35,6 +37,19 @@ export function createDemoApi(): Hono {
   // What the order, appointment and booking endpoints received, per test scope.
   app.get('/__demo/records', (c) => c.json(receivedIn(c.req.query('scope') ?? '')));
   gatewayPages(app);
+  uploadedPictures(app);
+
+  // The chat's scripted agent: "held" makes it type and wait for the release to answer.
+  app.post('/__demo/chat/agent', async (c) => {
+    const { mode } = await c.req.json<{ mode: 'auto' | 'held' }>();
+    setAgentMode(mode === 'held' ? 'held' : 'auto');
+    return c.json({ ok: true });
+  });
+  // The realtime client's connection statistics: taken and dropped.
+  app.get('/timeline/v2/jsonp/:receiver', (c) =>
+    c.body('', 200, { 'Content-Type': 'application/javascript' }),
+  );
+  app.post('/__demo/chat/agent/release', (c) => c.json({ answered: releaseAgent() }));
 
   app.use('/kesto/*', faultMiddleware);
   app.use('/v1/*', faultMiddleware);

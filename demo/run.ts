@@ -15,6 +15,9 @@ export const demoBuildEnv = {
   EXPO_PUBLIC_CENTRAL_API_HOST: '/v1/',
   EXPO_PUBLIC_ORG_ID: process.env.EXPO_PUBLIC_ORG_ID ?? '1001',
   EXPO_PUBLIC_APP_NAME: process.env.EXPO_PUBLIC_APP_NAME ?? 'Ambrel',
+  // The realtime service on the page's own host and port, plain WebSocket on loopback only.
+  EXPO_PUBLIC_REALTIME_HOST: '/',
+  EXPO_PUBLIC_REALTIME_PLAIN_ON_LOOPBACK: '1',
 };
 
 function newestChange(entry: string): number {

@@ -3,9 +3,11 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
 import { compress } from 'hono/compress';
 import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { createDemoApi } from './app';
+import { attachRealtime } from './realtime/hub';
 
 const root = path.resolve(__dirname, '..');
 export const defaultDistDir = path.join(root, 'dist');
@@ -56,5 +58,8 @@ export function createDemoServerApp(distDir = defaultDistDir): Hono {
 
 /** Serves `createDemoServerApp(distDir)` on `host:port`. */
 export function startDemoServer(port: number, host = '127.0.0.1', distDir = defaultDistDir) {
-  return serve({ fetch: createDemoServerApp(distDir).fetch, port, hostname: host });
+  const server = serve({ fetch: createDemoServerApp(distDir).fetch, port, hostname: host });
+  // The chat's realtime service answers WebSocket upgrades on the same port.
+  attachRealtime(server as Server);
+  return server;
 }

@@ -68,6 +68,9 @@ function tokensOf(telephone: string): Tokens {
   return tokens;
 }
 
+/** The account's id on the central API. */
+export const centralIdOf = (account: DemoAccount): number => 88001 + account.uid - DEMO_UID;
+
 /** The `context` of a successful sign-in of that account. */
 export function signInContext(
   avatar: string,
@@ -75,7 +78,7 @@ export function signInContext(
 ) {
   const tokens = tokensOf(account.telephone);
   return {
-    id: 88001 + account.uid - DEMO_UID,
+    id: centralIdOf(account),
     fullname: account.fullname,
     email: account.uid === DEMO_UID ? 'ngoclan@ambrel.example' : '',
     telephone: account.telephone,
@@ -94,10 +97,14 @@ export const tenantPhone = (c: Context): string | undefined =>
 
 export const hasTenantToken = (c: Context): boolean => tenantPhone(c) !== undefined;
 
-export const hasCentralToken = (c: Context): boolean => {
+/** The account whose central token the request carries as its bearer. */
+export function centralAccount(c: Context): DemoAccount | undefined {
   const header = c.req.header('Authorization') ?? '';
-  return header.startsWith('Bearer ') && phoneByCentralToken.has(header.slice('Bearer '.length));
-};
+  if (!header.startsWith('Bearer ')) return undefined;
+  return findAccount(phoneByCentralToken.get(header.slice('Bearer '.length)));
+}
+
+export const hasCentralToken = (c: Context): boolean => centralAccount(c) !== undefined;
 
 /** What the platform answers a request whose token is missing or no longer valid. */
 export const expiredSession = (c: Context) => c.body(null, 401);

@@ -59,3 +59,8 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The keyboard controller's own mock of its native module (the chat list uses it).
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

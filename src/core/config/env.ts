@@ -20,4 +20,10 @@ export const buildEnv = {
   linkAppZalo: read(process.env.EXPO_PUBLIC_ZALO_LINK, ''),
   linkAppMess: read(process.env.EXPO_PUBLIC_MESSENGER_LINK, ''),
   videoEmbedHost: read(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, 'https://www.youtube.com'),
+  realtimeKey: read(process.env.EXPO_PUBLIC_REALTIME_KEY, 'demo-realtime-key'),
+  realtimeCluster: read(process.env.EXPO_PUBLIC_REALTIME_CLUSTER, 'mt1'),
+  realtimeHost: read(process.env.EXPO_PUBLIC_REALTIME_HOST, ''),
+  realtimePort: read(process.env.EXPO_PUBLIC_REALTIME_PORT, '443'),
+  realtimeAuthEndpoint: read(process.env.EXPO_PUBLIC_REALTIME_AUTH_ENDPOINT, ''),
+  realtimePlainOnLoopback: read(process.env.EXPO_PUBLIC_REALTIME_PLAIN_ON_LOOPBACK, '') === '1',
 } as const;

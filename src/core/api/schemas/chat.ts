@@ -1,5 +1,5 @@
 import { list, numOrText, optRecord, optText, record, text, type Schema } from '@/core/api/schema';
-import type { ChatPost, ChatTopic, UploadedMedia } from '@/core/api/types';
+import type { ChannelAuth, ChatPost, ChatTopic, UploadedMedia } from '@/core/api/types';
 
 export const chatTopic: Schema<ChatTopic> = record({ _id: text });
 
@@ -13,3 +13,5 @@ export const chatPost: Schema<ChatPost> = record({
 });
 
 export const uploadedMedia: Schema<UploadedMedia> = record({ model_id: numOrText });
+
+export const channelAuth: Schema<ChannelAuth> = record({ auth: text, channel_data: optText });

@@ -25,3 +25,9 @@ export type ChatPostPayload =
 export interface UploadedMedia {
   model_id: string | number;
 }
+
+/** The channel authorisation's answer: the signature and, on a presence channel, the member. */
+export interface ChannelAuth {
+  auth: string;
+  channel_data?: string;
+}

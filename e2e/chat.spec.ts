@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FIRST_CHAT_MESSAGE } from '../demo/fixtures/chat';
+import { chatAgent, chatIds as ids, openChat } from './pages/chat';
+import { loginPage } from './pages/login';
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { signInAsDemoCustomer } from './support/signIn';
+
+const AGENT_ANSWER = 'Dạ Ambrel đã nhận được tin nhắn, chị chờ nhân viên tư vấn một chút nhé.';
+
+test.use({ locale: 'vi-VN' });
+// The tests share the sample thread and its scripted agent.
+test.describe.configure({ mode: 'serial' });
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = collectPageErrors(page);
+});
+// The failure roads' own faulted answers are the only errors allowed.
+test.afterEach(async ({ request }) => {
+  await chatAgent(request).auto();
+  expect(errors.filter((e) => !e.startsWith(`Failed to load resource: ${FAULTED}`))).toEqual([]);
+});
+
+const FAULTED = 'the server responded with a status of 500';
+
+/** A message in the list (the text box holding the same text does not count). */
+const message = (page: Page, text: string) =>
+  page.getByText(text).and(page.locator(':not(textarea)'));
+
+test('a guest sees the sign-in box, which opens the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__kesto?.Navigator.navigationRef.isReady() === true);
+  await openChat(page);
+  await expect(page.getByTestId(ids.guest)).toContainText(
+    'Vui lòng đăng nhập trước khi sử dụng chức năng nhắn tin',
+  );
+  await page.getByTestId(ids.guestSignIn).click();
+  await expect(loginPage(page).screen).toBeVisible();
+});
+
+test('a text goes out once, the agent types over the realtime channel and answers', async ({
+  page,
+  request,
+}) => {
+  const agent = chatAgent(request);
+  await agent.hold();
+  await signInAsDemoCustomer(page);
+  const firstPage = page.waitForResponse(
+    (r) => /\/v1\/messages\?.*p=1&/.test(r.url()) && r.status() === 200,
+  );
+  await openChat(page);
+  await expect(page.getByTestId(ids.status)).toHaveText('Online');
+  expect(
+    ((await (await firstPage).json()) as { context: { data: unknown[] } }).context.data,
+  ).toHaveLength(30);
+  await expect(page.getByTestId(ids.day).last()).toBeVisible();
+
+  const text = `Cho mình đặt lịch chiều nay được không? (${Date.now()})`;
+  await page.getByTestId(ids.composer).fill(text);
+  await page.getByTestId(ids.send).click();
+  await expect(page.getByTestId(ids.composer)).toHaveValue('');
+  // The agent types only after the platform has broadcast the customer's own message back.
+  await expect(page.getByTestId(ids.typing)).toBeVisible();
+  await expect(message(page, text)).toHaveCount(1);
+
+  const answers = await page.getByText(AGENT_ANSWER).count();
+  expect((await (await agent.release()).json()) as { answered: number }).toEqual({ answered: 1 });
+  await expect(page.getByText(AGENT_ANSWER)).toHaveCount(answers + 1);
+  await expect(page.getByTestId(ids.typing)).toBeHidden();
+  await expect(message(page, text)).toHaveCount(1);
+});
+
+test('scrolling up loads the earlier page of the thread', async ({ page }) => {
+  await signInAsDemoCustomer(page);
+  await openChat(page);
+  await expect(page.getByTestId(ids.day).last()).toBeVisible();
+  const earlier = page.getByTestId(ids.earlier);
+  await page.getByTestId(ids.day).last().hover();
+  while (!(await earlier.isVisible())) await page.mouse.wheel(0, -1500);
+  await earlier.click();
+  const first = page.getByText(FIRST_CHAT_MESSAGE);
+  await expect(first).toHaveCount(1);
+  while (!(await first.isVisible())) await page.mouse.wheel(0, -1500);
+  await expect(earlier).toBeHidden();
+});
+
+test('a failed send keeps the text and says so; sending again delivers it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await faults.clear();
+  await signInAsDemoCustomer(page);
+  await openChat(page);
+  await expect(page.getByTestId(ids.day).last()).toBeVisible();
+
+  await faults.set('/v1/messages', 'server-error');
+  const text = `Mình muốn hủy lịch hẹn (${Date.now()})`;
+  await page.getByTestId(ids.composer).fill(text);
+  await page.getByTestId(ids.send).click();
+  await expect(page.getByTestId('toast.message')).toHaveText(
+    'Tin nhắn chưa gửi được, vui lòng thử lại',
+  );
+  await expect(page.getByTestId(ids.composer)).toHaveValue(text);
+  await expect(message(page, text)).toHaveCount(0);
+
+  await faults.clear();
+  await page.getByTestId(ids.send).click();
+  await expect(message(page, text)).toHaveCount(1);
+});
+
+test('a failed first page shows the failure, and the retry loads it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await faults.clear();
+  await signInAsDemoCustomer(page);
+  await faults.set('/v1/messages', 'server-error');
+  await openChat(page);
+  await expect(page.getByTestId(ids.failed)).toContainText('Thất bại, vui lòng thử lại sau');
+  await faults.clear();
+  await page.getByTestId(`${ids.failed}.retry`).click();
+  await expect(page.getByTestId(ids.day).last()).toBeVisible();
+  await expect(page.getByTestId(ids.failed)).toBeHidden();
+});

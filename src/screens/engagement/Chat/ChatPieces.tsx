@@ -1,0 +1,228 @@
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {
+  Bubble,
+  Composer,
+  InputToolbar,
+  type BubbleProps,
+  type ComposerProps,
+  type DayProps,
+  type InputToolbarProps,
+  type LoadEarlierMessagesProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+
+import { Images } from '@/components/assets/Images';
+import { Svg } from '@/components/assets/Svg';
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import { AutoImage } from './AutoImage';
+import { dayLabel, type ListMessage } from './chatRules';
+
+/** A message bubble without its time. */
+export function BubbleCustom(props: BubbleProps<ListMessage>) {
+  return (
+    <Bubble
+      {...props}
+      renderTime={() => null}
+      wrapperStyle={{
+        right: { backgroundColor: AppColors.backgroundPrimary, marginBottom: 5, maxWidth: '80%' },
+        left: { backgroundColor: AppColors.grayRegular, marginBottom: 5, maxWidth: '80%' },
+      }}
+      textStyle={{
+        right: { color: AppColors.textPrimary },
+        left: { color: AppColors.textPrimary },
+      }}
+    />
+  );
+}
+
+export function ComposerCustom(props: ComposerProps) {
+  const { t } = useTranslation();
+  return (
+    <Composer
+      {...props}
+      textInputProps={{
+        ...props.textInputProps,
+        placeholder: t('txtChatPlaceholder'),
+        testID: 'chat.composer',
+        style: Platform.OS === 'ios' ? styles.composerIos : undefined,
+      }}
+    />
+  );
+}
+
+export function InputToolbarCustom(props: InputToolbarProps<ListMessage>) {
+  const { width } = useWindowDimensions();
+  return (
+    <InputToolbar
+      {...props}
+      containerStyle={[styles.toolbar, { width: width - 70 }]}
+      primaryStyle={styles.toolbarContent}
+    />
+  );
+}
+
+/** The send button, beyond the input bar's right edge; it sends nothing while `disabled`. */
+export function SendCustom({
+  text,
+  onSend,
+  disabled,
+}: SendProps<ListMessage> & { disabled: boolean }) {
+  const { t } = useTranslation();
+  const trimmed = text?.trim() ?? '';
+  return (
+    <Pressable
+      testID="chat.send"
+      accessibilityRole="button"
+      accessibilityLabel={t('txtSendMessage')}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => trimmed && onSend?.({ text: trimmed }, true)}
+      style={[styles.send, disabled && styles.sendDisabled]}
+    >
+      <Svg.IcSendPuple />
+    </Pressable>
+  );
+}
+
+/** Asks for the page before the oldest message; a spinner while it comes. */
+export function LoadEarlier({ isLoading, onPress, label }: LoadEarlierMessagesProps) {
+  return (
+    <View style={styles.earlier}>
+      {isLoading ? (
+        <ActivityIndicator color={AppColors.buttonPrimary} testID="chat.earlier.loading" />
+      ) : (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          testID="chat.earlier"
+          style={styles.earlierButton}
+        >
+          <Typography style={styles.earlierText}>{label}</Typography>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export function DayLabel({ createdAt }: DayProps) {
+  const { i18n } = useTranslation();
+  return (
+    <View style={styles.day}>
+      <View style={styles.dayPlate}>
+        <Typography style={styles.dayText} testID="chat.day">
+          {dayLabel(createdAt, i18n.language)}
+        </Typography>
+      </View>
+    </View>
+  );
+}
+
+export function ChatAvatar() {
+  return <Image source={Images.LogoApp} style={styles.avatar} />;
+}
+
+/** The message's pictures in a wrapping row; a touch opens one full screen. */
+export function ChatPictures({
+  message,
+  onOpen,
+}: {
+  message: ListMessage;
+  onOpen: (uri: string) => void;
+}) {
+  const { width } = useWindowDimensions();
+  if (message.images.length === 0) return null;
+  return (
+    <View style={styles.pictures}>
+      {message.images.map((uri) => (
+        <Pressable
+          key={uri}
+          style={styles.picture}
+          onPress={() => onOpen(uri)}
+          accessibilityRole="imagebutton"
+          testID="chat.picture"
+        >
+          <AutoImage uri={uri} maxWidth={0.3 * width} maxHeight={200} style={styles.pictureImage} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function ScrollDown() {
+  return <Svg.IcDownScroll size={10} />;
+}
+
+const styles = StyleSheet.create({
+  composerIos: { marginBottom: 0, paddingBottom: 0 },
+  toolbar: {
+    backgroundColor: AppColors.white,
+    borderWidth: 0.5,
+    borderTopWidth: 0.5,
+    borderColor: AppColors.borderSecondary,
+    borderTopColor: AppColors.borderSecondary,
+    borderRadius: 20,
+    marginLeft: 16,
+    marginRight: 16,
+  },
+  toolbarContent: { alignItems: 'center' },
+  send: { position: 'absolute', right: -36, bottom: 10 },
+  sendDisabled: { opacity: 0.4 },
+  earlier: { alignItems: 'center', marginVertical: 10, minHeight: 32 },
+  earlierButton: {
+    backgroundColor: AppColors.grayRegular,
+    borderRadius: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  earlierText: { fontSize: 12, color: AppColors.textPrimary },
+  day: { alignItems: 'center', marginTop: 5, marginBottom: 10 },
+  dayPlate: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  dayText: { fontSize: 12, color: AppColors.textPrimary },
+  avatar: { width: 35, height: 35, borderRadius: 15, overflow: 'hidden' },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5 },
+  picture: { margin: 5 },
+  pictureImage: { borderRadius: 5 },
+});
+
+/** The other side is typing. */
+export function TypingIndicator() {
+  const { t } = useTranslation();
+  return (
+    <View style={typing.row} testID="chat.typing" accessibilityLabel={t('chatTyping')}>
+      <View style={typing.bubble}>
+        <Typography style={typing.dots}>•••</Typography>
+      </View>
+    </View>
+  );
+}
+
+const typing = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
+  bubble: {
+    backgroundColor: AppColors.grayRegular,
+    borderRadius: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  dots: { fontSize: 16, letterSpacing: 2, color: AppColors.textPrimary },
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createChatTopic, getChatTopic, getMessageChat, postMessageChat } from '@/core/api/chat';
+import type { ChatPost } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import { SET_LOGIN_SUCCESS } from '@/core/state/login/actions';
+import { CLEAR_PROFILE_INFO, GET_PROFILE_INFO_SUCCESS } from '@/core/state/profile/actions';
+import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
+import { fakeBroadcaster } from '../../../../test/fakeChatBroadcaster';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { ChatScreen } from './ChatScreen';
+
+jest.mock('@/core/api/chat', () => ({
+  getChatTopic: jest.fn(),
+  createChatTopic: jest.fn(),
+  getMessageChat: jest.fn(),
+  postMessageChat: jest.fn(),
+  postMedia: jest.fn(),
+}));
+let mockFake: ReturnType<typeof fakeBroadcaster>;
+jest.mock('./session/chatSocket', () => ({ chatBroadcaster: () => mockFake.api }));
+
+const CHANNEL = 'ci.chat.ambrel.t1';
+const post = (n: number, userId = 1): ChatPost => ({
+  _id: `m${n}`,
+  msg: `Tin ${n}`,
+  created_at: new Date(Date.UTC(2026, 11, 20, 2, n)).toISOString(),
+  media_urls: [],
+  user_id: userId,
+  user: { fullname: 'Ambrel CSKH', avatar: '' },
+});
+/** `count` posts, newest first, numbered down from `from`. */
+const posts = (count: number, from = count) =>
+  Array.from({ length: count }, (_, i) => post(from - i));
+const pageOf = (list: ChatPost[]) => ({
+  success: true,
+  context: { data: list, current_page: 1, last_page: 1 },
+});
+
+const toast = jest.fn();
+
+function signedInStore() {
+  const store = createTestStore();
+  store.dispatch({
+    type: SET_LOGIN_SUCCESS,
+    payload: { id: 88001, ci_user: { id: 7001, fullname: 'Lan', image: '' } },
+  });
+  store.dispatch({
+    type: GET_PROFILE_INFO_SUCCESS,
+    payload: { info: { telephone: '0901234567', fullname: 'Lan' } as never },
+  });
+  return store;
+}
+
+const open = async (store = signedInStore()) => {
+  const result = await renderWithProviders(<ChatScreen navigation={{} as never} route={{} as never} />, { store });
+  // The chat list draws its messages once it has been laid out.
+  const wrapper = screen.queryByTestId('GC_WRAPPER');
+  if (wrapper) {
+    await act(async () =>
+      fireEvent(wrapper, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      }),
+    );
+  }
+  await act(async () => undefined);
+  return result;
+};
+
+const texts = () => screen.queryAllByText(/^Tin \d+$/).map((node) => node.props.children);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFake = fakeBroadcaster();
+  (NotifyToast as { current: ToastHandle | null }).current = { showMessage: toast };
+  jest.mocked(getChatTopic).mockResolvedValue({
+    success: true,
+    context: { data: [{ _id: 't1' }], current_page: 1, last_page: 1 },
+  });
+  jest.mocked(getMessageChat).mockResolvedValue(pageOf(posts(3)));
+});
+
+describe('ChatScreen', () => {
+  it('shows a guest the sign-in box, which opens the sign-in stack', async () => {
+    const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
+    await open(createTestStore());
+    expect(screen.getByTestId('chat.guest')).toHaveTextContent(
+      'Vui lòng đăng nhập trước khi sử dụng chức năng nhắn tin',
+      { exact: false },
+    );
+    await fireEvent.press(screen.getByText('Đăng nhập'));
+    expect(navigate).toHaveBeenCalledWith('StackAuth');
+    expect(getChatTopic).not.toHaveBeenCalled();
+  });
+
+  it('shows the first page under the header, and the sign-in box once the session ends', async () => {
+    const { store } = await open();
+    expect(screen.getByTestId('chat.header.status')).toHaveTextContent('Online');
+    expect(texts()).toEqual(expect.arrayContaining(['Tin 3', 'Tin 2', 'Tin 1']));
+    await act(async () => void store.dispatch({ type: CLEAR_PROFILE_INFO }));
+    expect(screen.getByTestId('chat.guest')).toBeTruthy();
+    expect(mockFake.left).toEqual([CHANNEL]);
+  });
+
+  it('keeps sending off until the topic is known', async () => {
+    let answerTopic: (value: Awaited<ReturnType<typeof getChatTopic>>) => void = () => undefined;
+    jest.mocked(getChatTopic).mockReturnValue(new Promise((resolve) => (answerTopic = resolve)));
+    await open();
+    await fireEvent.changeText(screen.getByTestId('chat.composer'), 'Xin chào');
+    expect(screen.getByTestId('chat.send')).toBeDisabled();
+    await act(async () =>
+      answerTopic({
+        success: true,
+        context: { data: [{ _id: 't1' }], current_page: 1, last_page: 1 },
+      }),
+    );
+    expect(screen.getByTestId('chat.send')).toBeEnabled();
+  });
+
+  it('posts a text to the topic and adds it once, though the platform broadcasts it back', async () => {
+    jest.mocked(postMessageChat).mockResolvedValue({
+      status: 200,
+      data: { success: true, context: { ...post(4, 88001), msg: 'Xin chào' } },
+    } as never);
+    await open();
+    await fireEvent.changeText(screen.getByTestId('chat.composer'), 'Xin chào');
+    await fireEvent.press(screen.getByTestId('chat.send'));
+    expect(postMessageChat).toHaveBeenCalledWith({ msg: 'Xin chào', topic_id: 't1' });
+    await act(async () =>
+      mockFake.emit(CHANNEL, 'MessagePosted', { ...post(4, 88001), msg: 'Xin chào' }),
+    );
+    expect(screen.getAllByText('Xin chào')).toHaveLength(1);
+    expect(screen.getByTestId('chat.composer').props.value).toBe('');
+  });
+
+  it('a failed post shows a notice and gives the text back', async () => {
+    jest.mocked(postMessageChat).mockRejectedValue(new Error('Network Error'));
+    await open();
+    await fireEvent.changeText(screen.getByTestId('chat.composer'), 'Xin chào');
+    await fireEvent.press(screen.getByTestId('chat.send'));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        message: 'Tin nhắn chưa gửi được, vui lòng thử lại',
+      }),
+    );
+    expect(screen.queryByText('Xin chào')).toBeNull();
+    expect(screen.getByTestId('chat.composer').props.value).toBe('Xin chào');
+  });
+
+  it('shows the other side typing', async () => {
+    await open();
+    expect(screen.queryByTestId('chat.typing')).toBeNull();
+    await act(async () => mockFake.subscribe(CHANNEL));
+    await act(async () => mockFake.emit(CHANNEL, 'client-typing', { user: { isTyping: true } }));
+    expect(screen.getByTestId('chat.typing')).toBeTruthy();
+  });
+
+  it('a failed first page shows the failure with a retry that loads it', async () => {
+    jest.mocked(getMessageChat).mockRejectedValueOnce(new Error('Network Error'));
+    await open();
+    expect(screen.getByTestId('chat.failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chat.failed.retry'));
+    expect(screen.queryByTestId('chat.failed')).toBeNull();
+    expect(texts()).toEqual(expect.arrayContaining(['Tin 3']));
+  });
+});
+
+describe('earlier messages', () => {
+  it('29 messages offer no earlier page', async () => {
+    jest.mocked(getMessageChat).mockResolvedValue(pageOf(posts(29)));
+    await open();
+    expect(screen.queryByTestId('chat.earlier')).toBeNull();
+  });
+
+  it('a failed page is asked for again; a short page adds its messages and ends the offer', async () => {
+    jest
+      .mocked(getMessageChat)
+      .mockResolvedValueOnce(pageOf(posts(30, 42)))
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(pageOf(posts(12)));
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.earlier'));
+    expect(getMessageChat).toHaveBeenLastCalledWith({ topic_id: 't1', page: 2 });
+    await fireEvent.press(screen.getByTestId('chat.earlier'));
+    expect(getMessageChat).toHaveBeenLastCalledWith({ topic_id: 't1', page: 2 });
+    expect(screen.queryByTestId('chat.earlier')).toBeNull();
+    expect(jest.mocked(getMessageChat).mock.calls.map(([params]) => params.page)).toEqual([
+      1, 2, 2,
+    ]);
+  });
+});
+
+it('creates no topic for a customer who has one', async () => {
+  await open();
+  expect(createChatTopic).not.toHaveBeenCalled();
+});

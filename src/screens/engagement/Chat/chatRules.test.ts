@@ -1,0 +1,70 @@
+import { dayLabel, fitSize, offersEarlier, olderAppended } from './chatRules';
+import type { ChatMessage } from './session/chatMessage';
+
+describe('fitSize', () => {
+  it.each([
+    [
+      'a wide picture within both limits',
+      { width: 1000, height: 500 },
+      { maxWidth: 112.5, maxHeight: 200 },
+      { width: 112.5, height: 56.25 },
+    ],
+    [
+      'a small picture, enlarged to touch the box',
+      { width: 50, height: 50 },
+      { maxWidth: 112.5, maxHeight: 200 },
+      { width: 112.5, height: 112.5 },
+    ],
+    [
+      'a tall picture, held by the height',
+      { width: 100, height: 400 },
+      { maxWidth: 112.5, maxHeight: 200 },
+      { width: 50, height: 200 },
+    ],
+    [
+      'only a width limit',
+      { width: 200, height: 100 },
+      { maxWidth: 50 },
+      { width: 50, height: 25 },
+    ],
+    [
+      'only a height limit',
+      { width: 200, height: 100 },
+      { maxHeight: 50 },
+      { width: 100, height: 50 },
+    ],
+    ['no limit', { width: 200, height: 100 }, {}, { width: 200, height: 100 }],
+    ['a size not known yet', undefined, { maxWidth: 50, maxHeight: 50 }, { width: 0, height: 0 }],
+  ])('%s', (_, natural, limits, size) => {
+    expect(fitSize(natural, limits)).toEqual(size);
+  });
+});
+
+describe('earlier pages', () => {
+  it.each([
+    [29, true, false],
+    [30, true, true],
+    [45, false, false],
+  ])('%i messages with more history %s: offered %s', (count, more, offered) => {
+    expect(offersEarlier(count, { pages: 1, more, loading: false })).toBe(offered);
+  });
+
+  it('adds the older page at the oldest end without repeating what the list holds', () => {
+    const m = (id: string) => ({ _id: id }) as ChatMessage;
+    expect(olderAppended([m('3'), m('2')], [m('2'), m('1')]).map((x) => x._id)).toEqual([
+      '3',
+      '2',
+      '1',
+    ]);
+  });
+});
+
+describe('dayLabel', () => {
+  const at = new Date(2026, 11, 5, 9, 30);
+  it.each([
+    ['vi', '05 Th12 lúc 09:30'],
+    ['en', '05 Dec lúc 9:30 AM'],
+  ])('in %s', (language, label) => {
+    expect(dayLabel(at, language)).toBe(label);
+  });
+});

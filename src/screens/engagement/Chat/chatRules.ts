@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import 'dayjs/locale/vi';
+import type { IMessage } from 'react-native-gifted-chat';
+
+import type { ChatMessage, ChatUser } from './session/chatMessage';
+
+dayjs.extend(localizedFormat);
+
+/** Pages of history hold this many messages; a shorter one is the last. */
+export const CHAT_PAGE_SIZE = 30;
+
+/** A message as the chat list draws it: its pictures in a list of their own. */
+export interface ListMessage extends IMessage {
+  images: string[];
+}
+
+export const toListMessage = (message: ChatMessage): ListMessage => ({
+  _id: message._id,
+  text: message.text ?? '',
+  // No time: no day label above it.
+  createdAt: message.createdAt ? new Date(message.createdAt) : 0,
+  user: message.user,
+  images: message.image ?? [],
+});
+
+/** A text the customer composed, as the session holds it once it is posted. */
+export const composedMessage = (
+  composed: Pick<IMessage, '_id' | 'text' | 'createdAt'>,
+  customer: ChatUser,
+): ChatMessage => ({
+  _id: String(composed._id),
+  text: composed.text,
+  createdAt: new Date(composed.createdAt).toISOString(),
+  image: null,
+  user: customer,
+});
+
+/** The label above a day's first message: "05 Dec lúc 9:30 AM", "05 Th12 lúc 09:30". */
+export const dayLabel = (createdAt: Date | number, language: string): string =>
+  dayjs(createdAt)
+    .locale(language === 'en' ? 'en' : 'vi')
+    .format('DD MMM [lúc] LT');
+
+export interface HistoryPaging {
+  /** Pages of history in the list; the first comes with the session. */
+  pages: number;
+  more: boolean;
+  loading: boolean;
+}
+
+export const firstPaging: HistoryPaging = { pages: 1, more: true, loading: false };
+
+/** The list offers earlier messages once it holds a full page and more may exist. */
+export const offersEarlier = (count: number, paging: HistoryPaging): boolean =>
+  count >= CHAT_PAGE_SIZE && paging.more;
+
+/** Size of a picture of natural `width` × `height` within the limits given. */
+export function fitSize(
+  natural: { width: number; height: number } | undefined,
+  { maxWidth, maxHeight }: { maxWidth?: number; maxHeight?: number },
+): { width: number; height: number } {
+  if (!natural || natural.width <= 0 || natural.height <= 0) return { width: 0, height: 0 };
+  const { width, height } = natural;
+  if (maxWidth !== undefined && maxHeight !== undefined) {
+    const ratio = Math.min(maxWidth / width, maxHeight / height);
+    return { width: width * ratio, height: height * ratio };
+  }
+  if (maxWidth !== undefined) return { width: maxWidth, height: (height * maxWidth) / width };
+  if (maxHeight !== undefined) return { width: (width * maxHeight) / height, height: maxHeight };
+  return natural;
+}
+
+/** An earlier page added at the oldest end; a message the list holds already is not repeated. */
+export function olderAppended(now: ChatMessage[], older: ChatMessage[]): ChatMessage[] {
+  const held = new Set(now.map((m) => m._id));
+  return [...now, ...older.filter((m) => !held.has(m._id))];
+}
