@@ -86,12 +86,14 @@ export function chatRoutes(api: Hono): void {
   api.post('/media', (c) =>
     signedIn(c, async () => {
       const file = (await c.req.formData()).get('file');
-      if (!(file instanceof File)) return refused(c, 'file', 'Thiếu tệp');
+      if (!file) return refused(c, 'file', 'Thiếu tệp');
       const id = `media-${uploads.size + 1}`;
-      uploads.set(id, {
-        type: file.type || 'application/octet-stream',
-        bytes: await file.arrayBuffer(),
-      });
+      uploads.set(
+        id,
+        typeof file === 'string'
+          ? { type: 'text/plain', bytes: new TextEncoder().encode(file).buffer as ArrayBuffer }
+          : { type: file.type || 'application/octet-stream', bytes: await file.arrayBuffer() },
+      );
       return centralOk(c, { model_id: id });
     }),
   );

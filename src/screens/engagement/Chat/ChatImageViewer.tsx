@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
+import { CHAT_TEXTS } from './chatTexts';
 
 export interface ChatImageViewerHandle {
   setValue(uri: string): void;
@@ -10,7 +10,6 @@ export interface ChatImageViewerHandle {
 
 /** One picture over the whole screen, zoomable where the platform pinches a scroll view. */
 export const ChatImageViewer = forwardRef<ChatImageViewerHandle>(function ChatImageViewer(_, ref) {
-  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [uri, setUri] = useState<string>();
   useImperativeHandle(ref, () => ({ setValue: setUri }), []);
@@ -33,7 +32,7 @@ export const ChatImageViewer = forwardRef<ChatImageViewerHandle>(function ChatIm
         style={styles.close}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel={t('chatCloseViewer')}
+        accessibilityLabel={CHAT_TEXTS.close}
         testID="chat.viewer.close"
       >
         <Svg.Close />

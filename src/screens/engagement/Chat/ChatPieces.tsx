@@ -26,6 +26,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import { AutoImage } from './AutoImage';
 import { dayLabel, type ListMessage } from './chatRules';
+import { CHAT_TEXTS } from './chatTexts';
 
 /** A message bubble without its time. */
 export function BubbleCustom(props: BubbleProps<ListMessage>) {
@@ -46,13 +47,12 @@ export function BubbleCustom(props: BubbleProps<ListMessage>) {
 }
 
 export function ComposerCustom(props: ComposerProps) {
-  const { t } = useTranslation();
   return (
     <Composer
       {...props}
       textInputProps={{
         ...props.textInputProps,
-        placeholder: t('txtChatPlaceholder'),
+        placeholder: CHAT_TEXTS.placeholder,
         testID: 'chat.composer',
         style: Platform.OS === 'ios' ? styles.composerIos : undefined,
       }}
@@ -77,13 +77,12 @@ export function SendCustom({
   onSend,
   disabled,
 }: SendProps<ListMessage> & { disabled: boolean }) {
-  const { t } = useTranslation();
   const trimmed = text?.trim() ?? '';
   return (
     <Pressable
       testID="chat.send"
       accessibilityRole="button"
-      accessibilityLabel={t('txtSendMessage')}
+      accessibilityLabel={CHAT_TEXTS.send}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => trimmed && onSend?.({ text: trimmed }, true)}
@@ -206,9 +205,8 @@ const styles = StyleSheet.create({
 
 /** The other side is typing. */
 export function TypingIndicator() {
-  const { t } = useTranslation();
   return (
-    <View style={typing.row} testID="chat.typing" accessibilityLabel={t('chatTyping')}>
+    <View style={typing.row} testID="chat.typing" accessibilityLabel={CHAT_TEXTS.typing}>
       <View style={typing.bubble}>
         <Typography style={typing.dots}>•••</Typography>
       </View>

@@ -53,7 +53,10 @@ function signedInStore() {
 }
 
 const open = async (store = signedInStore()) => {
-  const result = await renderWithProviders(<ChatScreen navigation={{} as never} route={{} as never} />, { store });
+  const result = await renderWithProviders(
+    <ChatScreen navigation={{} as never} route={{} as never} />,
+    { store },
+  );
   // The chat list draws its messages once it has been laid out.
   const wrapper = screen.queryByTestId('GC_WRAPPER');
   if (wrapper) {

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,16 +41,16 @@ import { HeaderChat } from './HeaderChat';
 import type { ChatUser } from './session/chatMessage';
 import { toChatMessage } from './session/chatMessage';
 import { useController, wrapWithLocalProvider } from './session/ChatProvider';
+import { CHAT_TEXTS } from './chatTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatMessage'>;
 
 function GuestBox() {
-  const { t } = useTranslation();
   return (
     <View style={styles.guest} testID="chat.guest">
-      <Typography style={styles.guestText}>{t('txtLoginToChat')}</Typography>
+      <Typography style={styles.guestText}>{CHAT_TEXTS.signInFirst}</Typography>
       <TouchableCustom
-        title={t('BtnLogin')}
+        title={CHAT_TEXTS.signIn}
         onPress={() => Navigator.navigate('StackAuth')}
         stylesContainer={styles.guestButton}
         testID="chat.guest.signIn"
@@ -61,7 +60,6 @@ function GuestBox() {
 }
 
 function ChatView() {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const telephone = useAppSelector((s) => s.profile.information?.telephone ?? '');
   const userLogin = useAppSelector((s) => s.login.userLogin);
@@ -115,7 +113,11 @@ function ChatView() {
     } catch {
       // The text goes back into the box, so nothing the customer wrote is lost.
       setDraft((now) => now || composed.text);
-      NotifyToast.current?.showMessage({ type: 'error', message: t('chatSendFailed'), time: 3000 });
+      NotifyToast.current?.showMessage({
+        type: 'error',
+        message: CHAT_TEXTS.sendFailed,
+        time: 3000,
+      });
     } finally {
       setSending(false);
     }
@@ -199,7 +201,7 @@ function ChatView() {
             isLoading: paging.loading,
             isInfiniteScrollEnabled: true,
             onPress: () => void loadEarlier(),
-            label: t('chatLoadEarlier'),
+            label: CHAT_TEXTS.loadEarlier,
           }}
         />
       </View>

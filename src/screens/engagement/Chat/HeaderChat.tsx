@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Images } from '@/components/assets/Images';
 import { Svg } from '@/components/assets/Svg';
@@ -8,12 +7,12 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import { Navigator } from '@/core/navigation/Navigator';
 import { roundingDecimalRatioToScreenWidth } from '@/core/utils/screen';
+import { CHAT_TEXTS } from './chatTexts';
 
 const LOGO = roundingDecimalRatioToScreenWidth(36);
 
 /** Back, the business's logo and its support line, always online. */
 export function HeaderChat() {
-  const { t } = useTranslation();
   return (
     <Gradient>
       <View style={styles.row}>
@@ -25,10 +24,10 @@ export function HeaderChat() {
         </View>
         <View>
           <Typography h2 semibold style={styles.line} testID="chat.header.title">
-            {t('Support')}
+            {CHAT_TEXTS.support}
           </Typography>
           <Typography h4 style={styles.line} testID="chat.header.status">
-            {t('Online')}
+            {CHAT_TEXTS.online}
           </Typography>
         </View>
       </View>
