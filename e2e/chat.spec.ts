@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
 
 import { FIRST_CHAT_MESSAGE } from '../demo/fixtures/chat';
 import { chatAgent, chatIds as ids, openChat } from './pages/chat';
@@ -7,6 +8,7 @@ import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 
+const PICTURE = path.join(__dirname, '..', 'src', 'Assets', 'images', 'LogoApp.png');
 const AGENT_ANSWER = 'Dạ Ambrel đã nhận được tin nhắn, chị chờ nhân viên tư vấn một chút nhé.';
 
 test.use({ locale: 'vi-VN' });
@@ -84,6 +86,26 @@ test('scrolling up loads the earlier page of the thread', async ({ page }) => {
   await expect(first).toHaveCount(1);
   while (!(await first.isVisible())) await page.mouse.wheel(0, -1500);
   await expect(earlier).toBeHidden();
+});
+
+test('a picture chosen from a file is uploaded, shown in the thread and opens full screen', async ({
+  page,
+}) => {
+  await signInAsDemoCustomer(page);
+  await openChat(page);
+  await expect(page.getByTestId(ids.day).last()).toBeVisible();
+  await page.getByTestId(ids.camera).click();
+  await expect(page.getByTestId(ids.sheet)).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(ids.sheetLibrary).click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.getByTestId(ids.sheet)).toBeHidden();
+  const sent = page.locator('img[src*="/__demo/uploads/"]');
+  await expect(sent.last()).toBeVisible();
+  await page.getByTestId(ids.picture).filter({ has: sent }).last().click();
+  await expect(page.getByTestId(ids.viewerImage)).toBeVisible();
+  await page.getByTestId(ids.viewerClose).click();
+  await expect(page.getByTestId(ids.viewerImage)).toBeHidden();
 });
 
 test('a failed send keeps the text and says so; sending again delivers it', async ({

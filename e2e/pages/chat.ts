@@ -12,7 +12,11 @@ export const chatIds = {
   earlier: 'chat.earlier',
   failed: 'chat.failed',
   picture: 'chat.picture',
-  viewer: 'chat.viewer',
+  camera: 'chat.camera',
+  sheet: 'chat.sheet',
+  sheetLibrary: 'chat.sheet.library',
+  viewerImage: 'chat.viewer.image',
+  viewerClose: 'chat.viewer.close',
 };
 
 /** No screen of the app links to the chat yet: it opens by its route, as a notification would. */

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
+import { useNaturalSize } from '@/screens/home/shared/useNaturalSize';
 import { fitSize } from './chatRules';
 
 export interface AutoImageProps extends Omit<ImageProps, 'source'> {
@@ -9,22 +9,9 @@ export interface AutoImageProps extends Omit<ImageProps, 'source'> {
   maxHeight?: number;
 }
 
-/** A picture sized by its own proportions within the limits; nothing is drawn until they are known. */
+/** A picture sized by its own proportions within the limits; 0×0 until they are known. */
 export function AutoImage({ uri, maxWidth, maxHeight, style, ...rest }: AutoImageProps) {
-  const [known, setKnown] = useState<{ uri: string; width: number; height: number }>();
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => live && setKnown({ uri, width, height }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  // A size read for an earlier address does not count.
-  const natural = known?.uri === uri ? known : undefined;
+  const natural = useNaturalSize(uri);
   return (
     <Image {...rest} source={{ uri }} style={[style, fitSize(natural, { maxWidth, maxHeight })]} />
   );

@@ -25,7 +25,12 @@ export const ChatImageViewer = forwardRef<ChatImageViewerHandle>(function ChatIm
         testID="chat.viewer"
       >
         {uri ? (
-          <Image source={{ uri }} style={{ width, height: height * 0.8 }} resizeMode="contain" />
+          <Image
+            source={{ uri }}
+            style={{ width, height: height * 0.8 }}
+            resizeMode="contain"
+            testID="chat.viewer.image"
+          />
         ) : null}
       </ScrollView>
       <Pressable

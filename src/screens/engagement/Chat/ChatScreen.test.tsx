@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
-import { createChatTopic, getChatTopic, getMessageChat, postMessageChat } from '@/core/api/chat';
+import {
+  createChatTopic,
+  getChatTopic,
+  getMessageChat,
+  postMedia,
+  postMessageChat,
+} from '@/core/api/chat';
+import { pickImage } from '@/core/imagePicker';
 import type { ChatPost } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { SET_LOGIN_SUCCESS } from '@/core/state/login/actions';
@@ -16,6 +24,10 @@ jest.mock('@/core/api/chat', () => ({
   getMessageChat: jest.fn(),
   postMessageChat: jest.fn(),
   postMedia: jest.fn(),
+}));
+jest.mock('@/core/imagePicker', () => ({
+  ...jest.requireActual('@/core/imagePicker'),
+  pickImage: jest.fn(),
 }));
 let mockFake: ReturnType<typeof fakeBroadcaster>;
 jest.mock('./session/chatSocket', () => ({ chatBroadcaster: () => mockFake.api }));
@@ -74,6 +86,7 @@ const texts = () => screen.queryAllByText(/^Tin \d+$/).map((node) => node.props.
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(1000, 500));
   mockFake = fakeBroadcaster();
   (NotifyToast as { current: ToastHandle | null }).current = { showMessage: toast };
   jest.mocked(getChatTopic).mockResolvedValue({
@@ -197,4 +210,76 @@ describe('earlier messages', () => {
 it('creates no topic for a customer who has one', async () => {
   await open();
   expect(createChatTopic).not.toHaveBeenCalled();
+});
+
+describe('pictures', () => {
+  const picked = {
+    status: 'picked' as const,
+    image: { uri: 'file:///tmp/photo.jpg', name: 'photo.jpg', type: 'image/jpeg' },
+  };
+
+  it.each([
+    ['camera', 'cancelled'],
+    ['library', 'cancelled'],
+    ['camera', 'failed'],
+  ] as const)('the %s %s closes the sheet and sends nothing', async (source, status) => {
+    jest.mocked(pickImage).mockResolvedValue({ status });
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.camera'));
+    expect(screen.getByTestId('chat.sheet')).toBeVisible();
+    await fireEvent.press(screen.getByTestId(`chat.sheet.${source}`));
+    expect(screen.queryByTestId('chat.sheet')).toBeNull();
+    expect(postMedia).not.toHaveBeenCalled();
+  });
+
+  it('uploads the picture, posts it by its media id and shows it as the customer’s', async () => {
+    jest.mocked(pickImage).mockResolvedValue(picked);
+    jest.mocked(postMedia).mockResolvedValue({
+      status: 200,
+      data: { success: true, context: { model_id: 'media-9' } },
+    } as never);
+    jest.mocked(postMessageChat).mockResolvedValue({
+      status: 200,
+      data: {
+        success: true,
+        context: { ...post(5, 3), msg: '', media_urls: ['https://x/photo.jpg'], user: undefined },
+      },
+    } as never);
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.camera'));
+    await fireEvent.press(screen.getByTestId('chat.sheet.library'));
+    expect(pickImage).toHaveBeenCalledWith('library', { aspect: [1, 1] });
+    const form = jest.mocked(postMedia).mock.calls[0][0];
+    expect(form.has('file')).toBe(true);
+    expect(postMessageChat).toHaveBeenCalledWith({ topic_id: 't1', media_ids: ['media-9'] });
+    expect(screen.queryByTestId('chat.sheet')).toBeNull();
+    expect(screen.getAllByTestId('chat.picture')).toHaveLength(1);
+  });
+
+  it('a failed upload says so and posts no message', async () => {
+    jest.mocked(pickImage).mockResolvedValue(picked);
+    jest.mocked(postMedia).mockRejectedValue(new Error('Network Error'));
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.camera'));
+    await fireEvent.press(screen.getByTestId('chat.sheet.camera'));
+    expect(pickImage).toHaveBeenCalledWith('camera', { aspect: [3, 4] });
+    expect(postMessageChat).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('shows each of a message’s pictures; a touch opens the viewer on that one', async () => {
+    const urls = ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'];
+    jest
+      .mocked(getMessageChat)
+      .mockResolvedValue(pageOf([{ ...post(1), msg: '', media_urls: urls }]));
+    await open();
+    const pictures = screen.getAllByTestId('chat.picture');
+    expect(pictures).toHaveLength(3);
+    await fireEvent.press(pictures[1]);
+    expect(screen.getByTestId('chat.viewer.image').props.source).toEqual({
+      uri: 'https://x/2.jpg',
+    });
+    await fireEvent.press(screen.getByTestId('chat.viewer.close'));
+    expect(screen.queryByTestId('chat.viewer.image')).toBeNull();
+  });
 });

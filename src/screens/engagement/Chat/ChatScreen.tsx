@@ -9,7 +9,8 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
-import { getMessageChat, postMessageChat } from '@/core/api/chat';
+import { getMessageChat, postMedia, postMessageChat } from '@/core/api/chat';
+import { appendImage, pickImage, type PictureSource } from '@/core/imagePicker';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/state/hooks';
@@ -38,6 +39,7 @@ import {
   type ListMessage,
 } from './chatRules';
 import { HeaderChat } from './HeaderChat';
+import { CameraButton, PictureSheet } from './PictureSheet';
 import type { ChatUser } from './session/chatMessage';
 import { toChatMessage } from './session/chatMessage';
 import { useController, wrapWithLocalProvider } from './session/ChatProvider';
@@ -68,6 +70,7 @@ function ChatView() {
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
   const [paging, setPaging] = useState(firstPaging);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const viewer = useRef<ChatImageViewerHandle>(null);
   // Read by the connect and typing calls, which must not restart when the record changes.
   const login = useRef(userLogin);
@@ -101,6 +104,9 @@ function ChatView() {
   const retry = useCallback(() => void connectSocket(login.current), [connectSocket]);
   useReloadWhenOnline(state.loadFailed, retry);
 
+  const failedNotice = () =>
+    NotifyToast.current?.showMessage({ type: 'error', message: CHAT_TEXTS.sendFailed, time: 3000 });
+
   const sendText = useSingleFlight(async (messages: IMessage[]) => {
     const [composed] = messages;
     if (!composed || !state.topic) return;
@@ -113,11 +119,39 @@ function ChatView() {
     } catch {
       // The text goes back into the box, so nothing the customer wrote is lost.
       setDraft((now) => now || composed.text);
-      NotifyToast.current?.showMessage({
-        type: 'error',
-        message: CHAT_TEXTS.sendFailed,
-        time: 3000,
-      });
+      failedNotice();
+    } finally {
+      setSending(false);
+    }
+  });
+
+  const openSheet = () => {
+    Keyboard.dismiss();
+    setSheetOpen(true);
+  };
+
+  const sendPicture = useSingleFlight(async (source: PictureSource) => {
+    const outcome = await pickImage(source, { aspect: source === 'camera' ? [3, 4] : [1, 1] });
+    setSheetOpen(false);
+    if (outcome.status !== 'picked' || !state.topic) return;
+    setSending(true);
+    try {
+      const form = new FormData();
+      appendImage(form, 'file', outcome.image);
+      const uploaded = await postMedia(form);
+      const mediaId = uploaded?.data.context?.model_id;
+      if (mediaId === undefined) return;
+      const answer = await postMessageChat({ topic_id: state.topic, media_ids: [mediaId] });
+      const stored = answer?.data.context;
+      if (!stored) return;
+      const own = {
+        ...stored,
+        user_id: userLogin.id,
+        user: { fullname: customer.name, avatar: customer.avatar },
+      };
+      onMessage((now) => [toChatMessage(own), ...now]);
+    } catch {
+      failedNotice();
     } finally {
       setSending(false);
     }
@@ -174,6 +208,7 @@ function ChatView() {
           renderComposer={(props) => <ComposerCustom {...props} />}
           renderInputToolbar={(props) => <InputToolbarCustom {...props} />}
           renderSend={(props) => <SendCustom {...props} disabled={!canSend} />}
+          renderActions={() => <CameraButton onPress={openSheet} disabled={!canSend} />}
           renderDay={(props) => <DayLabel {...props} />}
           renderAvatar={() => <ChatAvatar />}
           isAvatarOnTop
@@ -205,6 +240,11 @@ function ChatView() {
           }}
         />
       </View>
+      <PictureSheet
+        open={sheetOpen}
+        onChoose={(source) => void sendPicture(source)}
+        onClose={() => setSheetOpen(false)}
+      />
       <ChatImageViewer ref={viewer} />
     </View>
   );
