@@ -36,7 +36,12 @@ export function BubbleCustom(props: BubbleProps<ListMessage>) {
       renderTime={() => null}
       wrapperStyle={{
         right: { backgroundColor: AppColors.backgroundPrimary, marginBottom: 5, maxWidth: '80%' },
-        left: { backgroundColor: AppColors.grayRegular, marginBottom: 5, maxWidth: '80%' },
+        left: {
+          backgroundColor: AppColors.grayRegular,
+          marginBottom: 5,
+          maxWidth: '75%',
+          flexShrink: 1,
+        },
       }}
       textStyle={{
         right: { color: AppColors.textPrimary },
