@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import path from 'node:path';
 
 import { FIRST_CHAT_MESSAGE } from '../demo/fixtures/chat';
@@ -26,6 +26,14 @@ test.afterEach(async ({ request }) => {
 });
 
 const FAULTED = 'the server responded with a status of 500';
+
+/** Signed in, with faults of this test's own, none left from an earlier run. */
+async function signedInWithOwnFaults(page: Page, request: APIRequestContext, testInfo: TestInfo) {
+  const faults = await ownFaults(page, request, testInfo);
+  await faults.clear();
+  await signInAsDemoCustomer(page);
+  return faults;
+}
 
 /** A message in the list (the text box holding the same text does not count). */
 const message = (page: Page, text: string) =>
@@ -112,9 +120,7 @@ test('a failed send keeps the text and says so; sending again delivers it', asyn
   page,
   request,
 }, testInfo) => {
-  const faults = await ownFaults(page, request, testInfo);
-  await faults.clear();
-  await signInAsDemoCustomer(page);
+  const faults = await signedInWithOwnFaults(page, request, testInfo);
   await openChat(page);
   await expect(page.getByTestId(ids.day).last()).toBeVisible();
 
@@ -137,9 +143,7 @@ test('a failed first page shows the failure, and the retry loads it', async ({
   page,
   request,
 }, testInfo) => {
-  const faults = await ownFaults(page, request, testInfo);
-  await faults.clear();
-  await signInAsDemoCustomer(page);
+  const faults = await signedInWithOwnFaults(page, request, testInfo);
   await faults.set('/v1/messages', 'server-error');
   await openChat(page);
   await expect(page.getByTestId(ids.failed)).toContainText('Thất bại, vui lòng thử lại sau');

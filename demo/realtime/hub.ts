@@ -52,6 +52,11 @@ export function broadcast(channel: string, event: string, data: unknown, from?: 
 export const subscribersOf = (channel: string): number =>
   [...connections].filter((c) => c.channels.has(channel)).length;
 
+const refuse = (connection: Connection, channel: string, error: string) =>
+  connection.send(
+    frame('pusher:subscription_error', { type: 'AuthError', error, status: 401 }, channel),
+  );
+
 function subscribe(connection: Connection, data: Record<string, unknown>): void {
   const channel = String(data.channel ?? '');
   const auth = String(data.auth ?? '');
@@ -59,16 +64,7 @@ function subscribe(connection: Connection, data: Record<string, unknown>): void 
   const isPresence = channel.startsWith('presence-');
   const needsAuth = isPresence || channel.startsWith('private-');
   const expected = `${REALTIME_APP.key}:${channelSignature(connection.socketId, channel, isPresence ? channelData : '')}`;
-  if (needsAuth && auth !== expected) {
-    connection.send(
-      frame(
-        'pusher:subscription_error',
-        { type: 'AuthError', error: 'Invalid signature', status: 401 },
-        channel,
-      ),
-    );
-    return;
-  }
+  if (needsAuth && auth !== expected) return refuse(connection, channel, 'Invalid signature');
   let member: Member | undefined;
   if (isPresence) {
     try {
@@ -77,16 +73,7 @@ function subscribe(connection: Connection, data: Record<string, unknown>): void 
     } catch {
       member = undefined;
     }
-    if (!member) {
-      connection.send(
-        frame(
-          'pusher:subscription_error',
-          { type: 'AuthError', error: 'No member', status: 401 },
-          channel,
-        ),
-      );
-      return;
-    }
+    if (!member) return refuse(connection, channel, 'No member');
     broadcast(channel, 'pusher_internal:member_added', member, connection);
   }
   connection.channels.set(channel, member);
