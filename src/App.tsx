@@ -8,11 +8,14 @@ import { AppContainer } from './components/shell/AppContainer';
 import { AppShell } from './components/shell/AppShell';
 import { exposeShellForTests } from './components/shell/devHooks';
 import { setUpMap } from './components/shell/mapSetup';
+import { preloadAppFonts } from './components/tokens/appFonts';
 import { PushService } from './core/push';
 import { persistor, store } from './core/state';
 
-// Loading this unit creates the store (its workers start and the restore begins) and sets up
-// the translations; the splash screen stays until the navigator root hides it.
+// The text faces are fetched at once; the translations are set up on load; the store is created
+// (its workers start and the restore begins) when the root first draws. The splash screen stays
+// until the navigator root hides it.
+preloadAppFonts();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 enableScreens(true);
 setUpMap();

@@ -1,7 +1,7 @@
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { Fonts } from './Fonts';
 
@@ -12,6 +12,14 @@ export const appFontMap = {
   [Fonts.fontMedium]: Quicksand_500Medium,
   [Fonts.fontBold]: Quicksand_700Bold,
 };
+
+/**
+ * Starts fetching the text faces while the rest of the start-up runs, so they are usually ready by
+ * the time the first screen could draw instead of being asked for only then.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(appFontMap).catch(() => {});
+}
 
 /** True once the text faces are ready (or failed to load: the app then draws with system faces). */
 export function useAppFonts(): boolean {

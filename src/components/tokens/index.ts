@@ -5,4 +5,4 @@ export type { FontKey } from './Fonts';
 export { Dimension } from './Dimension';
 export { LayoutStyles } from './LayoutStyles';
 export { shades, themeShade } from './theme';
-export { appFontMap, useAppFonts } from './appFonts';
+export { appFontMap, preloadAppFonts, useAppFonts } from './appFonts';
