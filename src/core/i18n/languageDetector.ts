@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
+
+import { deviceLanguage } from '@/core/deviceLanguage';
 
 /** Asynchronous-store key of the chosen language code. */
 export const LANGUAGE_STORAGE_KEY = 'settings.lang';
-
-const deviceLanguage = (): string | undefined => {
-  const first = getLocales()[0];
-  if (!first) return undefined;
-  return first.languageCode ?? first.languageTag?.split('-')[0] ?? undefined;
-};
 
 /**
  * The stored choice first, else the device's language. On a failed read the callback is never

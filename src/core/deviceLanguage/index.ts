@@ -1,0 +1,2 @@
+export { deviceLanguage } from './deviceLanguage';
+export type { DeviceLanguage } from './types';
