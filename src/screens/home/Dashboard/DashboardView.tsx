@@ -16,6 +16,10 @@ import { SectionHeader } from '@/screens/home/components/SectionHeader';
 import type { DashboardSection, ItemSectionKey } from './dashboardContent';
 import { todaysHours } from './openingHours';
 
+// The header, the slides and the first item sections fill a phone's first screen; the rows below
+// are drawn in the list's next batch, so they do not hold up the first picture.
+const FIRST_SCREEN_ROWS = 4;
+
 type Row = DashboardSection | { key: 'newsHeader' } | { key: 'newsRow'; article: NewsArticle };
 
 export interface DashboardViewProps {
@@ -147,7 +151,7 @@ export function DashboardView(props: DashboardViewProps) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={6}
+        initialNumToRender={FIRST_SCREEN_ROWS}
         ListFooterComponent={<BottomCustom height={95} />}
         refreshControl={
           <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />

@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -57,7 +57,9 @@ export function KTDashboardMain({ navigation }: Props) {
     [dispatch],
   );
 
-  useEffect(() => {
+  // Asked for in the mount itself rather than after the first picture is painted, so the answers
+  // are on their way while the rest of the start-up finishes.
+  useLayoutEffect(() => {
     if (usesOverlay()) LoaderService.onLoading();
     load();
   }, [load]);
