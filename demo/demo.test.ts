@@ -136,6 +136,25 @@ describe('demo platform', () => {
     ).rejects.toMatchObject({ success: false });
   });
 
+  it('keeps the inbox read marks of the run: one entry, then all; a guest has an empty inbox', async () => {
+    expect((await api.GetNotificationList())?.notification).toEqual({ badge: 0, notification: [] });
+
+    await signInDemoCustomer();
+    const inbox = async () => (await api.GetNotificationList())?.notification;
+    const before = await inbox();
+    const unread = before?.notification.find((n) => String(n.status) === '1');
+    expect(before?.badge).toBeGreaterThan(1);
+    const form = new FormData();
+    form.append('noti_id', String(unread?.id));
+    await api.ReadOneNotification({ formData: form });
+    const after = await inbox();
+    expect(after?.badge).toBe((before?.badge ?? 0) - 1);
+    expect(after?.notification.find((n) => n.id === unread?.id)?.status).toBe('2');
+
+    await api.ReadAllNotification();
+    expect((await inbox())?.badge).toBe(0);
+  });
+
   it('refuses a wrong password with a message, so no session expiry runs', async () => {
     const failure = await new ApiRequest({ url: 'auth/0/kesto', baseURLNew: true })
       .post({ data: { telephone: '0901234567', password: 'wrong-password' } })
@@ -205,6 +224,8 @@ describe('demo platform', () => {
       ],
       ['postMedia', () => api.postMedia(oneFieldForm('file'))],
       ['ReadOneNotification', () => api.ReadOneNotification({ formData: oneFieldForm('noti_id') })],
+      ['GetNotificationList', () => api.GetNotificationList()],
+      ['ReadAllNotification', () => api.ReadAllNotification()],
       ['getServiceMore', () => api.getServiceMore({ page: 1, limit: 10 })],
       ['getServiceCardMore', () => api.getServiceCardMore({ page: 1, limit: 15 })],
       ['getPrepayCardMore', () => api.getPrepayCardMore({ page: 1, limit: 15 })],

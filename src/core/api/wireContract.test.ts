@@ -460,6 +460,20 @@ const rows: Row[] = [
   },
   // Notifications
   {
+    name: 'GetNotificationList',
+    call: () => api.GetNotificationList(),
+    method: 'GET',
+    road: 'tenant',
+    url: `${TENANT}v1/Notification/list`,
+  },
+  {
+    name: 'ReadAllNotification',
+    call: () => api.ReadAllNotification(),
+    method: 'GET',
+    road: 'tenant',
+    url: `${TENANT}v1/Notification/readed_all`,
+  },
+  {
     name: 'ReadOneNotification',
     call: () => api.ReadOneNotification({ formData: form('noti_id') }),
     method: 'POST',

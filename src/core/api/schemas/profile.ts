@@ -128,7 +128,7 @@ export const walletMovement: Schema<WalletMovement> = record({
   created_date: text,
   branch_name: text,
   action: text,
-  charged_money: num,
+  charged_money: numOrText,
   payment_detail: list(paymentDetailLine),
 });
 

@@ -14,6 +14,7 @@ import { branch, companyInfo } from './company';
 import { dashboardData } from './dashboard';
 import { galleryCategory } from './gallery';
 import { newsArticle } from './news';
+import { notificationList } from './notification';
 import { membership, profileAppointments, profileInfo, walletLog } from './profile';
 import { promotion } from './promotion';
 
@@ -127,6 +128,12 @@ const cases: Record<string, Row[]> = {
       { wallet_account: { wallet_balance: 1500000 } },
     ],
     [
+      'an amount sent as a text, kept as sent',
+      walletLog,
+      { payment_log: [{ charged_money: '-50,000' }, { charged_money: 20000 }] },
+      { payment_log: [{ charged_money: '-50,000' }, { charged_money: 20000 }] },
+    ],
+    [
       'appointment lists of the wrong type',
       profileAppointments,
       { appointments: { 1: {} }, passed_appointments: [{ id: 1, service: null }] },
@@ -167,6 +174,14 @@ const cases: Record<string, Row[]> = {
       { success: true },
     ],
   ],
+  notification: [
+    [
+      'ids, statuses and types as texts, a null entry and a badge of the wrong type',
+      notificationList,
+      { badge: 'many', notification: [null, { id: '12', status: '1', type: '14', title: 7 }] },
+      { notification: [{ id: '12', status: '1', type: '14', title: '', date_time: '' }] },
+    ],
+  ],
   chat: [
     [
       'a page with null posts and missing pictures',
@@ -191,6 +206,7 @@ describe('fields the schema leaves out stay out', () => {
   it.each<[string, Schema<unknown>, unknown, string]>([
     ['a slide link that is not a text', dashboardData, { banner: [{ link: 5 }] }, 'banner.0.link'],
     ['a level that is not a record', profileInfo, { user_level: 'Gold' }, 'user_level'],
+    ['an unread count that is not a number', notificationList, { badge: 'many' }, 'badge'],
     ['a voucher quantity of null', promotion, { quantity: null }, 'quantity'],
     [
       'a gateway that is not a record',

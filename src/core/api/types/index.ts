@@ -8,6 +8,7 @@ export type * from './company';
 export type * from './dashboard';
 export type * from './gallery';
 export type * from './news';
+export type * from './notification';
 export type * from './profile';
 export type * from './promotion';
 export type * from './review';

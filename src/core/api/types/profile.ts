@@ -102,7 +102,8 @@ export interface WalletMovement {
   created_date: string;
   branch_name: string;
   action: string;
-  charged_money: number;
+  /** A number gets a "+" on screen; a text is shown as sent, its own minus kept. */
+  charged_money: number | string;
   payment_detail: PaymentDetailLine[];
 }
 
