@@ -9,6 +9,7 @@ import { setAgentMode, releaseAgent } from './realtime/agent';
 import { receivedIn } from './records';
 import { smsRoutes } from './sms';
 import { tenantApi } from './tenant';
+import { uploadRoutes } from './uploads';
 
 /** The demo platform's APIs, one definition for the local server and for Jest (through msw). */
 export function createDemoApi(): Hono {
@@ -38,6 +39,7 @@ export function createDemoApi(): Hono {
   app.get('/__demo/records', (c) => c.json(receivedIn(c.req.query('scope') ?? '')));
   gatewayPages(app);
   uploadedPictures(app);
+  uploadRoutes(app);
 
   // The chat's scripted agent: "held" makes it type and wait for the release to answer.
   app.post('/__demo/chat/agent', async (c) => {

@@ -17,6 +17,7 @@ import {
 } from '../fixtures/profile';
 import { pictures, tenantFail, tenantOk } from '../respond';
 import { expiredSession, findAccount, hasTenantToken, saveAccount, tenantPhone } from '../session';
+import { avatarUrl, keepAvatar } from '../uploads';
 
 type Handler = (c: Context) => Response | Promise<Response>;
 

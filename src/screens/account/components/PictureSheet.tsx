@@ -1,0 +1,76 @@
+import CameraGlyph from 'lucide-react-native/icons/camera';
+import ImageGlyph from 'lucide-react-native/icons/image';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/components/tokens/AppColors';
+import { Typography } from '@/components/ui/Typography';
+import type { PictureSource } from '@/core/imagePicker';
+
+export interface PictureSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Runs after the sheet has closed. */
+  onPick: (source: PictureSource) => void;
+}
+
+/** The choice of a new profile picture: take a photo, pick one from the library, or cancel. */
+export function PictureSheet({ visible, onClose, onPick }: PictureSheetProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const choose = (source: PictureSource) => {
+    onClose();
+    onPick(source);
+  };
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.veil} onPress={onClose} testID="pictureSheet.veil">
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]} testID="pictureSheet">
+          <Pressable
+            style={styles.item}
+            onPress={() => choose('camera')}
+            accessibilityRole="button"
+            testID="pictureSheet.camera"
+          >
+            <CameraGlyph size={22} color={AppColors.buttonPrimary} />
+            <Typography style={styles.label}>{t('txtCamera')}</Typography>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable
+            style={styles.item}
+            onPress={() => choose('library')}
+            accessibilityRole="button"
+            testID="pictureSheet.library"
+          >
+            <ImageGlyph size={22} color={AppColors.buttonPrimary} />
+            <Typography style={styles.label}>{t('txtGallery')}</Typography>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable
+            style={styles.item}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID="pictureSheet.cancel"
+          >
+            <Typography style={[styles.label, styles.cancel]}>{t('txtCancel')}</Typography>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 8,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, height: 52 },
+  label: { fontSize: 16, color: AppColors.textPrimary },
+  cancel: { flex: 1, textAlign: 'center', color: AppColors.red },
+  divider: { height: 1, backgroundColor: AppColors.borderPrimary, marginHorizontal: 20 },
+});

@@ -1,0 +1,30 @@
+import { uploadImageToServer } from '@/core/api/profile';
+import { appendImage, pickImage, type PictureSource } from '@/core/imagePicker';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+
+/** The crop each source offers: a portrait photo, a square library picture. */
+export const AVATAR_ASPECT: Record<PictureSource, [number, number]> = {
+  camera: [300, 400],
+  library: [400, 400],
+};
+
+/**
+ * Picks a picture and sends it as the profile picture (the form's one field "avatar", as a JPEG
+ * named "image"), under the overlay loader. Resolves with the picture's local address once it
+ * is uploaded; with nothing when the pick was cancelled or refused, or the upload failed.
+ */
+export async function pickAndUploadAvatar(source: PictureSource): Promise<string | undefined> {
+  const outcome = await pickImage(source, { aspect: AVATAR_ASPECT[source] });
+  if (outcome.status !== 'picked') return undefined;
+  const form = new FormData();
+  appendImage(form, 'avatar', { ...outcome.image, name: 'image', type: 'image/jpeg' });
+  LoaderService.onLoading();
+  try {
+    await uploadImageToServer(form);
+    return outcome.image.uri;
+  } catch {
+    return undefined;
+  } finally {
+    LoaderService.offLoading();
+  }
+}
