@@ -10,6 +10,7 @@ import type { ApiFailure, Branch, CatalogItem, OpeningHours } from '@/core/api/t
 import { AppStorage } from '@/core/storage';
 import { oneFieldForm, sampleAppointment, sampleBooking, sampleOrder } from '../test/apiPayloads';
 import { signInDemoCustomer } from '../test/demoSignIn';
+import { createDemoApi } from './app';
 import { demoHandlers } from './msw';
 
 jest.mock(
@@ -21,6 +22,15 @@ const server = setupServer(...demoHandlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => AppStorage.removeAll());
 afterAll(() => server.close());
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+/** The profile picture form as the browser build sends it: a PNG, typed as the server expects. */
+function pictureForm(): FormData {
+  const form = new FormData();
+  form.append('avatar', new Blob([PNG], { type: 'image/jpeg' }), 'image');
+  return form;
+}
 
 const isOpeningHours = (day: OpeningHours) =>
   typeof day.status === 'string' &&
@@ -155,6 +165,22 @@ describe('demo platform', () => {
     expect((await inbox())?.badge).toBe(0);
   });
 
+  it('keeps an uploaded profile picture for the profile and refuses a file that is no picture', async () => {
+    await signInDemoCustomer();
+    await api.uploadImageToServer(pictureForm());
+
+    const image = (await api.GetProfileInfo())?.user_data?.image ?? '';
+    expect(image).toMatch(/\/__demo\/uploads\/avatar-\d+$/);
+    const served = await createDemoApi().request(new URL(image).pathname);
+    expect(served.headers.get('Content-Type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
+
+    const page = new FormData();
+    page.append('avatar', new Blob(['<svg onload="x()"/>'], { type: 'image/jpeg' }), 'image');
+    await expect(api.uploadImageToServer(page)).rejects.toMatchObject({ status: 400 });
+    expect((await api.GetProfileInfo())?.user_data?.image).toBe(image);
+  });
+
   it('refuses a wrong password with a message, so no session expiry runs', async () => {
     const failure = await new ApiRequest({ url: 'auth/0/kesto', baseURLNew: true })
       .post({ data: { telephone: '0901234567', password: 'wrong-password' } })
@@ -178,7 +204,7 @@ describe('demo platform', () => {
       ['GetDistrict', () => api.GetDistrict(token, 79)],
       ['GetWard', () => api.GetWard(token, 760)],
       ['ChangePassWord', () => api.ChangePassWord(token, 'ambrel123', 'newpass1', 'newpass1')],
-      ['uploadImageToServer', () => api.uploadImageToServer(oneFieldForm('avatar'))],
+      ['uploadImageToServer', () => api.uploadImageToServer(pictureForm())],
       ['getImageTreatments', () => api.getImageTreatments(token)],
       ['getDataDashboard', () => api.getDataDashboard()],
       ['getDataBranch', () => api.getDataBranch()],

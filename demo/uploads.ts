@@ -1,12 +1,11 @@
 import type { Context, Hono } from 'hono';
-import { getCookie } from 'hono/cookie';
 
-import { FAULT_SCOPE_COOKIE } from './faults';
+import { scopeOf } from './records';
 
 const MAX_BYTES = 5 * 1024 * 1024;
 
 interface StoredPicture {
-  bytes: Uint8Array;
+  bytes: Uint8Array<ArrayBuffer>;
   type: string;
 }
 
@@ -15,8 +14,7 @@ const avatars = new Map<string, StoredPicture>();
 let nextName = 1;
 const names = new Map<string, string>();
 
-const ownerKey = (c: Context, phone: string) =>
-  `${getCookie(c, FAULT_SCOPE_COOKIE) ?? ''}|${phone}`;
+const ownerKey = (c: Context, phone: string) => `${scopeOf(c)}|${phone}`;
 
 /** The picture type its first bytes show; anything but these pictures is refused. */
 function sniff(bytes: Uint8Array): string | undefined {

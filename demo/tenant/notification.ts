@@ -1,8 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { getCookie } from 'hono/cookie';
 
-import { FAULT_SCOPE_COOKIE } from '../faults';
 import { sampleNotifications } from '../fixtures/notifications';
+import { scopeOf } from '../records';
 import { tenantFail, tenantOk } from '../respond';
 import { tenantPhone } from '../session';
 
@@ -10,8 +9,7 @@ import { tenantPhone } from '../session';
 // keep their own inbox).
 const readIds = new Map<string, Set<string>>();
 
-const inboxKey = (c: Context, phone: string) =>
-  `${getCookie(c, FAULT_SCOPE_COOKIE) ?? ''}|${phone}`;
+const inboxKey = (c: Context, phone: string) => `${scopeOf(c)}|${phone}`;
 
 function inboxOf(c: Context, phone: string) {
   const read = readIds.get(inboxKey(c, phone)) ?? new Set<string>();

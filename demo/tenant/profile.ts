@@ -15,6 +15,7 @@ import {
   walletLog,
   wardsByDistrict,
 } from '../fixtures/profile';
+import { keep } from '../records';
 import { pictures, tenantFail, tenantOk } from '../respond';
 import { expiredSession, findAccount, hasTenantToken, saveAccount, tenantPhone } from '../session';
 import { avatarUrl, keepAvatar } from '../uploads';
@@ -39,7 +40,8 @@ export function profileRoutes(v1: Hono, v2: Hono): void {
       account && account.uid !== info.uid
         ? { ...info, uid: account.uid, telephone: account.telephone, fullname: account.fullname }
         : info;
-    return tenantOk(c, { user_data: own });
+    const image = avatarUrl(c, tenantPhone(c)) ?? own.image;
+    return tenantOk(c, { user_data: { ...own, image } });
   });
   get('/Profile/get_information_service', (c) => tenantOk(c, { user_data: accountSummary }));
   get('/profile/appointment', (c) => tenantOk(c, { user_data: profileAppointments() }));
@@ -77,9 +79,14 @@ export function profileRoutes(v1: Hono, v2: Hono): void {
     '/Profile/change_avatar',
     signedIn(async (c) => {
       const form = await c.req.formData();
-      return form.get('avatar')
-        ? tenantOk(c, { data: { image: pictures(c)('profile/avatar.svg') } }, 'Cập nhật thành công')
-        : tenantFail(c, 'Thiếu ảnh đại diện', 400);
+      const avatar = form.get('avatar');
+      if (!(avatar instanceof Blob)) return tenantFail(c, 'Thiếu ảnh đại diện', 400);
+      const name = avatar instanceof File ? avatar.name : '';
+      keep(c, 'avatars', { name, type: avatar.type, size: avatar.size });
+      if (!(await keepAvatar(c, tenantPhone(c) ?? '', avatar))) {
+        return tenantFail(c, 'Ảnh không hợp lệ', 400);
+      }
+      return tenantOk(c, { data: { image: avatarUrl(c, tenantPhone(c)) } }, 'Cập nhật thành công');
     }),
   );
   v1.post(
