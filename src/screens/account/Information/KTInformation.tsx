@@ -155,7 +155,8 @@ export function KTInformation() {
                 icon={<Svg.ShoppingBad />}
                 value={purchases ?? ''}
                 title={t('PurchaseHistory')}
-                color={AppColors.backgroundPrimary}
+                // The panel colour is too pale for a count on white.
+                color={AppColors.buttonPrimary}
                 onPress={guarded(() => navigation.navigate('KTProfileService'))}
                 testID="information.tile.purchases"
               />

@@ -1,0 +1,111 @@
+import { expect, test } from '@playwright/test';
+
+import { informationIds as ids, receivedAvatars } from './pages/information';
+import { alertDialog, loginPage } from './pages/login';
+import { navIds } from './pages/navigation';
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { signInAsDemoCustomer } from './support/signIn';
+
+test.use({ locale: 'vi-VN' });
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = collectPageErrors(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+// A 1×1 PNG, the picture chosen from a file.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a guest sees the invitation, and the bell asks for a sign-in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId(navIds.tabs.information).click();
+  await expect(page.getByTestId(ids.intro)).toContainText(
+    'ĐĂNG NHẬP để nhận thêm nhiều ưu đãi từ Ambrel',
+  );
+  await expect(page.getByTestId(ids.balance)).toBeHidden();
+
+  await page.getByTestId(ids.bell).click();
+  const alert = alertDialog(page);
+  await expect(alert.message).toHaveText('Vui lòng đăng nhập để thực hiện chức năng này!');
+  await expect(page.getByTestId('alert.button.cancel')).toBeHidden();
+  await alert.accept.click();
+  await expect(loginPage(page).screen).toBeVisible();
+});
+
+test('signed in: balance, level and unread count; a promotion opens and turns read; all read clears the badge; a picture uploads', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await page.getByTestId(navIds.tabs.information).click();
+  await expect(page.getByTestId(ids.name)).toHaveText('Nguyễn Ngọc Lan');
+  // 2,500,000 held less 150,000 expired.
+  await expect(page.getByTestId(ids.balance)).toContainText('2,350,000 ₫');
+  await expect(page.getByTestId(ids.balance)).toContainText('Vàng');
+  await expect(page.getByTestId(ids.badge)).toHaveText('4');
+  await expect(page.getByTestId(`${ids.tile('purchases')}.value`)).toHaveText('2');
+
+  await page.getByTestId(ids.bell).click();
+  await expect(page.getByTestId(ids.inbox)).toBeVisible();
+  const promotion = page.getByTestId(ids.inboxRow(3108));
+  await expect(promotion).toHaveCSS('background-color', 'rgb(227, 237, 238)');
+  await promotion.click();
+  await expect(page.getByTestId('promo.detail.screen')).toBeVisible();
+  await expect(page.getByTestId('promo.detail.code').first()).toContainText('Giảm: 20 %');
+  await page.getByTestId(navIds.back).filter({ visible: true }).first().click();
+  await expect(promotion).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  await page.getByTestId(ids.readAll).click();
+  await expect(page.getByText('Tất cả thông báo đã đọc!')).toBeVisible();
+  await expect(page.getByTestId(ids.inboxRow(3107))).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await page.getByTestId(navIds.back).filter({ visible: true }).first().click();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  await expect(page.getByTestId(ids.badge)).toBeHidden();
+
+  await page.getByTestId(ids.camera).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(ids.sheetLibrary).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId(ids.picture).locator('img')).toHaveAttribute('src', /^blob:/);
+  expect(await receivedAvatars(request, testInfo)).toEqual([
+    { name: 'image', type: 'image/jpeg', size: PICTURE.length },
+  ]);
+});
+
+test('an inbox that cannot load says so, and its retry fills it; a failed mark-all keeps the list', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await page.getByTestId(navIds.tabs.information).click();
+  await faults.set('Notification/list', 'server-error');
+  await page.getByTestId(ids.bell).click();
+  await expect(page.getByTestId(ids.inboxFailed)).toContainText('Thất bại, vui lòng thử lại sau');
+  await expect(page.getByTestId(ids.inboxEmpty)).toBeHidden();
+
+  await faults.clear();
+  await page.getByTestId(`${ids.inboxFailed}.retry`).click();
+  await expect(page.getByTestId(ids.inboxRow(3108))).toBeVisible();
+
+  await faults.set('Notification/readed_all', 'server-error');
+  await page.getByTestId(ids.readAll).click();
+  await expect(page.getByTestId('toast.error')).toContainText('Thất bại, vui lòng thử lại sau');
+  await expect(page.getByText('Tất cả thông báo đã đọc!')).toBeHidden();
+  await expect(page.getByTestId(ids.inboxRow(3108))).toHaveCSS(
+    'background-color',
+    'rgb(227, 237, 238)',
+  );
+  // The browser logs each refused request; those are the ones this test asked for.
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
+});

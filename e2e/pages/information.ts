@@ -1,0 +1,28 @@
+import type { APIRequestContext, TestInfo } from '@playwright/test';
+
+/** Test ids of the information tab, the inbox and the picture sheet. */
+export const informationIds = {
+  screen: 'screen.KTInformation',
+  intro: 'information.intro',
+  login: 'information.login',
+  picture: 'information.picture',
+  camera: 'information.camera',
+  name: 'information.name',
+  phone: 'information.phone',
+  bell: 'information.bell',
+  badge: 'information.bell.badge',
+  balance: 'information.balance',
+  tile: (name: 'appointments' | 'purchases' | 'treatments') => `information.tile.${name}`,
+  sheetLibrary: 'pictureSheet.library',
+  inbox: 'screen.NotificationScreen',
+  inboxRow: (id: number | string) => `notifications.row.${id}`,
+  readAll: 'notifications.readAll',
+  inboxFailed: 'notifications.failed',
+  inboxEmpty: 'notifications.empty',
+} as const;
+
+/** The profile pictures the demo platform received from this test's page. */
+export async function receivedAvatars(request: APIRequestContext, testInfo: TestInfo) {
+  const answer = await request.get(`/__demo/records?scope=${encodeURIComponent(testInfo.testId)}`);
+  return ((await answer.json()) as { avatars: unknown[] }).avatars;
+}
