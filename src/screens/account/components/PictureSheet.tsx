@@ -1,5 +1,6 @@
 import CameraGlyph from 'lucide-react-native/icons/camera';
 import ImageGlyph from 'lucide-react-native/icons/image';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +16,23 @@ export interface PictureSheetProps {
   onPick: (source: PictureSource) => void;
 }
 
+interface SheetItemProps {
+  label: string;
+  /** Without one the label is centred, as the cancel item is. */
+  icon?: ReactNode;
+  onPress: () => void;
+  testID: string;
+}
+
+function SheetItem({ label, icon, onPress, testID }: SheetItemProps) {
+  return (
+    <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {icon}
+      <Typography style={[styles.label, !icon && styles.cancel]}>{label}</Typography>
+    </Pressable>
+  );
+}
+
 /** The choice of a new profile picture: take a photo, pick one from the library, or cancel. */
 export function PictureSheet({ visible, onClose, onPick }: PictureSheetProps) {
   const { t } = useTranslation();
@@ -27,34 +45,21 @@ export function PictureSheet({ visible, onClose, onPick }: PictureSheetProps) {
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.veil} onPress={onClose} testID="pictureSheet.veil">
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]} testID="pictureSheet">
-          <Pressable
-            style={styles.item}
+          <SheetItem
+            label={t('txtCamera')}
+            icon={<CameraGlyph size={22} color={AppColors.buttonPrimary} />}
             onPress={() => choose('camera')}
-            accessibilityRole="button"
             testID="pictureSheet.camera"
-          >
-            <CameraGlyph size={22} color={AppColors.buttonPrimary} />
-            <Typography style={styles.label}>{t('txtCamera')}</Typography>
-          </Pressable>
+          />
           <View style={styles.divider} />
-          <Pressable
-            style={styles.item}
+          <SheetItem
+            label={t('txtGallery')}
+            icon={<ImageGlyph size={22} color={AppColors.buttonPrimary} />}
             onPress={() => choose('library')}
-            accessibilityRole="button"
             testID="pictureSheet.library"
-          >
-            <ImageGlyph size={22} color={AppColors.buttonPrimary} />
-            <Typography style={styles.label}>{t('txtGallery')}</Typography>
-          </Pressable>
+          />
           <View style={styles.divider} />
-          <Pressable
-            style={styles.item}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="pictureSheet.cancel"
-          >
-            <Typography style={[styles.label, styles.cancel]}>{t('txtCancel')}</Typography>
-          </Pressable>
+          <SheetItem label={t('txtCancel')} onPress={onClose} testID="pictureSheet.cancel" />
         </View>
       </Pressable>
     </Modal>
