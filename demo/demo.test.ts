@@ -170,7 +170,7 @@ describe('demo platform', () => {
     await api.uploadImageToServer(pictureForm());
 
     const image = (await api.GetProfileInfo())?.user_data?.image ?? '';
-    expect(image).toMatch(/\/__demo\/uploads\/avatar-\d+$/);
+    expect(image).toMatch(/\/__demo\/avatars\/avatar-\d+$/);
     const served = await createDemoApi().request(new URL(image).pathname);
     expect(served.headers.get('Content-Type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
