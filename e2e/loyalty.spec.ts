@@ -73,3 +73,50 @@ test('notes that fail to load say so and come on retry', async ({ page, request 
   const others = errors.filter((e) => !e.includes('status of 500'));
   errors.splice(0, errors.length, ...others);
 });
+
+test('a signed-in customer sees the membership level and its terms, and the points code', async ({
+  page,
+}) => {
+  await signInAsDemoCustomer(page);
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('loyalCustomer')).click();
+  await expect(page.getByTestId(ids.rankLevel)).toHaveText('Hạng: Vàng');
+  await expect(page.getByTestId(ids.rankSpent)).toHaveText('Đã dùng: 3,290,000');
+  await expect(page.getByTestId(ids.rankLine)).toContainText('3tr');
+  await expect(page.getByTestId(ids.rankLine)).toContainText('10tr');
+  await expect(page.getByTestId(ids.rankTab(2))).toHaveText('✶Vàng');
+  // The own level's terms show once it is selected, a moment after the load.
+  await expect(page.getByTestId(ids.rankTerms)).toContainText('Yêu cầu chi tiêu: 3,000,000');
+  await expect(page.getByTestId(ids.rankTerms)).toContainText('● Quà sinh nhật');
+  await page.screenshot({ path: 'e2e/artifacts/rank.png' });
+  await page.getByTestId(ids.rankTab(3)).click();
+  await expect(page.getByTestId(ids.rankTerms)).toContainText('Giảm trên bill: 10%');
+  await expect(page.getByTestId(ids.rankTerms)).toContainText('● Phòng riêng khi đặt lịch');
+  await back(page);
+
+  await page.getByTestId('tab.home').click();
+  await page.getByTestId('home.header.qr').click();
+  await expect(page.getByTestId(ids.qrCode)).toBeVisible();
+  await expect(page.getByTestId(ids.qrCard).locator('svg')).toBeVisible();
+  await expect(page.getByTestId(ids.qrCode)).toContainText('Sử dụng mã để check in, tích điểm');
+  await page.screenshot({ path: 'e2e/artifacts/points-code.png' });
+});
+
+test('a rank that fails to load says so and comes on retry', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await faults.set('/UserLevel/get_list', 'server-error');
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('loyalCustomer')).click();
+  await expect(page.getByTestId(ids.rankFailed)).toContainText('Thất bại, vui lòng thử lại sau');
+
+  await faults.clear();
+  await page.getByTestId(ids.rankRetry).click();
+  await expect(page.getByTestId(ids.rankLevel)).toHaveText('Hạng: Vàng');
+  await expect(page.getByTestId(ids.rankFailed)).toBeHidden();
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
+});

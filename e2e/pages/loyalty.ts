@@ -14,6 +14,16 @@ export const loyaltyIds = {
   note: (index: number) => `treatmentNotes.row.${index}`,
   notesFailed: 'treatmentNotes.failed',
   notesRetry: 'treatmentNotes.failed.retry',
+  rank: 'rank.screen',
+  rankLevel: 'rank.card.level',
+  rankSpent: 'rank.card.spent',
+  rankLine: 'rank.line',
+  rankTab: (id: number) => `rank.tab.${id}`,
+  rankTerms: 'rank.terms',
+  rankFailed: 'rank.failed',
+  rankRetry: 'rank.failed.retry',
+  qrCode: 'screen.KTQrCode',
+  qrCard: 'qrcode.card',
 } as const;
 
 /** "DD/MM/YYYY" of the day so many days from today, as the sample photos and notes date it. */

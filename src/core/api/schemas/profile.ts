@@ -187,7 +187,7 @@ export const userLevel: Schema<UserLevel> = record({
   target: num,
   discount_percent: num,
   reward_percent: num,
-  benefit_id: numOrText,
+  benefit_id: list(text),
 });
 
 export const treatmentImage: Schema<TreatmentImage> = record({

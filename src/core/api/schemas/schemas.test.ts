@@ -15,7 +15,7 @@ import { dashboardData } from './dashboard';
 import { galleryCategory } from './gallery';
 import { newsArticle } from './news';
 import { notificationList } from './notification';
-import { membership, profileAppointments, profileInfo, walletLog } from './profile';
+import { membership, profileAppointments, profileInfo, userLevel, walletLog } from './profile';
 import { promotion } from './promotion';
 
 type Row = [string, Schema<unknown>, unknown, unknown];
@@ -95,6 +95,20 @@ const cases: Record<string, Row[]> = {
     ['a branch id sent as a number', promotion, { id: 1, branch_id: 0 }, { branch_id: '0' }],
   ],
   profile: [
+    [
+      'a level with digit texts and benefits that are not a list',
+      userLevel,
+      { id: '2', target: '5,000,000', benefit_id: 3 },
+      {
+        id: 2,
+        name: '',
+        color: '',
+        target: 5000000,
+        discount_percent: 0,
+        reward_percent: 0,
+        benefit_id: [],
+      },
+    ],
     [
       'a level that is not a record',
       profileInfo,

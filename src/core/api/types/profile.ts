@@ -170,7 +170,8 @@ export interface UserLevel {
   target: number;
   discount_percent: number;
   reward_percent: number;
-  benefit_id: number | string;
+  /** Texts of the level's benefits. */
+  benefit_id: string[];
 }
 
 export interface TreatmentImage {
