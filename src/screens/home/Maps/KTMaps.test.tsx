@@ -160,6 +160,14 @@ describe('KTMaps', () => {
     expect(flights()).toEqual([flightTo(0), flightTo(2), flightTo(0)]);
   });
 
+  it('a first position that arrives after the opening flight flies nowhere again', async () => {
+    await openMap({ dataBranch: five });
+    await settle();
+    await fireEvent(screen.getByTestId('carousel'), 'move', 0);
+    await settle();
+    expect(flights()).toEqual([flightTo(0)]);
+  });
+
   it('leaves out the marker and the flight of a branch without a coordinate', async () => {
     const lost = { ...branch(9, 0, 0), coordinate: undefined } as unknown as Branch;
     await openMap({ dataBranch: [lost, five[1]] });

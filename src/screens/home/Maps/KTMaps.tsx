@@ -87,8 +87,17 @@ export function KTMaps({ route }: Props) {
   // The library's snap callback goes missing when a swipe runs past an end and the carousel
   // springs back; its position tells reliably where it came to rest.
   const rest = useRef<RestWatcher | null>(null);
+  // Until the carousel has left its first card, a position it reports is its start, not a rest
+  // after a move: on a slow start it arrives after the opening flight and would fly again.
+  const moved = useRef(false);
+  const onProgress = useCallback((position: number) => {
+    if (position !== 0) moved.current = true;
+    rest.current?.progress(position);
+  }, []);
   useEffect(() => {
-    const watcher = createRestWatcher(flyToBranch);
+    const watcher = createRestWatcher((index) => {
+      if (moved.current) flyToBranch(index);
+    });
     rest.current = watcher;
     return watcher.cancel;
   }, [flyToBranch]);
@@ -160,7 +169,7 @@ export function KTMaps({ route }: Props) {
             snapMode="nearest"
             animation={REST_SPRING}
             itemAnimation={cardAnimation}
-            onProgressChange={(position) => rest.current?.progress(position)}
+            onProgressChange={onProgress}
           />
         </View>
       ) : (
