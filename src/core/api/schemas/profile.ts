@@ -154,8 +154,8 @@ export const orderDetailLine: Schema<OrderDetailLine> = record({
   discount: num,
   discount_unit: text,
   sub_total: num,
-  total_money: num,
-  paid_in_total_money: num,
+  total_money: optNum,
+  paid_in_total_money: optNum,
 });
 
 export const pastOrder: Schema<PastOrder> = record({

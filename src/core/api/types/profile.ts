@@ -132,8 +132,9 @@ export interface OrderDetailLine {
   discount: number;
   discount_unit: string;
   sub_total: number;
-  total_money: number;
-  paid_in_total_money: number;
+  /** To pay and paid: the order's own, read on its first line only; may be left out. */
+  total_money?: number;
+  paid_in_total_money?: number;
 }
 
 export interface PastOrder {

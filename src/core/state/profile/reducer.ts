@@ -30,7 +30,9 @@ export const initialProfileState: ProfileState = {
     expired_cards: [],
   },
   wallet_log: { wallet_account: {}, payment_log: [] },
+  walletLogFailed: false,
   reward_log: { reward_log: [] },
+  rewardLogFailed: false,
   dataInfoAccount: emptyAccountSummary,
   companyInfo: null,
   companyInfoV2: null,
@@ -58,20 +60,24 @@ export function profileReducer(
     case T.GET_PROFILE_APPOINTMENT:
     case T.GET_PROFILE_SERVICE:
     case T.GET_PROFILE_MEMBERSHIP:
-    case T.GET_WALLET_HISTORY:
-    case T.GET_REWARD_HISTORY:
     case T.GET_DISTRICT:
     case T.GET_WARD:
       return { ...state, loading: true };
+    case T.GET_WALLET_HISTORY:
+      return { ...state, loading: true, walletLogFailed: false };
+    case T.GET_REWARD_HISTORY:
+      return { ...state, loading: true, rewardLogFailed: false };
 
     case T.GET_PROFILE_INFO_FAILED:
     case T.GET_PROFILE_CREDIT_FAILED:
     case T.GET_PROFILE_MEMBERSHIP_FAILED:
-    case T.GET_WALLET_HISTORY_FAILED:
-    case T.GET_REWARD_HISTORY_FAILED:
     case T.GET_DISTRICT_FAILED:
     case T.GET_WARD_FAILED:
       return { ...state, loading: false, message: action.message };
+    case T.GET_WALLET_HISTORY_FAILED:
+      return { ...state, loading: false, message: action.message, walletLogFailed: true };
+    case T.GET_REWARD_HISTORY_FAILED:
+      return { ...state, loading: false, message: action.message, rewardLogFailed: true };
     case T.GET_PROFILE_APPOINTMENT_FAILED:
       return { ...state, loading: false, message: action.message, appointmentFailed: true };
     case T.GET_PROFILE_SERVICE_FAILED:
@@ -103,9 +109,19 @@ export function profileReducer(
     case T.GET_PROFILE_MEMBERSHIP_SUCCESS:
       return { ...state, loading: false, membership: action.membership ?? init.membership };
     case T.GET_WALLET_HISTORY_SUCCESS:
-      return { ...state, loading: false, wallet_log: action.history ?? init.wallet_log };
+      return {
+        ...state,
+        loading: false,
+        walletLogFailed: false,
+        wallet_log: action.history ?? init.wallet_log,
+      };
     case T.GET_REWARD_HISTORY_SUCCESS:
-      return { ...state, loading: false, reward_log: action.history ?? init.reward_log };
+      return {
+        ...state,
+        loading: false,
+        rewardLogFailed: false,
+        reward_log: action.history ?? init.reward_log,
+      };
     case T.GET_DISTRICT_SUCCESS:
       return { ...state, loading: false, districts: action.districts };
     case T.GET_WARD_SUCCESS:
@@ -126,9 +142,9 @@ export function profileReducer(
     case T.CLEAR_PROFILE_MEMBERSHIP:
       return cleared(state, { membership: init.membership });
     case T.CLEAR_WALLET_HISTORY:
-      return cleared(state, { wallet_log: init.wallet_log });
+      return cleared(state, { wallet_log: init.wallet_log, walletLogFailed: false });
     case T.CLEAR_REWARD_HISTORY:
-      return cleared(state, { reward_log: init.reward_log });
+      return cleared(state, { reward_log: init.reward_log, rewardLogFailed: false });
 
     case T.COMPANY_INFO_SUCCESS:
       return { ...state, companyInfo: action.company ?? null };

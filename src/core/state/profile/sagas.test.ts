@@ -9,6 +9,7 @@ import {
   getProfileCredit,
   getProfileInfo,
   getProfileMembership,
+  getRewardHistory,
   getWalletHistory,
 } from './actions';
 import { initialProfileState } from './reducer';
@@ -132,6 +133,45 @@ describe('appointment worker', () => {
   });
 });
 
+describe('balance log workers', () => {
+  const wallet = { wallet_account: {}, payment_log: [{ action: 'Nạp tiền' }] };
+  const reward = { reward_log: [{ reference_id: 'HD1' }] };
+
+  it.each([
+    ['prepaid', getWalletHistory, api.GetWalletHistory, 'walletLogFailed', 'wallet_log', wallet],
+    ['reward', getRewardHistory, api.GetRewardHistory, 'rewardLogFailed', 'reward_log', reward],
+  ] as const)(
+    'a %s log that cannot load is told to its screen; asking again clears it and stores the log',
+    async (_case, request, call, flag, field, log) => {
+      const store = start();
+      call.mockRejectedValueOnce(new Error('Network Error'));
+      store.dispatch(request());
+      await settle();
+      expect(store.getState().profile).toMatchObject({
+        [flag]: true,
+        [field]: initialProfileState[field],
+      });
+
+      call.mockResolvedValueOnce(axiosAnswer({ user_data: log }));
+      store.dispatch(request());
+      expect(store.getState().profile[flag]).toBe(false);
+      await settle();
+      expect(store.getState().profile[field]).toBe(log);
+    },
+  );
+
+  it('an answer without user_data is a failure too, with its text', async () => {
+    api.GetRewardHistory.mockResolvedValue(axiosAnswer({ error: 'Không có dữ liệu' }));
+    const store = start();
+    store.dispatch(getRewardHistory());
+    await settle();
+    expect(store.getState().profile).toMatchObject({
+      rewardLogFailed: true,
+      message: 'Không có dữ liệu',
+    });
+  });
+});
+
 describe('workers on the older client', () => {
   it('a credit answer without user_data stores its error text', async () => {
     api.GetProfileCredit.mockResolvedValue(axiosAnswer({ error: 'Không có công nợ' }));
@@ -162,9 +202,9 @@ describe('workers on the older client', () => {
   });
 
   it('a rejected call sends nothing and leaves the loading flag on', async () => {
-    api.GetWalletHistory.mockRejectedValue(new Error('timeout'));
+    api.GetDistrict.mockRejectedValue(new Error('timeout'));
     const store = start();
-    store.dispatch(getWalletHistory());
+    store.dispatch(getDistrict(79));
     await settle();
     expect(store.getState().profile).toMatchObject({ loading: true });
     expect(store.getState().profile.message).toBeUndefined();

@@ -91,10 +91,14 @@ const profileCreditWorker = dropFailures(function* (): SagaIterator {
 });
 
 const walletHistoryWorker = dropFailures(function* (): SagaIterator {
-  const answer: Answer<typeof api.GetWalletHistory> = yield call(
-    api.GetWalletHistory,
-    storedToken(),
-  );
+  let answer: Answer<typeof api.GetWalletHistory>;
+  try {
+    answer = yield call(api.GetWalletHistory, storedToken());
+  } catch (error) {
+    // The log offers to ask again instead of an empty table.
+    yield put<AppAction>({ type: T.GET_WALLET_HISTORY_FAILED, message: messageOf(error) });
+    return;
+  }
   const body = required(answer.data);
   yield put<AppAction>(
     body.user_data
@@ -104,10 +108,13 @@ const walletHistoryWorker = dropFailures(function* (): SagaIterator {
 });
 
 const rewardHistoryWorker = dropFailures(function* (): SagaIterator {
-  const answer: Answer<typeof api.GetRewardHistory> = yield call(
-    api.GetRewardHistory,
-    storedToken(),
-  );
+  let answer: Answer<typeof api.GetRewardHistory>;
+  try {
+    answer = yield call(api.GetRewardHistory, storedToken());
+  } catch (error) {
+    yield put<AppAction>({ type: T.GET_REWARD_HISTORY_FAILED, message: messageOf(error) });
+    return;
+  }
   const body = required(answer.data);
   yield put<AppAction>(
     body.user_data

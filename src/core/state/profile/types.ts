@@ -40,7 +40,11 @@ export interface ProfileState {
   service: PurchaseSummaryState;
   membership: MembershipState;
   wallet_log: WalletLogState;
+  /** The last prepaid log load failed; the screen offers to ask again. */
+  walletLogFailed: boolean;
   reward_log: RewardLog;
+  /** The same for the reward log. */
+  rewardLogFailed: boolean;
   dataInfoAccount: AccountSummary;
   companyInfo: CompanyInfo | null;
   companyInfoV2: CompanyInfoV2 | null;

@@ -1,5 +1,92 @@
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-export const KTProfileMembership = placeholderScreen('KTProfileMembership', {
-  titleKey: 'paymentAccount',
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import { AppColors, LayoutStyles } from '@/components/tokens';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { Navigator } from '@/core/navigation/Navigator';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getProfileMembership } from '@/core/state/profile/actions';
+import { initialProfileState } from '@/core/state/profile/reducer';
+import type { RootState } from '@/core/state/rootReducer';
+import { wait } from '@/core/utils';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { ProfileStyles } from '@/screens/account/Profile/ProfileStyles';
+import { prepaidRows, rewardRows } from './balanceLogRules';
+import { PaymentAccountCard } from './PaymentAccountCard';
+
+const HOLD_MS = 500;
+
+/** The customer's prepaid and reward accounts; each card opens its log. */
+export function KTProfileMembership() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const membership = useAppSelector((s) => s.profile.membership);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const request = useCallback(() => {
+    const before = store.getState().profile.membership;
+    dispatch(
+      getProfileMembership(() => {
+        const after = store.getState().profile.membership;
+        // Nothing arrived and nothing was ever loaded: say so rather than show zeros.
+        setFailed(after === before && after === initialProfileState.membership);
+      }),
+    );
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    LoaderService.onLoading();
+    request();
+    // The loader keeps a fixed time; the cards fill in when the answer comes.
+    void wait(HOLD_MS).then(() => LoaderService.offLoading());
+  }, [request]);
+  useReloadWhenOnline(failed, request);
+
+  const refresh = () => {
+    setRefreshing(true);
+    request();
+    void wait(HOLD_MS).then(() => setRefreshing(false));
+  };
+
+  return (
+    <View style={[LayoutStyles.bgMain, ProfileStyles.flex1]} testID="screen.KTProfileMembership">
+      <HeaderCustom title={t('paymentAccount')} iconLeft />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="membership.scroll"
+      >
+        {failed ? (
+          <LoadFailed onRetry={request} testID="membership.failed" />
+        ) : (
+          <>
+            <PaymentAccountCard
+              title="PrepaidCard"
+              rows={prepaidRows(membership.wallet_account)}
+              onPress={() => Navigator.navigate('KTProfileWalletLog')}
+              testID="membership.prepaid"
+            />
+            <PaymentAccountCard
+              title="RewardCard"
+              rows={rewardRows(membership.reward_account)}
+              onPress={() => Navigator.navigate('KTProfileRewardLog')}
+              testID="membership.reward"
+            />
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingVertical: 10 },
 });
