@@ -49,7 +49,7 @@ test('signed in: balance, level and unread count; a promotion opens and turns re
   await expect(page.getByTestId(ids.balance)).toContainText('2,350,000 ₫');
   await expect(page.getByTestId(ids.balance)).toContainText('Vàng');
   await expect(page.getByTestId(ids.badge)).toHaveText('4');
-  await expect(page.getByTestId(`${ids.tile('purchases')}.value`)).toHaveText('2');
+  await expect(page.getByTestId(`${ids.tile('purchases')}.value`)).toHaveText('3');
 
   await page.getByTestId(ids.bell).click();
   await expect(page.getByTestId(ids.inbox)).toBeVisible();

@@ -26,3 +26,19 @@ export async function receivedAvatars(request: APIRequestContext, testInfo: Test
   const answer = await request.get(`/__demo/records?scope=${encodeURIComponent(testInfo.testId)}`);
   return ((await answer.json()) as { avatars: unknown[] }).avatars;
 }
+
+/** Test ids of the payment accounts, their logs and the purchase history. */
+export const balanceIds = {
+  accounts: 'screen.KTProfileMembership',
+  prepaid: 'membership.prepaid',
+  reward: 'membership.reward',
+  walletLog: 'screen.KTProfileWalletLog',
+  rewardLog: 'screen.KTProfileRewardLog',
+  totals: 'balanceLog.totals',
+  movement: 'walletLog.movement',
+  purchases: 'screen.KTProfileService',
+  purchaseTotal: 'purchases.total',
+  order: (index: number) => `purchases.order.${index}`,
+  payment: (index: number) => `purchases.order.${index}.payment`,
+  purchasesFailed: 'purchases.failed',
+} as const;
