@@ -62,7 +62,7 @@ test('the purchase history from the information tab shows a debt; a failed load 
 
   await faults.clear();
   await page.getByTestId(`${ids.purchasesFailed}.retry`).click();
-  await expect(page.getByTestId(ids.purchaseTotal)).toHaveText('4,390,000 ₫');
+  await expect(page.getByTestId(ids.purchaseTotal)).toHaveText('3,290,000 ₫');
   await expect(page.getByTestId(ids.payment(0))).toContainText('Ghi nợ');
   await expect(page.getByTestId(ids.payment(0))).toContainText('500,000 ₫');
   await expect(page.getByTestId(ids.payment(1))).toContainText('Đã thanh toán');
