@@ -1,4 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openAccountTab } from './account';
 
 export const chatIds = {
   screen: 'screen.ChatMessage',
@@ -19,9 +21,12 @@ export const chatIds = {
   viewerClose: 'chat.viewer.close',
 };
 
-/** No screen of the app links to the chat yet: it opens by its route, as a notification would. */
-export const openChat = (page: Page) =>
-  page.evaluate(() => window.__kesto?.Navigator.navigate('ChatMessage'));
+/** The chat opens from the support line of the account menu's contact block. */
+export async function openChat(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await page.getByTestId('profile.contact.chat').click();
+  await expect(page.getByTestId(chatIds.screen)).toBeVisible();
+}
 
 /** The scripted support agent: "held" types at once and answers only when released. */
 export const chatAgent = (request: APIRequestContext) => ({

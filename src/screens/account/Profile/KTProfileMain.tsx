@@ -44,7 +44,7 @@ function useVersions() {
   return { installed, store, pageUrl };
 }
 
-function ContactBlock() {
+function ContactBlock({ onChat }: { onChat: () => void }) {
   const company = useAppSelector((state) => state.profile.companyInfo);
   const companyV2 = useAppSelector((state) => state.profile.companyInfoV2);
   return (
@@ -62,6 +62,16 @@ function ContactBlock() {
           {companyV2?.full_address || company?.full_address || ''}
         </Typography>
       </View>
+      {/* The support chat has no other way in; the chat itself greets guests with its sign-in box. */}
+      <Pressable
+        style={styles.contactLine}
+        onPress={onChat}
+        accessibilityRole="button"
+        testID="profile.contact.chat"
+      >
+        <Svg.IcMessageSupport size={16} />
+        <Typography style={[ProfileStyles.txtInfo, styles.chat]}>Support</Typography>
+      </Pressable>
     </View>
   );
 }
@@ -146,7 +156,7 @@ export function KTProfileMain() {
             testID={`profile.row.${key}`}
           />
         ))}
-        <ContactBlock />
+        <ContactBlock onChat={() => navigation.navigate('ChatMessage')} />
         <VersionBlock />
         <BottomCustom height={85} />
       </ScrollView>
@@ -160,6 +170,7 @@ const styles = StyleSheet.create({
   contactLine: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingVertical: 5 },
   top: { alignItems: 'flex-start' },
   address: { flex: 1 },
+  chat: { color: AppColors.buttonPrimary },
   footer: { alignItems: 'center', marginTop: 16, rowGap: 2 },
   updateRow: { flexDirection: 'row', columnGap: 8 },
   update: { color: AppColors.buttonPrimary },

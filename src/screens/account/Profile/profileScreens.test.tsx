@@ -66,7 +66,7 @@ describe('KTProfileMain', () => {
   it('signed out: the account rows, rating and sign-in; a gated row asks to sign in', async () => {
     await renderWithProviders(<KTProfileMain />);
     expect(rowKeys()).toEqual([...ACCOUNT, 'txtRateApp', 'loginOrRegister']);
-    expect(screen.getByTestId('profile.contact')).toHaveTextContent('Ambrel1900 0000');
+    expect(screen.getByTestId('profile.contact')).toHaveTextContent('Ambrel1900 0000Support');
 
     await fireEvent.press(screen.getByTestId('profile.row.Information'));
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -80,6 +80,10 @@ describe('KTProfileMain', () => {
 
     await fireEvent.press(screen.getByTestId('profile.row.Language'));
     expect(mockNavigate).toHaveBeenLastCalledWith('KTProfileSetting');
+
+    // The chat greets a guest itself, so its line is not gated.
+    await fireEvent.press(screen.getByTestId('profile.contact.chat'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('ChatMessage');
   });
 
   it('a stored token opens a gated row at once', async () => {
