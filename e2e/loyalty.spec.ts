@@ -100,6 +100,12 @@ test('a signed-in customer sees the membership level and its terms, and the poin
   await expect(page.getByTestId(ids.qrCard).locator('svg')).toBeVisible();
   await expect(page.getByTestId(ids.qrCode)).toContainText('Sử dụng mã để check in, tích điểm');
   await page.screenshot({ path: 'e2e/artifacts/points-code.png' });
+
+  // The information tab opens the same code.
+  await back(page);
+  await page.getByTestId('tab.information').click();
+  await page.getByTestId('information.qr').click();
+  await expect(page.getByTestId(ids.qrCard).locator('svg')).toBeVisible();
 });
 
 test('a rank that fails to load says so and comes on retry', async ({
