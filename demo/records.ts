@@ -3,7 +3,8 @@ import { getCookie } from 'hono/cookie';
 
 import { FAULT_SCOPE_COOKIE } from './faults';
 
-export type RecordKind = 'orders' | 'appointments' | 'bookings' | 'reviews' | 'avatars';
+export type RecordKind =
+  'orders' | 'appointments' | 'bookings' | 'reviews' | 'avatars' | 'profileUpdates';
 
 // Keyed by the browser test's scope cookie ('' without one), so tests side by side read their own.
 const received = new Map<string, Record<RecordKind, unknown[]>>();
@@ -14,6 +15,7 @@ const noRecords = (): Record<RecordKind, unknown[]> => ({
   bookings: [],
   reviews: [],
   avatars: [],
+  profileUpdates: [],
 });
 
 /** The browser test a request belongs to ('' outside tests). */

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import type { ProfileInfo } from '@/core/api/types';
 import {
   accountSummary,
   districtsByProvince,
@@ -15,7 +16,7 @@ import {
   walletLog,
   wardsByDistrict,
 } from '../fixtures/profile';
-import { keep } from '../records';
+import { keep, scopeOf } from '../records';
 import { pictures, tenantFail, tenantOk } from '../respond';
 import { expiredSession, findAccount, hasTenantToken, saveAccount, tenantPhone } from '../session';
 import { avatarUrl, keepAvatar } from '../uploads';
@@ -31,6 +32,9 @@ const signedIn =
 /** The signed-in customer's profile, accounts, logs and addresses. */
 export function profileRoutes(v1: Hono, v2: Hono): void {
   const get = (path: string, handler: Handler) => v1.get(path, signedIn(handler));
+  // Saved profile edits by browser test and phone, so one test's new name never reaches another.
+  const edits = new Map<string, Partial<ProfileInfo>>();
+  const editsKey = (c: Context) => `${scopeOf(c)}|${tenantPhone(c)}`;
 
   get('/profile/info', (c) => {
     const info = profileInfo(pictures(c));
@@ -41,7 +45,7 @@ export function profileRoutes(v1: Hono, v2: Hono): void {
         ? { ...info, uid: account.uid, telephone: account.telephone, fullname: account.fullname }
         : info;
     const image = avatarUrl(c, tenantPhone(c)) ?? own.image;
-    return tenantOk(c, { user_data: { ...own, image } });
+    return tenantOk(c, { user_data: { ...own, image, ...edits.get(editsKey(c)) } });
   });
   get('/Profile/get_information_service', (c) => tenantOk(c, { user_data: accountSummary }));
   get('/profile/appointment', (c) => tenantOk(c, { user_data: profileAppointments() }));
@@ -73,6 +77,23 @@ export function profileRoutes(v1: Hono, v2: Hono): void {
       }
       saveAccount({ ...account, password: body.new_password });
       return tenantOk(c, {}, 'Đổi mật khẩu thành công');
+    }),
+  );
+  v1.post(
+    '/Profile/update_information',
+    signedIn(async (c) => {
+      const body = await c.req.json<Record<string, unknown>>();
+      keep(c, 'profileUpdates', body);
+      const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
+      const gender = body.gender;
+      edits.set(editsKey(c), {
+        fullname: text('fullname'),
+        email: text('email'),
+        birthday: text('birthday'),
+        address: text('address'),
+        gender: typeof gender === 'number' || typeof gender === 'string' ? gender : 2,
+      });
+      return tenantOk(c, {}, 'Cập nhật thông tin thành công');
     }),
   );
   v1.post(

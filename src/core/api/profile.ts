@@ -26,7 +26,7 @@ import {
   walletLog,
   ward,
 } from './schemas/profile';
-import type { ItemKind } from './types';
+import type { ItemKind, ProfileUpdateBody } from './types';
 
 const tenantGet = <T>(url: string, schema: Schema<T>) =>
   new ApiRequest({ url }).get().then(readAnswer(schema));
@@ -91,6 +91,12 @@ export const ChangePassWord = (
       new_password: newPassword,
       confirm_password: confirm,
     })
+    .then(readResponse(tenantReply));
+
+/** Callers read the status and `success`: a refusal may come back as a 200. */
+export const updateProfileInformation = (token: string, body: ProfileUpdateBody) =>
+  ApiClientV1.getInstance(token)
+    .post('/Profile/update_information', body)
     .then(readResponse(tenantReply));
 
 /** The form carries the picture in its field `avatar`. */

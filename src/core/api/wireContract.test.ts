@@ -56,6 +56,14 @@ interface Row {
 
 const T = 'given-token';
 
+const profileEdit = {
+  fullname: 'Lan',
+  gender: 2,
+  email: 'lan@example.com',
+  birthday: '1994-03-08',
+  address: '1 Lê Lợi',
+};
+
 const code = { code: '123456', verification_id: 'verification-1' };
 const reset = { telephone: '0901234567', new_password: 'secret2', ...code };
 const accountState = {
@@ -162,6 +170,14 @@ const rows: Row[] = [
     road: 'V1 given token',
     url: `${TENANT}v1/Profile/change_password`,
     body: { current_password: 'old-pass', new_password: 'new-pass', confirm_password: 'new-pass' },
+  },
+  {
+    name: 'updateProfileInformation',
+    call: () => api.updateProfileInformation(T, profileEdit),
+    method: 'POST',
+    road: 'V1 given token',
+    url: `${TENANT}v1/Profile/update_information`,
+    body: profileEdit,
   },
   {
     name: 'uploadImageToServer',

@@ -20,6 +20,17 @@ export interface ProfileInfo {
   user_level?: ProfileLevel;
 }
 
+/** The editable part of the profile as the save sends it; the telephone is never sent. */
+export interface ProfileUpdateBody {
+  fullname: string;
+  /** 1 male, 2 female. */
+  gender: number | string;
+  email: string;
+  /** "YYYY-MM-DD", or empty. */
+  birthday: string;
+  address: string;
+}
+
 /** Account totals of the signed-in customer. */
 export interface AccountSummary {
   total_payment_account: number;

@@ -206,8 +206,8 @@ export function ModalAddress({ isVisible, setIsVisible, getAddress }: ModalAddre
             <Pressable
               onPress={toggleDefault}
               style={styles.check}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isDefault }}
+              role="checkbox"
+              aria-checked={isDefault}
               testID="address.modal.default"
             >
               {isDefault ? <Svg.IcCheckSquare /> : <Svg.IcNoCheck />}

@@ -216,9 +216,7 @@ describe('adding an address', () => {
 
     await fireEvent.press(screen.getByTestId('address.add'));
     expect(head('province')).toHaveTextContent('Tỉnh/Thành phố *');
-    expect(screen.getByTestId('address.modal.default')).toHaveProp('accessibilityState', {
-      checked: false,
-    });
+    expect(screen.getByTestId('address.modal.default')).not.toBeChecked();
   });
 
   it('keeps the dialog and its entries when the add fails', async () => {

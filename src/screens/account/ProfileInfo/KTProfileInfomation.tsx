@@ -1,5 +1,421 @@
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import CameraGlyph from 'lucide-react-native/icons/camera';
+import UserRoundGlyph from 'lucide-react-native/icons/user-round';
 
-export const KTProfileInfomation = placeholderScreen('KTProfileInfomation', {
-  titleKey: 'Information',
+import { Svg } from '@/components/assets';
+import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { AppColors, Dimension } from '@/components/tokens';
+import { Typography } from '@/components/ui/Typography';
+import { updateProfileInformation, uploadImageToServer } from '@/core/api/profile';
+import { appendImage, pickImage, type PictureSource } from '@/core/imagePicker';
+import { Navigator } from '@/core/navigation/Navigator';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getProfileInfo } from '@/core/state/profile/actions';
+import { useCustomer } from '@/core/state/profile/hooks';
+import { AppStorage } from '@/core/storage';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { WideButton } from '@/screens/booking/Appointments/WideButton';
+import { ProfileStyles } from '@/screens/account/Profile/ProfileStyles';
+import { BirthdaySheet, type BirthdaySheetHandle } from './BirthdaySheet';
+import { PictureSheet } from './PictureSheet';
+import {
+  availableBalance,
+  birthdayShown,
+  emailAccepted,
+  formFromProfile,
+  isMale,
+  levelLook,
+  saveBody,
+  saveOutcome,
+  sheetDay,
+  type ProfileForm,
+} from './profileForm';
+
+const REFRESH_MS = 500;
+
+function FieldRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Typography style={styles.label}>{label}</Typography>
+      {children}
+    </View>
+  );
+}
+
+function Field(props: TextInputProps & { half?: boolean }) {
+  const { half, style, ...input } = props;
+  return (
+    <TextInput
+      placeholderTextColor={AppColors.textSubPrimary}
+      style={[ProfileStyles.accordionTabViewTxtSub, styles.box, half && styles.half, style]}
+      {...input}
+    />
+  );
+}
+
+function Radio({
+  checked,
+  label,
+  onPress,
+  testID,
+}: {
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.radio}
+      role="radio"
+      aria-checked={checked}
+      testID={testID}
+    >
+      <View style={[styles.circle, checked && styles.circleOn]}>
+        {checked ? <View style={styles.dot} /> : null}
+      </View>
+      <Typography style={checked ? styles.radioOn : styles.radioOff}>{label}</Typography>
+    </Pressable>
+  );
+}
+
+/** The customer's own details, their picture and the way to the account deletion. */
+export function KTProfileInfomation() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const info = useCustomer();
+  const wallet = useAppSelector((state) => state.profile.membership.wallet_account);
+  const [form, setForm] = useState<ProfileForm>(() => formFromProfile(info));
+  const [picture, setPicture] = useState(info.image ?? '');
+  const [refreshing, setRefreshing] = useState(false);
+  const [pictureSheet, setPictureSheet] = useState(false);
+  const birthdaySheet = useRef<BirthdaySheetHandle>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // Each new profile record overwrites the form, unsaved edits included.
+  const [filledFrom, setFilledFrom] = useState(info);
+  if (filledFrom !== info) {
+    setFilledFrom(info);
+    setForm(formFromProfile(info));
+    if (info.image) setPicture(info.image);
+  }
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const set = (patch: Partial<ProfileForm>) => setForm((was) => ({ ...was, ...patch }));
+  const toast = (type: 'success' | 'error' | 'warning', key: string) =>
+    NotifyToast.current?.showMessage({ type, message: t(key) });
+
+  const refresh = () => {
+    setRefreshing(true);
+    setForm(formFromProfile(info));
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  };
+
+  const save = useSingleFlight(async () => {
+    if (!emailAccepted(form.email)) {
+      toast('warning', 'txtErrorEmail');
+      return;
+    }
+    const token = AppStorage.getKeyToken() ?? '';
+    LoaderService.onLoading();
+    try {
+      const outcome = saveOutcome(await updateProfileInformation(token, saveBody(form)));
+      LoaderService.offLoading();
+      if (outcome === 'saved') toast('success', 'txtUpdateSuccess');
+      else if (outcome === 'refused') toast('error', 'txtUpdateFail');
+    } catch {
+      LoaderService.offLoading();
+      toast('error', 'txtUpdateFail');
+    } finally {
+      dispatch(getProfileInfo());
+    }
+  });
+
+  const changePicture = useSingleFlight(async (source: PictureSource) => {
+    try {
+      const picked = await pickImage(source, { aspect: source === 'camera' ? [3, 4] : [1, 1] });
+      if (picked.status !== 'picked') return;
+      LoaderService.onLoading();
+      const { image } = picked;
+      const upload = new FormData();
+      // Phones send their crop as JPEG; the browser sends the chosen file as it is.
+      appendImage(upload, 'avatar', {
+        ...image,
+        name: 'image',
+        type: image.file ? image.type : 'image/jpeg',
+      });
+      await uploadImageToServer(upload);
+      setPicture(image.uri);
+    } catch {
+      // A failed upload shows nothing; the reload below puts the stored picture back.
+    } finally {
+      LoaderService.offLoading();
+      dispatch(getProfileInfo());
+    }
+  });
+
+  const level = levelLook(info, t('NotSpecified'));
+  const male = isMale(form.gender);
+
+  return (
+    <View style={styles.screen} testID="profileInfo.screen">
+      <HeaderCustom title={t('Information')} iconLeft />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          contentContainerStyle={styles.content}
+          testID="profileInfo.scroll"
+        >
+          <View style={styles.pictureRow}>
+            <View>
+              <View style={[ProfileStyles.avatarInfo, styles.frame]}>
+                {picture ? (
+                  <Image
+                    source={{ uri: picture }}
+                    style={styles.picture}
+                    resizeMode="cover"
+                    testID="profileInfo.picture"
+                  />
+                ) : (
+                  <UserRoundGlyph size={60} color={AppColors.textSubPrimary} />
+                )}
+              </View>
+              <Pressable
+                onPress={() => setPictureSheet(true)}
+                style={[ProfileStyles.btnUpdateAvatar, styles.camera]}
+                accessibilityRole="button"
+                accessibilityLabel={t('txtCamera')}
+                testID="profileInfo.camera"
+              >
+                <CameraGlyph size={15} color={AppColors.buttonPrimary} />
+              </Pressable>
+            </View>
+            <View style={[ProfileStyles.backgroundLinear, styles.card]} testID="profileInfo.card">
+              <View style={styles.cardRow}>
+                <Svg.Wallet size={20} />
+                <Typography black>{t('TotalAvailable')}</Typography>
+                <Typography bold black testID="profileInfo.balance">
+                  {availableBalance(wallet)}
+                </Typography>
+              </View>
+              <View style={styles.cardRow}>
+                <Svg.Throne size={20} />
+                <Typography black>{t('Level')}</Typography>
+                <View style={styles.chip}>
+                  <Typography semibold style={{ color: level.color }} testID="profileInfo.level">
+                    {level.name}
+                  </Typography>
+                </View>
+              </View>
+            </View>
+          </View>
+
+          <Typography style={styles.heading}>{t('PersonalInformation')}</Typography>
+          <FieldRow label={t('txtTitleName')}>
+            <View style={styles.nameRow}>
+              <Field
+                half
+                value={form.fullname}
+                onChangeText={(fullname) => set({ fullname })}
+                testID="profileInfo.fullname"
+              />
+              <View style={styles.radios}>
+                <Radio
+                  checked={male}
+                  label={t('Male')}
+                  onPress={() => set({ gender: '1' })}
+                  testID="profileInfo.male"
+                />
+                <Radio
+                  checked={!male}
+                  label={t('Female')}
+                  onPress={() => set({ gender: '2' })}
+                  testID="profileInfo.female"
+                />
+              </View>
+            </View>
+          </FieldRow>
+          <FieldRow label={t('Birthday')}>
+            <Pressable
+              onPress={() => birthdaySheet.current?.showDetail(sheetDay(form.birthday))}
+              style={[ProfileStyles.accordionTabViewTxtSub, styles.box]}
+              accessibilityRole="button"
+              testID="profileInfo.birthday"
+            >
+              <Typography black>{birthdayShown(form.birthday) || t('NotSpecified')}</Typography>
+            </Pressable>
+          </FieldRow>
+
+          <Typography style={styles.heading}>{t('ContactInformation')}</Typography>
+          <FieldRow label={t('PhoneNumber')}>
+            <Field value={form.telephone} editable={false} testID="profileInfo.telephone" />
+          </FieldRow>
+          <FieldRow label={t('Email')}>
+            <Field
+              value={form.email}
+              onChangeText={(email) => set({ email })}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              testID="profileInfo.email"
+            />
+          </FieldRow>
+          <FieldRow label={t('txtAddress')}>
+            <Field
+              value={form.address}
+              onChangeText={(address) => set({ address })}
+              testID="profileInfo.address"
+            />
+          </FieldRow>
+
+          <Pressable
+            onPress={() => Navigator.navigate('WarningDelete')}
+            style={styles.delete}
+            accessibilityRole="button"
+            testID="profileInfo.delete"
+          >
+            <Typography white center>
+              {t('deactive')}
+            </Typography>
+          </Pressable>
+          <WideButton
+            text={t('txtUpdateInfo')}
+            onPress={() => void save()}
+            testID="profileInfo.save"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {pictureSheet ? (
+        <PictureSheet
+          onClose={() => setPictureSheet(false)}
+          onPick={(source) => void changePicture(source)}
+        />
+      ) : null}
+      <BirthdaySheet
+        ref={birthdaySheet}
+        txtTitle={t('selectBirthday')}
+        txtCancel={t('txtCancel')}
+        txtAccept={t('txtAgree')}
+        refSetInput={(birthday) => set({ birthday })}
+      />
+    </View>
+  );
+}
+
+const width = Dimension.screenWidth;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  flex: { flex: 1 },
+  content: { paddingBottom: 20 },
+  pictureRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 20,
+    marginHorizontal: 20,
+  },
+  frame: {
+    backgroundColor: AppColors.backgroundSecondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: width * 0.27, height: width * 0.27, borderRadius: width * 0.135 },
+  camera: {
+    right: 5,
+    bottom: 5,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: AppColors.borderPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.txtDisable,
+    padding: 10,
+    justifyContent: 'space-around',
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6, flexWrap: 'wrap' },
+  chip: {
+    height: 20,
+    borderRadius: 5,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
+  heading: {
+    marginTop: 20,
+    fontSize: 16,
+    fontWeight: '600',
+    color: AppColors.buttonPrimary,
+    textAlign: 'center',
+  },
+  row: { marginTop: 12, marginHorizontal: 20 },
+  label: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: AppColors.textPrimary,
+    marginLeft: 10,
+    marginBottom: 5,
+  },
+  box: {
+    backgroundColor: AppColors.borderPrimary,
+    paddingHorizontal: 10,
+    paddingVertical: 15,
+    fontSize: 14,
+    fontWeight: '600',
+    color: AppColors.buttonSecondaryDark,
+  },
+  half: { width: width * 0.5 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  radios: { width: width * 0.4 - 40, flexDirection: 'row', justifyContent: 'space-around' },
+  radio: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppColors.textPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleOn: { borderColor: AppColors.txtPrimary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.txtPrimary },
+  radioOn: { fontSize: 14, color: AppColors.txtPrimary },
+  radioOff: { fontSize: 14, color: AppColors.textPrimary },
+  delete: {
+    alignSelf: 'flex-end',
+    marginTop: 20,
+    marginRight: 20,
+    backgroundColor: AppColors.red,
+    borderRadius: 8,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+  },
 });

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { accountIds, openAccountTab } from './pages/account';
+import { profileInfoIds as ids, receivedProfileUpdates } from './pages/profileInfo';
+import { collectPageErrors } from './support/console';
+import { expectReadable } from './support/contrast';
+import { ownFaults } from './support/faults';
+import { signInAsDemoCustomer } from './support/signIn';
+
+test.use({ locale: 'vi-VN' });
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = collectPageErrors(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const back = (page: Page) => page.getByTestId('header.back').filter({ visible: true }).click();
+
+async function openProfileInfo(page: Page) {
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('Information')).click();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+}
+
+// A one-pixel PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the profile refuses a bad e-mail, saves the edits without the telephone and shows them again', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await openProfileInfo(page);
+  await expect(page.getByTestId(ids.fullname)).toHaveValue('Nguyễn Ngọc Lan');
+  await expect(page.getByTestId(ids.telephone)).toHaveValue('0901234567');
+  await expect(page.getByTestId(ids.telephone)).not.toBeEditable();
+  await expect(page.getByTestId(ids.birthday)).toHaveText('08-03-1994');
+  await expect(page.getByTestId(ids.level)).toHaveText('Vàng');
+  await expectReadable(page, 'profile information');
+
+  await page.getByTestId(ids.email).fill('ngoclan@');
+  await page.getByTestId(ids.save).click();
+  await expect(page.getByTestId('toast.warning')).toContainText(
+    'Email không hợp lệ, vui lòng nhập lại',
+  );
+  expect(await receivedProfileUpdates(request, testInfo)).toEqual([]);
+
+  await page.getByTestId(ids.fullname).fill('Trần Ngọc Lan');
+  await page.getByTestId(ids.male).click();
+  await page.getByTestId(ids.birthday).click();
+  await page.getByTestId(ids.birthdayWheel).fill('1995-04-09');
+  await page.getByTestId(ids.birthdayAccept).click();
+  // The sheet keeps the focus until it has slid away.
+  await expect(page.getByTestId(ids.birthdaySheet)).toBeHidden();
+  await expect(page.getByTestId(ids.birthday)).toHaveText('09-04-1995');
+  await page.getByTestId(ids.email).fill('lan.tran@ambrel.example');
+  await page.getByTestId(ids.save).click();
+  await expect(page.getByTestId('toast.success')).toContainText(
+    'Đã cập nhật thành công thông tin!',
+  );
+  expect(await receivedProfileUpdates(request, testInfo)).toEqual([
+    {
+      fullname: 'Trần Ngọc Lan',
+      gender: '1',
+      email: 'lan.tran@ambrel.example',
+      birthday: '1995-04-09',
+      address: '45 Lê Thánh Tôn, Quận 1, TP. Hồ Chí Minh',
+    },
+  ]);
+
+  await back(page);
+  await page.getByTestId(accountIds.row('Information')).click();
+  await expect(page.getByTestId(ids.fullname)).toHaveValue('Trần Ngọc Lan');
+  await expect(page.getByTestId(ids.male)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(ids.email)).toHaveValue('lan.tran@ambrel.example');
+
+  // A new picture from the gallery is uploaded as the form field "avatar".
+  await page.getByTestId(ids.camera).click();
+  const chooser = page.waitForEvent('filechooser');
+  const upload = page.waitForResponse((r) => r.url().endsWith('/Profile/change_avatar'));
+  await page.getByTestId(ids.gallery).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+  // The demo platform refuses an upload without that field.
+  expect(await (await upload).json()).toMatchObject({ success: true });
+  await expect(page.getByTestId(ids.picture)).toBeVisible();
+
+  await page.getByTestId(ids.remove).click();
+  await expect(page.getByTestId(ids.warningDelete)).toBeVisible();
+});
+
+test('a save the platform refuses says so, puts the stored values back and can be sent again', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await openProfileInfo(page);
+  await faults.set('/Profile/update_information', 'success-false');
+  await page.getByTestId(ids.address).fill('1 Đồng Khởi');
+  await page.getByTestId(ids.save).click();
+  await expect(page.getByTestId('toast.error')).toContainText('Đã cập nhật thất bại!');
+  await expect(page.getByTestId(ids.address)).toHaveValue(
+    '45 Lê Thánh Tôn, Quận 1, TP. Hồ Chí Minh',
+  );
+
+  await faults.clear();
+  await page.getByTestId(ids.address).fill('1 Đồng Khởi');
+  await page.getByTestId(ids.save).click();
+  await expect(page.getByTestId('toast.success')).toBeVisible();
+  await expect(page.getByTestId(ids.address)).toHaveValue('1 Đồng Khởi');
+});

@@ -1,0 +1,2 @@
+export { DateWheel } from './DateWheel';
+export type { DateWheelProps } from './types';
