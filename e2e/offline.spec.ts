@@ -32,8 +32,10 @@ test('offline, the promotions tab shows the failure below a banner that leaves t
   // The connection drops as the list is asked for (the screen's own code has arrived).
   await page.route('**/Promo/get_list', (route) => route.abort('internetdisconnected'));
   await page.getByTestId(navIds.tabs.promo).click();
-  await context.setOffline(true);
   const screen = page.getByTestId(promoIds.screen);
+  // On a busy machine the tab's code may still be on its way: let it arrive before going offline.
+  await expect(screen).toBeVisible();
+  await context.setOffline(true);
   await expect(screen.getByTestId(promoIds.failed)).toContainText(FAILED);
   await expect(screen.getByText(EMPTY)).toHaveCount(0);
 
