@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { accountIds, openAccountTab } from './pages/account';
+import { informationIds, receivedAvatars } from './pages/information';
+import { navIds } from './pages/navigation';
 import { profileInfoIds as ids, receivedProfileUpdates } from './pages/profileInfo';
 import { collectPageErrors } from './support/console';
 import { expectReadable } from './support/contrast';
@@ -73,20 +75,25 @@ test('the profile refuses a bad e-mail, saves the edits without the telephone an
     },
   ]);
 
+  // The new name reaches the information tab, and the form shows the saved values again.
   await back(page);
-  await page.getByTestId(accountIds.row('Information')).click();
+  await page.getByTestId(navIds.tabs.information).click();
+  await expect(page.getByTestId(informationIds.name)).toHaveText('Trần Ngọc Lan');
+  await openProfileInfo(page);
   await expect(page.getByTestId(ids.fullname)).toHaveValue('Trần Ngọc Lan');
   await expect(page.getByTestId(ids.male)).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId(ids.email)).toHaveValue('lan.tran@ambrel.example');
 
-  // A new picture from the gallery is uploaded as the form field "avatar".
+  // A new picture from the gallery is uploaded as the form's one field "avatar".
   await page.getByTestId(ids.camera).click();
   const chooser = page.waitForEvent('filechooser');
   const upload = page.waitForResponse((r) => r.url().endsWith('/Profile/change_avatar'));
   await page.getByTestId(ids.gallery).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
-  // The demo platform refuses an upload without that field.
   expect(await (await upload).json()).toMatchObject({ success: true });
+  expect(await receivedAvatars(request, testInfo)).toEqual([
+    expect.objectContaining({ name: 'image', type: 'image/jpeg' }),
+  ]);
   await expect(page.getByTestId(ids.picture)).toBeVisible();
 
   await page.getByTestId(ids.remove).click();

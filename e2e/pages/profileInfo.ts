@@ -12,7 +12,7 @@ export const profileInfoIds = {
   address: 'profileInfo.address',
   picture: 'profileInfo.picture',
   camera: 'profileInfo.camera',
-  gallery: 'profile.picture.library',
+  gallery: 'pictureSheet.library',
   balance: 'profileInfo.balance',
   level: 'profileInfo.level',
   remove: 'profileInfo.delete',

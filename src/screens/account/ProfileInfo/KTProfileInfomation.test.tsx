@@ -202,9 +202,9 @@ describe('the picture', () => {
     reloadBrings({ ...lan, image: 'https://pictures.example/new.png' });
     await openWith();
     await fireEvent.press(field('camera'));
-    await fireEvent.press(screen.getByTestId('profile.picture.camera'));
-    expect(screen.queryByTestId('profile.picture.sheet')).toBeNull();
-    expect(pickImage).toHaveBeenCalledWith('camera', { aspect: [3, 4] });
+    await fireEvent.press(screen.getByTestId('pictureSheet.camera'));
+    expect(screen.queryByTestId('pictureSheet')).toBeNull();
+    expect(pickImage).toHaveBeenCalledWith('camera', { aspect: [300, 400] });
     expect(append.mock.calls).toEqual([
       ['avatar', { uri: 'file:///crop.jpg', name: 'image', type: 'image/jpeg' }],
     ]);
@@ -224,9 +224,9 @@ describe('the picture', () => {
     await openWith();
     await fireEvent.changeText(field('address'), 'unsaved');
     await fireEvent.press(field('camera'));
-    await fireEvent.press(screen.getByTestId('profile.picture.library'));
+    await fireEvent.press(screen.getByTestId('pictureSheet.library'));
     await waitFor(() => expect(field('address')).toHaveDisplayValue('45 Lê Thánh Tôn'));
-    expect(pickImage).toHaveBeenCalledWith('library', { aspect: [1, 1] });
+    expect(pickImage).toHaveBeenCalledWith('library', { aspect: [400, 400] });
     expect(uploadImageToServer).not.toHaveBeenCalled();
   });
 });

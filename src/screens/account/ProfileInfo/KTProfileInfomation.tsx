@@ -19,22 +19,24 @@ import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
-import { updateProfileInformation, uploadImageToServer } from '@/core/api/profile';
-import { appendImage, pickImage, type PictureSource } from '@/core/imagePicker';
+import { updateProfileInformation } from '@/core/api/profile';
+import type { PictureSource } from '@/core/imagePicker';
 import { Navigator } from '@/core/navigation/Navigator';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getProfileInfo } from '@/core/state/profile/actions';
 import { useCustomer } from '@/core/state/profile/hooks';
 import { AppStorage } from '@/core/storage';
+import { formatMoneyVND } from '@/core/utils/money';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { WideButton } from '@/screens/booking/Appointments/WideButton';
+import { pickAndUploadAvatar } from '@/screens/account/components/avatarUpload';
+import { PictureSheet } from '@/screens/account/components/PictureSheet';
+import { availableBalance } from '@/screens/account/Membership/walletBalance';
 import { ProfileStyles } from '@/screens/account/Profile/ProfileStyles';
 import { BirthdaySheet, type BirthdaySheetHandle } from './BirthdaySheet';
-import { PictureSheet } from './PictureSheet';
 import {
-  availableBalance,
   birthdayShown,
   emailAccepted,
   formFromProfile,
@@ -151,23 +153,10 @@ export function KTProfileInfomation() {
 
   const changePicture = useSingleFlight(async (source: PictureSource) => {
     try {
-      const picked = await pickImage(source, { aspect: source === 'camera' ? [3, 4] : [1, 1] });
-      if (picked.status !== 'picked') return;
-      LoaderService.onLoading();
-      const { image } = picked;
-      const upload = new FormData();
-      // Phones send their crop as JPEG; the browser sends the chosen file as it is.
-      appendImage(upload, 'avatar', {
-        ...image,
-        name: 'image',
-        type: image.file ? image.type : 'image/jpeg',
-      });
-      await uploadImageToServer(upload);
-      setPicture(image.uri);
-    } catch {
-      // A failed upload shows nothing; the reload below puts the stored picture back.
+      const uploaded = await pickAndUploadAvatar(source);
+      if (uploaded) setPicture(uploaded);
     } finally {
-      LoaderService.offLoading();
+      // Also after a cancelled pick: the reload puts the stored values back in every field.
       dispatch(getProfileInfo());
     }
   });
@@ -218,7 +207,7 @@ export function KTProfileInfomation() {
                 <Svg.Wallet size={20} />
                 <Typography black>{t('TotalAvailable')}</Typography>
                 <Typography bold black testID="profileInfo.balance">
-                  {availableBalance(wallet)}
+                  {formatMoneyVND(availableBalance(wallet))}
                 </Typography>
               </View>
               <View style={styles.cardRow}>
@@ -307,12 +296,11 @@ export function KTProfileInfomation() {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      {pictureSheet ? (
-        <PictureSheet
-          onClose={() => setPictureSheet(false)}
-          onPick={(source) => void changePicture(source)}
-        />
-      ) : null}
+      <PictureSheet
+        visible={pictureSheet}
+        onClose={() => setPictureSheet(false)}
+        onPick={(source) => void changePicture(source)}
+      />
       <BirthdaySheet
         ref={birthdaySheet}
         txtTitle={t('selectBirthday')}

@@ -1,5 +1,4 @@
 import {
-  availableBalance,
   birthdayShown,
   birthdayText,
   emailAccepted,
@@ -102,17 +101,7 @@ describe('the birthday', () => {
   });
 });
 
-describe('the account card', () => {
-  it.each`
-    wallet                                                          | shown
-    ${{ wallet_balance: 2500000, total_available_expired: 500000 }} | ${'2,000,000'}
-    ${{ wallet_balance: 2500000, total_available_expired: 0 }}      | ${'2,500,000'}
-    ${{ wallet_balance: 2500000 }}                                  | ${'2,500,000'}
-    ${undefined}                                                    | ${'0'}
-  `('shows the balance $shown', ({ wallet, shown }) => {
-    expect(availableBalance(wallet)).toBe(shown);
-  });
-
+describe('the level', () => {
   it('draws the level in its own colour, else in the brand colour with the member text', () => {
     const gold = { level_id: 2, level_name: 'Vàng', level_color: 'D4AF37' };
     expect(levelLook({ user_level: gold }, 'Thành viên')).toEqual({

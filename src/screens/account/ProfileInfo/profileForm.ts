@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { ProfileInfo, ProfileUpdateBody, WalletAccount } from '@/core/api/types';
+import type { ProfileInfo, ProfileUpdateBody } from '@/core/api/types';
 import { AppColors } from '@/components/tokens/AppColors';
 import { dateStringToDateCalendar, formatYYYYMMDDToMMDDYYYY } from '@/core/utils/dates';
-import { formatMoneyVND } from '@/core/utils/money';
 import { validateEmail } from '@/core/utils/validation';
 
 /** What the form holds: a copy of the profile record, overwritten whenever the record changes. */
@@ -65,13 +64,6 @@ export function sheetDay(birthday: string, today = new Date()): Date {
 }
 
 export const birthdayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
-
-/** The balance less what has expired, without the currency sign. */
-export function availableBalance(wallet: Partial<WalletAccount> | undefined): string {
-  const balance = wallet?.wallet_balance ?? 0;
-  const expired = wallet?.total_available_expired;
-  return formatMoneyVND(expired ? balance - expired : balance);
-}
 
 /** The level's name (else the member text) and its colour (else the brand colour). */
 export function levelLook(info: ProfileInfo, member: string): { name: string; color: string } {
