@@ -1,4 +1,11 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import path from 'node:path';
 
 import { FIRST_CHAT_MESSAGE } from '../demo/fixtures/chat';
@@ -33,6 +40,28 @@ async function signedInWithOwnFaults(page: Page, request: APIRequestContext, tes
   await faults.clear();
   await signInAsDemoCustomer(page);
   return faults;
+}
+
+/** Turns the wheel over the list until the element is drawn inside the window. */
+async function scrollUpUntilInView(page: Page, target: Locator): Promise<void> {
+  const inWindow = async () =>
+    (await target.count()) === 1 &&
+    (await target
+      .evaluate(
+        (el) => {
+          const box = el.getBoundingClientRect();
+          return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+        },
+        undefined,
+        { timeout: 1000 },
+      )
+      .catch(() => false));
+  await expect
+    .poll(async () => (await inWindow()) || (await page.mouse.wheel(0, -600), false), {
+      intervals: [100],
+      timeout: 20_000,
+    })
+    .toBe(true);
 }
 
 /** A message in the list (the text box holding the same text does not count). */
@@ -86,14 +115,16 @@ test('scrolling up loads the earlier page of the thread', async ({ page }) => {
   await signInAsDemoCustomer(page);
   await openChat(page);
   await expect(page.getByTestId(ids.day).last()).toBeVisible();
-  const earlier = page.getByTestId(ids.earlier);
+  // Reaching the top loads the earlier page by itself (its button is pressed in the screen's test).
+  const earlierPage = page.waitForResponse(
+    (r) => /\/v1\/messages\?.*p=2&/.test(r.url()) && r.status() === 200,
+  );
   await page.getByTestId(ids.day).last().hover();
-  while (!(await earlier.isVisible())) await page.mouse.wheel(0, -1500);
-  await earlier.click();
   const first = page.getByText(FIRST_CHAT_MESSAGE);
+  await scrollUpUntilInView(page, first);
+  await earlierPage;
   await expect(first).toHaveCount(1);
-  while (!(await first.isVisible())) await page.mouse.wheel(0, -1500);
-  await expect(earlier).toBeHidden();
+  await expect(page.getByTestId(ids.earlier)).toBeHidden();
 });
 
 test('a picture chosen from a file is uploaded, shown in the thread and opens full screen', async ({
