@@ -2,17 +2,41 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { useCartAmounts, useCartCount, useCartItems } from './cart/hooks';
+import {
+  useCartAmountAt,
+  useCartAmounts,
+  useCartCount,
+  useCartDialog,
+  useCartItems,
+  useCartNote,
+} from './cart/hooks';
 import { useBranches, useDashboardContent } from './dashboard/hooks';
-import { useCompanyInfo, useCompanyInfoV2, useCustomer } from './profile/hooks';
+import {
+  useAppointments,
+  useAppointmentsFailed,
+  useAppointmentStatuses,
+  useCompanyInfo,
+  useCompanyInfoV2,
+  useCustomer,
+  useCustomerTelephone,
+  useMembership,
+  useOpeningHours,
+} from './profile/hooks';
 
 type Slices = Record<'cart' | 'dashboard' | 'profile', Record<string, unknown>>;
 type SetField = { type: 'set'; slice: keyof Slices; field: string; value: unknown };
 
 const initial = (): Slices => ({
-  cart: { services: [], services_amount: [], note: '' },
+  cart: { services: [], services_amount: [], note: '', dialog: { visible: false } },
   dashboard: { dataBranch: [], dataDashboard: {}, loading: false },
-  profile: { companyInfo: null, companyInfoV2: null, information: {}, membership: null },
+  profile: {
+    companyInfo: null,
+    companyInfoV2: null,
+    information: {},
+    membership: null,
+    appointment: { appointment_status: [] },
+    appointmentFailed: false,
+  },
 });
 
 // A new slice object on every change, as the app's reducers make.
@@ -34,6 +58,49 @@ describe('selector hooks', () => {
     ['useCartItems', useCartItems, 'cart', 'services', 'note', [{ id: 2 }]],
     ['useCartAmounts', useCartAmounts, 'cart', 'services_amount', 'note', [3]],
     ['useCartCount', useCartCount, 'cart', 'services_amount', 'services', [3, 4]],
+    ['useCartAmountAt', () => useCartAmountAt(0), 'cart', 'services_amount', 'note', [3]],
+    ['useCartNote', useCartNote, 'cart', 'note', 'services', 'Giao buổi sáng'],
+    ['useCartDialog', useCartDialog, 'cart', 'dialog', 'note', { visible: true }],
+    [
+      'useCustomerTelephone',
+      useCustomerTelephone,
+      'profile',
+      'information',
+      'membership',
+      {
+        telephone: '09',
+      },
+    ],
+    [
+      'useOpeningHours',
+      useOpeningHours,
+      'profile',
+      'companyInfo',
+      'information',
+      {
+        time_opening: [],
+      },
+    ],
+    ['useAppointments', useAppointments, 'profile', 'appointment', 'information', {}],
+    [
+      'useAppointmentStatuses',
+      useAppointmentStatuses,
+      'profile',
+      'appointment',
+      'membership',
+      {
+        appointment_status: [{ id: 1 }],
+      },
+    ],
+    [
+      'useAppointmentsFailed',
+      useAppointmentsFailed,
+      'profile',
+      'appointmentFailed',
+      'appointment',
+      true,
+    ],
+    ['useMembership', useMembership, 'profile', 'membership', 'information', {}],
   ])('%s redraws for its own field only', async (_name, hook, slice, own, other, value) => {
     const store = createStore(reducer);
     const seen: unknown[] = [];

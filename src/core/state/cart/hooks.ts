@@ -11,3 +11,13 @@ export const useCartItems = () => useAppSelector((state) => state.cart.services)
 
 /** The quantity of each cart line, parallel to `useCartItems`. */
 export const useCartAmounts = () => useAppSelector((state) => state.cart.services_amount);
+
+/** The cart's note for the order. */
+export const useCartNote = () => useAppSelector((state) => state.cart.note);
+
+/** The remove-line dialog: shown or not, and for which line. */
+export const useCartDialog = () => useAppSelector((state) => state.cart.dialog);
+
+/** The quantity of the line at `index`; 0 past the end. */
+export const useCartAmountAt = (index: number) =>
+  useAppSelector((state) => state.cart.services_amount[index] ?? 0);

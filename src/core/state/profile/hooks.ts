@@ -1,4 +1,5 @@
 import { useAppSelector } from '@/core/state/hooks';
+import { selectMembership } from './selectors';
 
 // Each hook reads one field, so a screen redraws only when what it shows changes.
 
@@ -10,3 +11,25 @@ export const useCompanyInfoV2 = () => useAppSelector((state) => state.profile.co
 
 /** The signed-in customer's profile; empty fields for a guest. */
 export const useCustomer = () => useAppSelector((state) => state.profile.information);
+
+/** The signed-in customer's telephone; nothing for a guest. */
+export const useCustomerTelephone = () =>
+  useAppSelector((state) => state.profile.information.telephone);
+
+/** The company's opening hours, Sunday first, once the company record is in. */
+export const useOpeningHours = () =>
+  useAppSelector((state) => state.profile.companyInfo?.time_opening);
+
+/** The customer's appointments with their status and type tables. */
+export const useAppointments = () => useAppSelector((state) => state.profile.appointment);
+
+/** The appointment statuses table. */
+export const useAppointmentStatuses = () =>
+  useAppSelector((state) => state.profile.appointment.appointment_status);
+
+/** The last appointment load failed. */
+export const useAppointmentsFailed = () =>
+  useAppSelector((state) => state.profile.appointmentFailed);
+
+/** The customer's accounts and owned treatment cards. */
+export const useMembership = () => useAppSelector(selectMembership);

@@ -15,7 +15,7 @@ import { AlertMessage } from '@/components/ui/alert';
 import { APP_NAME } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { requestSmsCode } from '@/core/phoneAuth';
-import { useAppSelector } from '@/core/state/hooks';
+import { useCustomerTelephone } from '@/core/state/profile/hooks';
 import { failureText } from '@/core/utils/failureText';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
@@ -30,7 +30,7 @@ function CheckBox({ checked }: { checked: boolean }) {
 /** Why the customer leaves, the confirmation, and the SMS code to the profile's phone. */
 export function DeleteAccount({ navigation }: Props) {
   const { t } = useTranslation();
-  const telephone = useAppSelector((state) => state.profile.information.telephone) ?? '';
+  const telephone = useCustomerTelephone() ?? '';
   const [reason, setReason] = useState(0);
   const [confirmed, setConfirmed] = useState(false);
   const [detail, setDetail] = useState('');

@@ -15,7 +15,7 @@ import { DeactiveAccount } from '@/core/api/auth';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { endSession } from '@/core/session';
-import { useAppSelector } from '@/core/state/hooks';
+import { useCustomerTelephone } from '@/core/state/profile/hooks';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
@@ -32,7 +32,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OtpDelete'>;
 export function OtpDelete({ route }: Props) {
   const { t } = useTranslation();
   const verificationId = route.params?.verificationId ?? '';
-  const telephone = useAppSelector((state) => state.profile.information.telephone) ?? '';
+  const telephone = useCustomerTelephone() ?? '';
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);

@@ -11,7 +11,7 @@ import { AlertMessage, askToSignIn } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME, PhoneNumberDefault, PLATFORM_WEBSITE } from '@/core/config';
 import { endSession } from '@/core/session';
-import { useAppSelector } from '@/core/state/hooks';
+import { useCompanyInfo, useCompanyInfoV2, useCustomerTelephone } from '@/core/state/profile/hooks';
 import { AppStorage } from '@/core/storage/AppStorage';
 import { storeVersionFacility } from '@/core/storeVersion';
 import { reviewInApp } from '@/core/utils/review';
@@ -45,8 +45,8 @@ function useVersions() {
 }
 
 function ContactBlock({ onChat }: { onChat: () => void }) {
-  const company = useAppSelector((state) => state.profile.companyInfo);
-  const companyV2 = useAppSelector((state) => state.profile.companyInfoV2);
+  const company = useCompanyInfo();
+  const companyV2 = useCompanyInfoV2();
   return (
     <View style={styles.contact} testID="profile.contact">
       <Typography style={styles.company}>{company?.name || APP_NAME}</Typography>
@@ -105,7 +105,7 @@ function VersionBlock() {
 export function KTProfileMain() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const telephone = useAppSelector((state) => state.profile.information.telephone);
+  const telephone = useCustomerTelephone();
   const rows = menuRows(!!telephone);
 
   const run = (action: MenuAction) => {

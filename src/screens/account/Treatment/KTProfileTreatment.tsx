@@ -6,7 +6,9 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { AppColors, Dimension, HeaderCustom, Typography } from '@/components';
 import { getProfileMembership } from '@/core/state/profile/actions';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
+import { useMembership } from '@/core/state/profile/hooks';
+import { selectMembership } from '@/core/state/profile/selectors';
 import type { RootState } from '@/core/state/rootReducer';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { LoadFailed } from '@/components/ui/LoadFailed';
@@ -19,18 +21,18 @@ export function KTProfileTreatment() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const membership = useAppSelector((s) => s.profile.membership);
+  const membership = useMembership();
   const [index, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
 
   const request = useCallback(() => {
-    const before = store.getState().profile.membership;
+    const before = selectMembership(store.getState());
     dispatch(
       getProfileMembership(() => {
         LoaderService.offLoading();
         setRefreshing(false);
-        const after = store.getState().profile.membership;
+        const after = selectMembership(store.getState());
         const held = (after?.using_cards?.length ?? 0) + (after?.expired_cards?.length ?? 0) > 0;
         // Nothing arrived and nothing is held: say so rather than show empty tabs.
         setFailed(after === before && !held);

@@ -9,7 +9,8 @@ import { Typography } from '@/components/ui/Typography';
 import { Chip } from './Chip';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppointmentStatuses, useCustomer } from '@/core/state/profile/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
 import { clock } from '@/core/utils/clock';
 import { NotifyToast } from '@/core/utils/registries';
 import {
@@ -57,9 +58,9 @@ function Row({ label, children, testID }: { label: string; children: ReactNode; 
 export function DetailAppointment({ route }: Props) {
   const { t, i18n } = useTranslation();
   const { data, upcoming, type } = route.params;
-  const profile = useAppSelector((state) => state.profile.information);
-  const statuses = useAppSelector((state) => state.profile.appointment.appointment_status);
-  const branches = useAppSelector((state) => state.dashboard.dataBranch);
+  const profile = useCustomer();
+  const statuses = useAppointmentStatuses();
+  const branches = useBranches();
   // Found once on opening: a branch list that arrives later is not used.
   const [branchName] = useState(() => branchNameOf(branches, data.branch_id));
   const lang = i18n.language;

@@ -9,7 +9,8 @@ import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { Appointment, ProfileAppointments } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
+import { useAppointments, useAppointmentsFailed } from '@/core/state/profile/hooks';
 import { wait } from '@/core/utils';
 import { ProfileStyles } from '@/screens/account/Profile/ProfileStyles';
 import { SwipeTabs } from '@/screens/booking/shared/SwipeTabs';
@@ -85,8 +86,8 @@ function AppointmentTab({
 export function KTProfileAppointment() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const tables = useAppSelector((state) => state.profile.appointment);
-  const failed = useAppSelector((state) => state.profile.appointmentFailed);
+  const tables = useAppointments();
+  const failed = useAppointmentsFailed();
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {

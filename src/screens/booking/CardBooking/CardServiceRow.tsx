@@ -6,7 +6,7 @@ import { AppColors, Dimension, Typography } from '@/components';
 import { getServiceDetail } from '@/core/api/catalog';
 import type { CatalogItem } from '@/core/api/types';
 import type { CardBookingEntry } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/state/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
 import { setBranch } from '@/core/utils/branches';
 import { formatMoneyVND } from '@/core/utils/money';
 import { lineUsage } from '@/screens/account/Treatment/treatmentRules';
@@ -23,7 +23,7 @@ export interface CardServiceRowProps {
 /** A service of a card, with its uses; pressable where the customer picks what to book. */
 export function CardServiceRow({ item, index, setChoose }: CardServiceRowProps) {
   const { t } = useTranslation();
-  const branches = useAppSelector((s) => s.dashboard.dataBranch);
+  const branches = useBranches();
   const [service, setService] = useState<CatalogItem>();
   const [chosen, setChosen] = useState(false);
   // The first report goes to the handler the row was shown with.

@@ -8,7 +8,8 @@ import type { EcommerceBranch, Staff } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { CardBookingEntry } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push';
-import { useAppSelector } from '@/core/state/hooks';
+import { useCustomer } from '@/core/state/profile/hooks';
+import { useCartNote } from '@/core/state/cart/hooks';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { cardAppointment } from './cardBooking';
 
@@ -34,8 +35,8 @@ export function useCardBookingConfirm({
   brandId,
 }: CardBookingInput) {
   const { t } = useTranslation();
-  const profile = useAppSelector((s) => s.profile.information);
-  const cartNote = useAppSelector((s) => s.cart.note);
+  const profile = useCustomer();
+  const cartNote = useCartNote();
   const [branches, setBranches] = useState<EcommerceBranch[]>([]);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);

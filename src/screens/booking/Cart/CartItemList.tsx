@@ -7,7 +7,9 @@ import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { deleteCart } from '@/core/state/cart/actions';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
+import { useCartAmounts, useCartItems } from '@/core/state/cart/hooks';
 import { NotifyToast } from '@/core/utils/registries';
 import { CartItemRow } from './CartItemRow';
 import { CartStyles } from './CartStyles';
@@ -36,9 +38,9 @@ export const CartItemList = memo(function CartItemList({
 }: CartItemListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const services = useAppSelector((state) => state.cart.services);
-  const amounts = useAppSelector((state) => state.cart.services_amount);
-  const branches = useAppSelector((state) => state.dashboard.dataBranch);
+  const services = useCartItems();
+  const amounts = useCartAmounts();
+  const branches = useBranches();
   const [editMode, setEditMode] = useState(false);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
 

@@ -11,7 +11,9 @@ import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { Navigator } from '@/core/navigation/Navigator';
 import { addOrderNote } from '@/core/state/cart/actions';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
+import { useCartItems, useCartNote } from '@/core/state/cart/hooks';
 import { AppStorage } from '@/core/storage/AppStorage';
 import { CartSheet, type CartSheetHandle } from './CartSheet';
 import { CartStyles } from './CartStyles';
@@ -40,9 +42,9 @@ function EmptyCart() {
 export function KTConfirmOrder() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const services = useAppSelector((state) => state.cart.services);
-  const branches = useAppSelector((state) => state.dashboard.dataBranch);
-  const storedNote = useAppSelector((state) => state.cart.note);
+  const services = useCartItems();
+  const branches = useBranches();
+  const storedNote = useCartNote();
   const [note, setNote] = useState(storedNote);
   const sheet = useRef<CartSheetHandle>(null);
 

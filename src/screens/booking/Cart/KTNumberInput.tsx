@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { decreaseAmount, increaseAmount } from '@/core/state/cart/actions';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
+import { useCartAmountAt } from '@/core/state/cart/hooks';
 
 export interface KTNumberInputProps {
   index: number;
@@ -14,7 +15,7 @@ export interface KTNumberInputProps {
 /** The quantity stepper of one cart line. */
 export function KTNumberInput({ index, onPressDelete }: KTNumberInputProps) {
   const dispatch = useAppDispatch();
-  const amount = useAppSelector((state) => state.cart.services_amount[index] ?? 0);
+  const amount = useCartAmountAt(index);
   const atLowest = amount <= 1;
 
   const onMinus = () => {

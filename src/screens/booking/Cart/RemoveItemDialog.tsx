@@ -5,7 +5,8 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { removeFromCart, toggleDialog } from '@/core/state/cart/actions';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
+import { useCartDialog } from '@/core/state/cart/hooks';
 import { animateNextLayout } from './animateNextLayout';
 import { LabelButton } from './LabelButton';
 
@@ -13,7 +14,7 @@ import { LabelButton } from './LabelButton';
 export function RemoveItemDialog() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { visible, service_index } = useAppSelector((state) => state.cart.dialog);
+  const { visible, service_index } = useCartDialog();
   const [scale] = useState(() => new Animated.Value(0.8));
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
-import { useAppSelector } from '@/core/state/hooks';
+import { useCartAmounts, useCartItems } from '@/core/state/cart/hooks';
 import { formatMoneyVND } from '@/core/utils';
 import { CartStyles } from './CartStyles';
 import { cartSummary } from './cartRules';
@@ -16,8 +16,8 @@ export const discountText = (discount: number): string =>
 /** The cart's price summary: full amount, discount, total. */
 export const TotalPrice = memo(function TotalPrice() {
   const { t } = useTranslation();
-  const services = useAppSelector((state) => state.cart.services);
-  const amounts = useAppSelector((state) => state.cart.services_amount);
+  const services = useCartItems();
+  const amounts = useCartAmounts();
   if (services.length === 0) return null;
   const { full, discount, total } = cartSummary(services, amounts);
   return (

@@ -7,7 +7,7 @@ import { AlertMessage } from '@/components';
 import type { Branch } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/state/hooks';
+import { useCartItems } from '@/core/state/cart/hooks';
 import { KEY_PROMO } from '@/core/storage/keys';
 import { BranchList } from '@/screens/booking/shared/BranchList';
 import { useBranchList } from '@/screens/booking/shared/useBranchList';
@@ -26,7 +26,7 @@ export function OrderBranch({ navigation, route }: Props) {
   const { t } = useTranslation();
   const buying = route.params?.buying ?? false;
   const bookSer = route.params?.bookSer;
-  const cartLines = useAppSelector((s) => s.cart.services);
+  const cartLines = useCartItems();
   const { load, branches, retry } = useBranchList();
   const [promotion, setPromotion] = useState<SavedPromotion>();
 

@@ -8,7 +8,7 @@ import { TouchableFooter } from '@/components/ui/pieces';
 import { getServiceDetail } from '@/core/api/catalog';
 import type { CatalogItem } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/state/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { ServiceOrder } from './ServiceOrder';
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderService'>;
 export function OrderService({ navigation, route }: Props) {
   const { t } = useTranslation();
   const buying = route.params?.buying ?? false;
-  const branches = useAppSelector((s) => s.dashboard.dataBranch);
+  const branches = useBranches();
   const { load, retry } = useServiceCatalogue();
   const [selection, setSelection] = useState<CatalogItem[]>([]);
   const asking = useRef(false);

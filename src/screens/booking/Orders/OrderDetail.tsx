@@ -7,7 +7,7 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { LayoutStyles } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/state/hooks';
+import { useCustomer } from '@/core/state/profile/hooks';
 import { formatMoneyVND } from '@/core/utils';
 import { dateTimeParts } from '@/screens/booking/Appointments/appointmentRules';
 import { Chip } from '@/screens/booking/Appointments/Chip';
@@ -53,7 +53,7 @@ function SumRow({ label, amount, testID }: { label: string; amount: number; test
 export function OrderDetail({ route }: Props) {
   const { t } = useTranslation();
   const { detail } = route.params;
-  const profile = useAppSelector((state) => state.profile.information);
+  const profile = useCustomer();
   const status = orderStatus(detailStatus(detail), t);
   const lines = linesOf(detail);
   const total = detailTotal(detail);

@@ -8,7 +8,7 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/state/hooks';
+import { useCustomer } from '@/core/state/profile/hooks';
 import { TypeOrder } from '@/core/utils/enums';
 import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 import { KTProductCart } from '@/screens/booking/Cart/KTProductCart';
@@ -35,7 +35,7 @@ export function OrderAppointment({ route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const buying = params.buying === true;
   const bookSer = params.bookSer ?? [];
-  const profile = useAppSelector((s) => s.profile.information);
+  const profile = useCustomer();
   const chooser = useRef<ModalPromoTotalHandle>(null);
   const payment = useRef<PaymentMethodHandle>(null);
   const noteField = useRef<NoteInputHandle>(null);

@@ -12,7 +12,8 @@ import type { CatalogItem } from '@/core/api/types/catalog';
 import type { Promotion, SavedPromotion } from '@/core/api/types/promotion';
 import type { BookingParams } from '@/core/navigation/types';
 import { clearCartAppointment } from '@/core/state/cart/actions';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useCartAmounts, useCartItems, useCartNote } from '@/core/state/cart/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
 import { KEY_PROMO } from '@/core/storage/keys';
 import { TypeOrder, type TypeOrder as TypeOrderValue } from '@/core/utils/enums';
 import { checkTypeOrder } from '@/core/utils/orders';
@@ -75,15 +76,17 @@ export function useCheckout(
 ) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((s) => s.cart);
+  const cartItems = useCartItems();
+  const cartAmounts = useCartAmounts();
+  const cartNote = useCartNote();
   const buying = params.buying === true;
   const bookSer = params.bookSer ?? NO_ITEMS;
   const branch = params.branchSelect ?? null;
 
-  const items = useMemo(() => (buying ? cart.services : bookSer), [buying, cart.services, bookSer]);
+  const items = useMemo(() => (buying ? cartItems : bookSer), [buying, cartItems, bookSer]);
   const quantities = useMemo(
-    () => (buying ? cart.services_amount : bookSer.map(() => 1)),
-    [buying, cart.services_amount, bookSer],
+    () => (buying ? cartAmounts : bookSer.map(() => 1)),
+    [buying, cartAmounts, bookSer],
   );
   const kind = buying ? checkTypeOrder(items) : TypeOrder.BOOKING;
 
@@ -215,5 +218,5 @@ export function useCheckout(
     centralBranches,
     amounts,
   };
-  return { state, chooseVoucher, dropVoucher, cartNote: cart.note };
+  return { state, chooseVoucher, dropVoucher, cartNote };
 }

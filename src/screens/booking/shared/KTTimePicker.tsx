@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, Typography } from '@/components';
-import { useAppSelector } from '@/core/state/hooks';
+import { useOpeningHours } from '@/core/state/profile/hooks';
 import { clock } from '@/core/utils/clock';
 import { isSlotDisabled, openingHoursOf, slotsOfHours } from './timeSlots';
 
@@ -23,7 +23,7 @@ export function KTTimePicker({
   onChange,
   now = clock.now,
 }: KTTimePickerProps) {
-  const timeOpening = useAppSelector((s) => s.profile.companyInfo?.time_opening);
+  const timeOpening = useOpeningHours();
   const hours = openingHoursOf(calendarDay, timeOpening);
   const opening = hours?.opening_time;
   const closing = hours?.closing_time;

@@ -7,7 +7,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { Branch } from '@/core/api/types';
 import type { CatalogItem } from '@/core/api/types/catalog';
 import type { SavedPromotion } from '@/core/api/types/promotion';
-import { useAppSelector } from '@/core/state/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
 import { setBranch } from '@/core/utils/branches';
 import { formatMoneyVND } from '@/core/utils/money';
 import { typesItem } from '@/core/utils/orders';
@@ -114,7 +114,7 @@ export function ServiceBooking({
   arrPricePromo = NONE,
 }: ServiceBookingProps) {
   const { t } = useTranslation();
-  const dataBranch = useAppSelector((s) => s.dashboard.dataBranch);
+  const dataBranch = useBranches();
   return (
     <View style={CheckoutStyles.section} testID="checkout.services">
       <Typography h4 style={styles.title}>
