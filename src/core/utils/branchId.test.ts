@@ -1,5 +1,7 @@
+import { ecommerceBranches } from '../../../demo/fixtures/company';
 import {
   boundElsewhere,
+  centralBranchId,
   isEveryBranch,
   normaliseBranchId,
   sameBranch,
@@ -70,5 +72,18 @@ describe('voucherBranchFits', () => {
     [null, 2, false],
   ])('a voucher of %p at branch %p fits: %p', (voucher, branch, fits) => {
     expect(voucherBranchFits(voucher, branch)).toBe(fits);
+  });
+});
+
+describe('centralBranchId', () => {
+  it.each<[string, unknown, typeof ecommerceBranches | undefined, number]>([
+    ['a number', 2, ecommerceBranches, 502],
+    ['a digit text', '1', ecommerceBranches, 501],
+    ['a branch the central API lacks', 9, ecommerceBranches, 0],
+    ['no branch', undefined, ecommerceBranches, 0],
+    ['a list not loaded', 1, undefined, 0],
+    ['an empty list', 2, [], 0],
+  ])('for %s', (_case, tenantId, branches, central) => {
+    expect(centralBranchId(branches, tenantId)).toBe(central);
   });
 });

@@ -1,3 +1,5 @@
+import type { EcommerceBranch } from '@/core/api/types';
+
 /**
  * Branch ids arrive as numbers from one API and as texts from the other (5 and "5"); vouchers
  * write every branch as "0", cart lines as 0. Compare them only through these.
@@ -34,4 +36,16 @@ export function voucherBranchFits(voucherBranch: unknown, branch: unknown): bool
   if (!named) return false;
   if (isEveryBranch(voucherBranch)) return true;
   return !isEveryBranch(branch) && sameBranch(voucherBranch, branch);
+}
+
+/**
+ * The central API's id of a tenant branch; 0 when no branch is named, the list is not loaded or
+ * the central API does not know the branch.
+ */
+export function centralBranchId(
+  branches: readonly EcommerceBranch[] | null | undefined,
+  tenantBranchId: unknown,
+): number {
+  if (!Array.isArray(branches) || isEveryBranch(tenantBranchId)) return 0;
+  return normaliseBranchId(branches.find((b) => sameBranch(b.origin_id, tenantBranchId))?.id);
 }

@@ -1,6 +1,6 @@
 import type { OwnedTreatmentCard } from '@/core/api/types';
 import type { CardBookingEntry } from '@/core/navigation/types';
-import { cardAppointment, centralBranchId } from './cardBooking';
+import { cardAppointment } from './cardBooking';
 
 const central = [
   { id: 501, origin_id: 1, name: 'Ambrel Quận 1' },
@@ -49,13 +49,5 @@ describe('cardAppointment', () => {
       order_id: 9003,
       note: 'Đặt hẹn từ Thẻ liệu trình\nMã thẻ: THE-LT-9003\n',
     });
-  });
-
-  it.each<[unknown, typeof central, number]>([
-    [3, central, 0],
-    [2, [], 0],
-    ['2', central, 502],
-  ])('the central id of branch %p is %p', (brandId, list, id) => {
-    expect(centralBranchId(list, brandId)).toBe(id);
   });
 });

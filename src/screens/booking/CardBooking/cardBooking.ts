@@ -6,7 +6,7 @@ import type {
   Staff,
 } from '@/core/api/types';
 import type { CardBookingEntry } from '@/core/navigation/types';
-import { sameBranch } from '@/core/utils/branchId';
+import { centralBranchId } from '@/core/utils/branchId';
 
 /** An entry that carries the whole card (a card without service lines). */
 export const isWholeCard = (service: CardBookingEntry['service']): service is OwnedTreatmentCard =>
@@ -19,10 +19,6 @@ export const cardIdOf = (entry: CardBookingEntry): number | string | undefined =
 /** The service an entry books; a whole card names none. */
 export const serviceIdOf = (entry: CardBookingEntry): number | string | undefined =>
   isWholeCard(entry.service) ? undefined : (entry.service as CardComboLine).sid;
-
-/** The central API's id of a tenant branch; 0 when it has none or the list is not loaded. */
-export const centralBranchId = (branches: readonly EcommerceBranch[], brandId: unknown): number =>
-  branches.find((b) => sameBranch(b.origin_id, brandId))?.id ?? 0;
 
 export const CARD_NOTE_HEAD = 'Đặt hẹn từ Thẻ liệu trình\nMã thẻ: THE-LT-';
 

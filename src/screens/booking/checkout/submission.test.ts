@@ -13,7 +13,6 @@ import { PaymentId } from './paymentMethods';
 import { clearPromotion } from './savePromotion';
 import {
   appointmentFailedText,
-  centralBranchId,
   fallbackStart,
   submitBooking,
   submitPrepaidOrder,
@@ -124,17 +123,6 @@ const handOff = (route: string) =>
     { callbackToken: string; url?: string; transaction?: string } | undefined;
 
 describe('helpers', () => {
-  it.each`
-    list         | id           | central
-    ${branches}  | ${2}         | ${502}
-    ${branches}  | ${'1'}       | ${501}
-    ${branches}  | ${9}         | ${0}
-    ${branches}  | ${undefined} | ${0}
-    ${undefined} | ${1}         | ${0}
-  `('centralBranchId of $id is $central', ({ list, id, central }) => {
-    expect(centralBranchId(list, id)).toBe(central);
-  });
-
   it('starts five minutes after the press when no time was chosen', () => {
     expect(fallbackStart(NOW)).toBe('2026-12-26 10:03:30');
   });

@@ -5,7 +5,6 @@ import { BookingAppointment, OrderAppointMentApi, OrderBookingApi } from '@/core
 import type {
   AppointmentPayload,
   BookingPayload,
-  EcommerceBranch,
   OrderLineRef,
   OrderPayload,
 } from '@/core/api/types';
@@ -15,12 +14,12 @@ import type { ThankYouParams } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push/reminders';
 import { restoreCart } from '@/core/state/cart/actions';
 import { Dispatcher } from '@/core/state/Dispatcher';
+import { centralBranchId } from '@/core/utils/branchId';
 import { clock } from '@/core/utils/clock';
 import { ItemType } from '@/core/utils/enums';
 import { LoaderService, NotifyToast } from '@/core/utils/registries';
 import { registerPaymentCallback } from '@/screens/booking/Payment/paymentCallbacks';
 import type { CheckoutContext } from './checkoutContext';
-import { sameId } from './amounts';
 import { infoAppointment, infoBooking, infoOrder } from './lineLists';
 import { PaymentId, paymentNote } from './paymentMethods';
 import { clearPromotion } from './savePromotion';
@@ -32,16 +31,6 @@ const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, option
 /** Paid, but the appointment was refused: the customer needs the reference to sort it out. */
 export const appointmentFailedText = (reference: string): string =>
   `Đơn hàng ${reference} đã được thanh toán nhưng chưa đặt được lịch hẹn. Vui lòng liên hệ chi nhánh để được hỗ trợ.`;
-
-/** The central API's id of a tenant branch; 0 when the branch is unknown there. */
-export function centralBranchId(
-  branches: readonly EcommerceBranch[] | null | undefined,
-  tenantBranchId: number | string | null | undefined,
-): number {
-  if (!Array.isArray(branches)) return 0;
-  const found = branches.find((b) => sameId(b.origin_id, tenantBranchId ?? 0));
-  return found?.id ? Number(found.id) || 0 : 0;
-}
 
 /** When no time was chosen: five minutes after the press. */
 export const fallbackStart = (now: Date): string =>
