@@ -6,7 +6,7 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Typography } from '@/components/ui/Typography';
-import { SlideHtml } from './SlideHtml';
+import { SanitisedHtml } from '@/components/html/SanitisedHtml';
 
 const contentWidth = Dimension.screenWidth - 40;
 
@@ -21,7 +21,12 @@ export function HtmlSlide({ slide }: { slide: Banner }) {
           {slide.title}
         </Typography>
         <View style={styles.body}>
-          <SlideHtml html={slide.htmlTemplate ?? ''} contentWidth={contentWidth} />
+          <SanitisedHtml
+            html={slide.htmlTemplate ?? ''}
+            contentWidth={contentWidth}
+            wrap
+            testID="slide.html"
+          />
         </View>
       </ScrollView>
     </View>

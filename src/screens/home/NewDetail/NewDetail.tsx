@@ -12,7 +12,7 @@ import { getNewDetail } from '@/core/api';
 import type { NewsArticle } from '@/core/api/types';
 import { APP_NAME } from '@/core/config';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { SlideHtml } from '@/screens/home/CurrentDetail/SlideHtml';
+import { SanitisedHtml } from '@/components/html/SanitisedHtml';
 import { newsRowDate } from '@/screens/home/components/newsDates';
 import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
 
@@ -102,7 +102,12 @@ export function NewDetail({ route }: NewDetailProps) {
             </Typography>
           </View>
           <View testID="newDetail.content">
-            <SlideHtml html={article.content ?? ''} contentWidth={W - 40} />
+            <SanitisedHtml
+              html={article.content ?? ''}
+              contentWidth={W - 40}
+              wrap
+              testID="slide.html"
+            />
           </View>
         </View>
       </Animated.ScrollView>

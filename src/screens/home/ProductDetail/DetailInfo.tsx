@@ -8,7 +8,7 @@ import type { CatalogItem } from '@/core/api/types';
 import { setBranch } from '@/core/utils/branches';
 import { PriceArea } from '@/screens/home/shared/PriceArea';
 import { PRICE_PLACES } from '@/screens/home/shared/priceRules';
-import { DescriptionHtml } from './DescriptionHtml';
+import { SanitisedHtml } from '@/components/html/SanitisedHtml';
 import { DetailTags } from './DetailTags';
 import { useBranches } from '@/core/state/dashboard/hooks';
 
@@ -69,7 +69,11 @@ export function DetailInfo({ detail }: { detail: CatalogItem }) {
             {t('txtDescription')}
           </Typography>
           <View style={styles.divider} />
-          <DescriptionHtml html={detail.description} contentWidth={descriptionWidth} />
+          <SanitisedHtml
+            html={detail.description}
+            contentWidth={descriptionWidth}
+            testID="detail.description.html"
+          />
         </View>
       ) : null}
     </View>

@@ -1,12 +1,13 @@
 /** @jest-environment jsdom */
-import { cleanSlideHtml } from './cleanSlideHtml';
+import { cleanHtml } from './cleanHtml';
 
-describe('cleanSlideHtml', () => {
-  it('keeps the content and the wrapping block', () => {
-    const html = cleanSlideHtml('<h2>Ưu đãi</h2><p>Giảm <b>30%</b></p>');
-    expect(html).toBe(
+describe('cleanHtml', () => {
+  it('keeps the content, in the slide block only when asked', () => {
+    const html = '<h2>Ưu đãi</h2><p>Giảm <b>30%</b></p>';
+    expect(cleanHtml(html, true)).toBe(
       '<div style="font-size: 13px; margin-bottom: 15px"><h2>Ưu đãi</h2><p>Giảm <b>30%</b></p></div>',
     );
+    expect(cleanHtml(html)).toBe(html);
   });
 
   it.each([
@@ -15,6 +16,6 @@ describe('cleanSlideHtml', () => {
     ['a script address', '<a href="javascript:steal()">xem</a>'],
     ['a frame', '<iframe src="https://evil.example"></iframe>'],
   ])('removes %s', (_case, html) => {
-    expect(cleanSlideHtml(html)).not.toMatch(/steal|iframe/);
+    expect(cleanHtml(html, true)).not.toMatch(/steal|iframe/);
   });
 });
