@@ -3,10 +3,10 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { HOME_ROUTE_NAMES } from '@/core/navigation/routes';
+import { renderWithProviders } from '../../../test/render';
 import { HomeStack } from './HomeStack';
 
 jest.mock('./Dashboard/KTDashboardMain', () => ({
@@ -16,20 +16,13 @@ jest.mock('./Dashboard/KTDashboardMain', () => ({
   },
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 describe('home stack', () => {
   it('declares its routes in order and opens on the dashboard', async () => {
     const ref = createNavigationContainerRef();
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <HomeStack />
-        </NavigationContainer>
-      </SafeAreaProvider>,
+    await renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <HomeStack />
+      </NavigationContainer>,
     );
     expect(screen.getByText('dashboard')).toBeOnTheScreen();
     expect(ref.getRootState()?.routeNames).toEqual([...HOME_ROUTE_NAMES]);

@@ -4,9 +4,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { Navigator } from '@/core/navigation/Navigator';
 import { endSession } from '@/core/session';
-import { GET_PROFILE_INFO_SUCCESS } from '@/core/state/profile/actions';
 import { AppStorage } from '@/core/storage';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { createTestStore, renderWithProviders, setCustomer } from '../../../../test/render';
+import { fakeCustomer } from '../../../../test/accountFixtures';
 import { KTProfileMain } from './KTProfileMain';
 import { KTProfileSetting } from './KTProfileSetting';
 import { versionFooter } from './menuRows';
@@ -55,10 +55,7 @@ const ACCOUNT = [
 
 function signedInStore() {
   const store = createTestStore();
-  store.dispatch({
-    type: GET_PROFILE_INFO_SUCCESS,
-    payload: { info: { telephone: '0901234567', fullname: 'Lan' } as never },
-  });
+  setCustomer(store, fakeCustomer({ fullname: 'Lan' }));
   return store;
 }
 

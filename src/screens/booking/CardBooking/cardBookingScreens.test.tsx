@@ -4,13 +4,18 @@ import { Alert } from 'react-native';
 import { OrderAppointMentApi } from '@/core/api/booking';
 import { getServiceDetail } from '@/core/api/catalog';
 import { getBrandEcommerce } from '@/core/api/company';
-import type { Branch, ProfileInfo, StaffGroup } from '@/core/api/types';
+import type { ProfileInfo, StaffGroup } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { CardBookingEntry } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push';
-import { GET_BRANCH_SUCCESS } from '@/core/state/dashboard/actions';
-import { GET_PROFILE_INFO_SUCCESS } from '@/core/state/profile/actions';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import {
+  createTestStore,
+  renderWithProviders,
+  setBranches,
+  setCustomer,
+} from '../../../../test/render';
+import { fakeBranch } from '../../../../test/companyFixtures';
+import { fakeCustomer } from '../../../../test/accountFixtures';
 import { BookingTreatment } from './BookingTreatment';
 import { CardServiceRow } from './CardServiceRow';
 import { ChooseService } from './ChooseService';
@@ -119,7 +124,7 @@ describe('ChooseStaff', () => {
 });
 
 describe('BookingTreatment', () => {
-  const customer: ProfileInfo = { fullname: 'Nguyễn Ngọc Lan', telephone: '0901234567' };
+  const customer = fakeCustomer();
   const services: CardBookingEntry[] = [{ service: lines[0], amount: 1, select: true }];
 
   async function renderConfirm(profile: ProfileInfo = customer) {
@@ -127,7 +132,7 @@ describe('BookingTreatment', () => {
       context: [{ id: 502, origin_id: 2, name: 'Ambrel Thảo Điền' }],
     } as never);
     const store = createTestStore();
-    store.dispatch({ type: GET_PROFILE_INFO_SUCCESS, payload: { info: profile } });
+    setCustomer(store, profile);
     await renderWithProviders(
       <BookingTreatment
         navigation={navigation as never}
@@ -249,10 +254,7 @@ describe('CardServiceRow', () => {
       data: { id: 12, type: 'SERVICE', service_name: 'Trị mụn', price: 600000, branch_id: 1 },
     } as never);
     const store = createTestStore();
-    store.dispatch({
-      type: GET_BRANCH_SUCCESS,
-      data: [{ id: 1, name: 'Ambrel Quận 1' } as Branch],
-    });
+    setBranches(store, [fakeBranch(1, { name: 'Ambrel Quận 1' })]);
     await renderWithProviders(<CardServiceRow item={{ sid: 12, times: 3 }} index={0} />, { store });
     expect(await screen.findByText('Ambrel Quận 1')).toBeTruthy();
     expect(screen.getByText('600,000 ₫')).toBeTruthy();

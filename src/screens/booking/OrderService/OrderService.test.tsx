@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getServiceDetail, getServiceMoreV2 } from '@/core/api/catalog';
-import type { Branch, CatalogItem, CatalogPage } from '@/core/api/types';
-import { GET_BRANCH_SUCCESS } from '@/core/state/dashboard/actions';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import type { CatalogItem, CatalogPage } from '@/core/api/types';
+import { createTestStore, renderWithProviders, setBranches } from '../../../../test/render';
+import { fakeBranch } from '../../../../test/companyFixtures';
 import { OrderService } from './OrderService';
 
 jest.mock('@/core/api/catalog', () => ({
@@ -30,8 +30,7 @@ const catalogue = page(3, [
 async function renderScreen({ branches = true } = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const store = createTestStore();
-  if (branches)
-    store.dispatch({ type: GET_BRANCH_SUCCESS, data: [{ id: 1, name: 'Quận 1' } as Branch] });
+  if (branches) setBranches(store, [fakeBranch(1, { name: 'Quận 1' })]);
   await renderWithProviders(
     <OrderService
       navigation={navigation as never}

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { createTestStore, renderWithProviders, setCustomer } from '../../../../test/render';
+import { fakeCustomer } from '../../../../test/accountFixtures';
 import { getUserAddress } from '@/core/api/address';
 import { getBrandEcommerce } from '@/core/api/company';
 import { GetPromo } from '@/core/api/promo';
@@ -61,12 +62,7 @@ const wholeBill: Promotion = {
 function storeWith(lines: [CatalogItem, number][], signedIn = true) {
   const store = createTestStore();
   lines.forEach(([line, amount]) => store.dispatch(addToCart(line, amount)));
-  if (signedIn) {
-    store.dispatch({
-      type: 'GET_PROFILE_INFO_SUCCESS',
-      payload: { info: { fullname: 'Nguyễn Ngọc Lan', telephone: '0901234567' } },
-    });
-  }
+  if (signedIn) setCustomer(store, fakeCustomer());
   return store;
 }
 

@@ -9,7 +9,8 @@ import { Dispatcher } from '@/core/state/Dispatcher';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { RelativeComponent, type MeasureHandle } from '@/core/utils/registries/RelativeComponent';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { createTestStore, renderWithProviders, setBranches } from '../../../../test/render';
+import { fakeBranch } from '../../../../test/companyFixtures';
 import { ProductDetail, type ProductDetailProps } from './ProductDetail';
 
 jest.mock('@/core/api/catalog', () => ({
@@ -35,8 +36,6 @@ const record = (overrides: Partial<CatalogItem> = {}): CatalogItem => ({
   ...overrides,
 });
 
-const branch = (id: number, name: string) => ({ id, name }) as Branch;
-
 const loader = { onLoading: jest.fn(), offLoading: jest.fn() };
 const toast: ToastHandle = { showMessage: jest.fn() };
 const setCartIcon = (handle: MeasureHandle | null) =>
@@ -49,7 +48,7 @@ async function renderDetail(
   service.mockReturnValue(answer);
   product.mockReturnValue(answer);
   const store = createTestStore();
-  store.dispatch({ type: 'GET_BRANCH_SUCCESS', data: branches } as never);
+  setBranches(store, branches);
   const dispatched: { type: string; amount?: number; service?: CatalogItem }[] = [];
   Dispatcher.register((action) => {
     dispatched.push(action as never);
@@ -175,9 +174,14 @@ describe('item detail', () => {
   });
 
   it.each<[string, number, Branch[], string | null]>([
-    ['branch 0', 0, [branch(1, 'Ambrel Quận 1')], null],
-    ['a matching branch', 1, [branch(1, 'Ambrel Quận 1')], 'Chi nhánh: Ambrel Quận 1'],
-    ['an unknown branch', 9, [branch(1, 'Ambrel Quận 1')], `Chi nhánh: ${appName}`],
+    ['branch 0', 0, [fakeBranch(1, { name: 'Ambrel Quận 1' })], null],
+    [
+      'a matching branch',
+      1,
+      [fakeBranch(1, { name: 'Ambrel Quận 1' })],
+      'Chi nhánh: Ambrel Quận 1',
+    ],
+    ['an unknown branch', 9, [fakeBranch(1, { name: 'Ambrel Quận 1' })], `Chi nhánh: ${appName}`],
     ['an empty branch list', 1, [], null],
   ])('shows the branch line for %s', async (_name, branch_id, branches, expected) => {
     await renderDetail(Promise.resolve({ data: record({ branch_id }) }), { branches });

@@ -1,15 +1,13 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { fakeCatalogItem } from '../../../../test/catalogFixtures';
+import { renderWithProviders } from '../../../../test/render';
 import type { CatalogItem } from '@/core/api/types';
-import { i18n } from '@/core/i18n';
 import { BranchInfoCard } from './BranchInfoCard';
 import { RowBrand } from './RowBrand';
 import { RowService } from './RowService';
 
-beforeAll(() => i18n.changeLanguage('vi'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('branch and company card', () => {
@@ -20,7 +18,7 @@ describe('branch and company card', () => {
   ])('the call button with %s', async (_name, telephone, dialled) => {
     // The React Native preset's opener is already a mock: start from no calls.
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    await render(<BranchInfoCard name="Ambrel" telephone={telephone} testID="card" />);
+    await renderWithProviders(<BranchInfoCard name="Ambrel" telephone={telephone} testID="card" />);
     await userEvent.press(screen.getByTestId('card.call'));
     if (dialled) expect(open).toHaveBeenCalledWith(dialled);
     else expect(open).not.toHaveBeenCalled();
@@ -31,7 +29,7 @@ describe('branch and company card', () => {
     ['off', 'Đóng cửa'],
     [undefined, 'Đóng cửa'],
   ])('with status %p shows %p', async (status, hours) => {
-    await render(
+    await renderWithProviders(
       <BranchInfoCard
         name="Ambrel"
         status={status}
@@ -61,25 +59,26 @@ describe('branch tile hours', () => {
     [undefined, 'Đang đóng cửa', 'Đang đóng cửa'],
     [undefined, '', 'Close'],
   ])('entry %j with closed text %p reads %p', async (time, txtOff, text) => {
-    await render(<RowBrand name="Ambrel Quận 1" time={time} txtOff={txtOff} testID="tile" />);
+    await renderWithProviders(
+      <RowBrand name="Ambrel Quận 1" time={time} txtOff={txtOff} testID="tile" />,
+    );
     expect(screen.getByTestId('tile.hours')).toHaveTextContent(text);
   });
 
   it('shows that the address is being updated when there is none', async () => {
-    await render(<RowBrand name="Ambrel Quận 1" address="" testID="tile" />);
+    await renderWithProviders(<RowBrand name="Ambrel Quận 1" address="" testID="tile" />);
     expect(screen.getByText('Đang cập nhật')).toBeOnTheScreen();
   });
 });
 
 describe('dashboard item card', () => {
-  const store = createStore(() => ({ cart: { services: [], services_amount: [] } }));
-  const card = (type: CatalogItem['type']): CatalogItem => ({
-    id: 31,
-    type,
-    name: 'Liệu trình trẻ hoá da',
-    image: 'https://demo.example/card.jpg',
-    price: 0,
-  });
+  const card = (type: CatalogItem['type']) =>
+    fakeCatalogItem(31, {
+      type,
+      name: 'Liệu trình trẻ hoá da',
+      image: 'https://demo.example/card.jpg',
+      price: 0,
+    });
 
   it.each([
     ['TREATMENT', 'Thẻ liệu trình'],
@@ -87,11 +86,7 @@ describe('dashboard item card', () => {
   ] as const)(
     'a %s card shows the logo tile with its kind and the zero-price text',
     async (type, kind) => {
-      await render(
-        <Provider store={store}>
-          <RowService item={card(type)} onPress={jest.fn()} />
-        </Provider>,
-      );
+      await renderWithProviders(<RowService item={card(type)} onPress={jest.fn()} />);
       expect(screen.getByText(kind)).toBeOnTheScreen();
       expect(screen.getByText('Liên hệ')).toBeOnTheScreen();
     },
