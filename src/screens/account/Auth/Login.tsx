@@ -1,16 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
@@ -25,6 +16,7 @@ import { AppStorage, KEY_PHONE } from '@/core/storage';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { AuthForm, PhoneInput } from '@/screens/account/components/AuthForm';
 import { LoginNewStyle as styles } from './LoginNewStyle';
 import { signInFailure, storedPhone, type SignInFailure, type SmsMode } from './signInOutcome';
 
@@ -133,100 +125,78 @@ export function Login({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen.login">
-      <Pressable onPress={goBack} style={styles.back} testID="login.back" hitSlop={10}>
-        <Svg.ChevronLeft />
-      </Pressable>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
+    <AuthForm
+      testID="screen.login"
+      onBack={goBack}
+      backTestID="login.back"
+      title={t('txtWelcome')}
+      subtitle={t('txtSignIn')}
+      headerStyle={styles.header}
+    >
+      <PhoneInput
+        style={styles.field}
+        value={phone}
+        onChangeText={(value) => {
+          setPhone(value);
+          setPhoneError('');
+        }}
+        testID="login.phone"
+      />
+      {phoneError ? (
+        <Typography style={styles.error} testID="login.phone.error">
+          {phoneError}
+        </Typography>
+      ) : null}
+      <View style={styles.passwordRow}>
+        <TextInput
+          style={styles.passwordInput}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('PasswordLogin')}
+          placeholderTextColor={AppColors.txtDisable}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onSubmitEditing={submit}
+          testID="login.password"
+        />
+        <Pressable
+          onPress={() => setHidden((value) => !value)}
+          style={styles.eye}
+          testID="login.password.reveal"
+          accessibilityRole="button"
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.header}>
-              <Typography style={styles.welcome}>{t('txtWelcome')}</Typography>
-              <Typography style={styles.subtitle}>{t('txtSignIn')}</Typography>
-            </View>
-            <TextInput
-              style={styles.field}
-              value={phone}
-              onChangeText={(value) => {
-                setPhone(value);
-                setPhoneError('');
-              }}
-              placeholder={t('phoneNumberSMS')}
-              placeholderTextColor={AppColors.txtDisable}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="login.phone"
-            />
-            {phoneError ? (
-              <Typography style={styles.error} testID="login.phone.error">
-                {phoneError}
-              </Typography>
-            ) : null}
-            <View style={styles.passwordRow}>
-              <TextInput
-                style={styles.passwordInput}
-                value={password}
-                onChangeText={setPassword}
-                placeholder={t('PasswordLogin')}
-                placeholderTextColor={AppColors.txtDisable}
-                secureTextEntry={hidden}
-                autoCapitalize="none"
-                autoCorrect={false}
-                onSubmitEditing={submit}
-                testID="login.password"
-              />
-              <Pressable
-                onPress={() => setHidden((value) => !value)}
-                style={styles.eye}
-                testID="login.password.reveal"
-                accessibilityRole="button"
-              >
-                {hidden ? (
-                  <Svg.IcEye testID="login.password.hidden" />
-                ) : (
-                  <Svg.IcEyeOff testID="login.password.shown" />
-                )}
-              </Pressable>
-            </View>
-            {passwordError ? (
-              <Typography style={styles.error} testID="login.password.error">
-                {passwordError}
-              </Typography>
-            ) : null}
-            <Pressable
-              onPress={() => openSms('Forget')}
-              style={styles.forgot}
-              testID="login.forgot"
-            >
-              <Typography h4 style={styles.forgotText}>
-                {t('txtForgot')}
-              </Typography>
-            </Pressable>
-            <TouchableCustom
-              title={t('BtnLogin')}
-              onPress={submit}
-              styleText={styles.buttonLabel}
-              testID="login.submit"
-            />
-            <View style={styles.footer}>
-              <Typography h4>{t('txtNewUser')}</Typography>
-              <Pressable onPress={() => openSms('SignUp')} testID="login.signUp">
-                <Typography h4 style={styles.signUp}>
-                  {t('txtSignUp')}
-                </Typography>
-              </Pressable>
-            </View>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          {hidden ? (
+            <Svg.IcEye testID="login.password.hidden" />
+          ) : (
+            <Svg.IcEyeOff testID="login.password.shown" />
+          )}
+        </Pressable>
+      </View>
+      {passwordError ? (
+        <Typography style={styles.error} testID="login.password.error">
+          {passwordError}
+        </Typography>
+      ) : null}
+      <Pressable onPress={() => openSms('Forget')} style={styles.forgot} testID="login.forgot">
+        <Typography h4 style={styles.forgotText}>
+          {t('txtForgot')}
+        </Typography>
+      </Pressable>
+      <TouchableCustom
+        title={t('BtnLogin')}
+        onPress={submit}
+        styleText={styles.buttonLabel}
+        testID="login.submit"
+      />
+      <View style={styles.footer}>
+        <Typography h4>{t('txtNewUser')}</Typography>
+        <Pressable onPress={() => openSms('SignUp')} testID="login.signUp">
+          <Typography h4 style={styles.signUp}>
+            {t('txtSignUp')}
+          </Typography>
+        </Pressable>
+      </View>
+    </AuthForm>
   );
 }

@@ -4,14 +4,9 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Fonts } from '@/components/tokens/Fonts';
 
-/** The sign-in screen's own style sheet. */
+/** The sign-in screen's own style sheet; its frame's is `authFormStyles`. */
 export const LoginNewStyle = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  back: { paddingHorizontal: 20, paddingVertical: 10, alignSelf: 'flex-start' },
-  content: { flexGrow: 1, padding: 20 },
   header: { height: Dimension.screenHeight / 4, justifyContent: 'center' },
-  welcome: { fontSize: 24, fontWeight: '600', color: AppColors.buttonPrimary, marginBottom: 8 },
-  subtitle: { fontSize: 16, fontWeight: '600' },
   field: {
     height: 48,
     borderRadius: 10,

@@ -3,21 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, View } from 'react-native';
 
-import { Svg } from '@/components/assets/Svg';
 import { InputCustom } from '@/components/forms/InputCustom';
 import type { FocusHandle } from '@/components/forms/types';
-import { AppColors } from '@/components/tokens/AppColors';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { AlertMessage } from '@/components/ui/alert';
@@ -28,6 +17,7 @@ import { requestSmsCode, type PhoneVerification } from '@/core/phoneAuth';
 import { failureText } from '@/core/utils/failureText';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { AuthForm, PhoneInput } from '@/screens/account/components/AuthForm';
 import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
 import { CountdownCircle } from './CountdownCircle';
 import {
@@ -165,133 +155,116 @@ export function SignUpScreen({ navigation, route }: Props) {
 
   const errors = formState.errors;
   return (
-    <SafeAreaView style={styles.screen} testID="screen.signUp">
-      <Pressable onPress={() => Navigator.pop()} style={styles.back} testID="signUp.back">
-        <Svg.ChevronLeft />
-      </Pressable>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
-            <View style={styles.header}>
-              <Typography style={styles.title} testID="signUp.title">
-                {t(texts.title)}
-              </Typography>
-              <Typography style={styles.description}>{t(texts.description)}</Typography>
-            </View>
-            <TextInput
-              style={[styles.phone, mode === 'Update' && styles.phoneLocked]}
-              value={phone}
-              onChangeText={setPhone}
-              editable={mode !== 'Update'}
-              placeholder={t('phoneNumberSMS')}
-              placeholderTextColor={AppColors.txtDisable}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="signUp.phone"
-            />
-            {codeSent ? (
-              <>
-                <View style={styles.resendRow}>
-                  {counting ? (
-                    <CountdownCircle round={round} onComplete={() => setCounting(false)} />
-                  ) : null}
-                  <Pressable onPress={resend} disabled={counting} testID="signUp.resend">
-                    <Typography
-                      h4
-                      style={[styles.resend, counting ? styles.resendOff : styles.resendOn]}
-                    >
-                      {t('txtResendOtp')}
-                    </Typography>
-                  </Pressable>
-                </View>
-                <InputCustom
-                  control={control}
-                  name="otp"
-                  placeholder="Otp"
-                  keyboardType="number-pad"
-                  maxLength={6}
-                  textContentType="oneTimeCode"
-                  returnKeyType="next"
-                  onSubmitEditing={() =>
-                    (mode === 'SignUp' ? nameRef : passwordRef).current?.focus()
-                  }
-                  errors={errors.otp?.message}
-                  testID="signUp.otp"
-                />
-                {mode === 'SignUp' ? (
-                  <InputCustom
-                    ref={nameRef}
-                    control={control}
-                    name="fullName"
-                    placeholder={t('txtTitleName')}
-                    returnKeyType="next"
-                    onSubmitEditing={() => passwordRef.current?.focus()}
-                    errors={errors.fullName?.message}
-                    testID="signUp.fullName"
-                  />
-                ) : null}
-                <InputCustom
-                  ref={passwordRef}
-                  control={control}
-                  name="newPassword"
-                  placeholder={t(texts.password)}
-                  password
-                  iconRight
-                  returnKeyType="next"
-                  onSubmitEditing={() => confirmRef.current?.focus()}
-                  errors={errors.newPassword?.message}
-                  testID="signUp.newPassword"
-                />
-                <InputCustom
-                  ref={confirmRef}
-                  control={control}
-                  name="confirmPassword"
-                  placeholder={t('txtConfirmnewpassword')}
-                  password
-                  iconRight
-                  returnKeyType="done"
-                  onSubmitEditing={() => void submit()}
-                  errors={errors.confirmPassword?.message}
-                  testID="signUp.confirmPassword"
-                />
-              </>
-            ) : null}
-            <TouchableCustom
-              title={codeSent ? t(texts.submit) : t('txtSendOtp')}
-              onPress={() => void (codeSent ? submit() : sendFlow())}
-              stylesContainer={styles.button}
-              styleText={styles.buttonText}
-              testID={codeSent ? 'signUp.submit' : 'signUp.send'}
-            />
-            {mode === 'SignUp' ? (
-              <View style={styles.footer}>
-                <Typography h4>{`${t('errPhoneExits')},`}</Typography>
-                <Pressable onPress={() => navigation.popTo('login')} testID="signUp.loginNow">
-                  <Typography h4 style={styles.loginNow}>
-                    {t('txtLoginNow')}
-                  </Typography>
-                </Pressable>
-              </View>
-            ) : null}
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <SuccessDialog
-        visible={success}
-        heading={t(texts.success)}
-        text={t('txtLoginExperience')}
-        button={t('BtnLogin')}
-        onPress={() => {
-          setSuccess(false);
-          navigation.popTo('login');
-        }}
-        onBack={() => setSuccess(false)}
-        testID="signUp.success"
+    <AuthForm
+      testID="screen.signUp"
+      onBack={() => Navigator.pop()}
+      backTestID="signUp.back"
+      title={t(texts.title)}
+      titleTestID="signUp.title"
+      subtitle={t(texts.description)}
+      headerStyle={styles.header}
+      formStyle={styles.form}
+      overlay={
+        <SuccessDialog
+          visible={success}
+          heading={t(texts.success)}
+          text={t('txtLoginExperience')}
+          button={t('BtnLogin')}
+          onPress={() => {
+            setSuccess(false);
+            navigation.popTo('login');
+          }}
+          onBack={() => setSuccess(false)}
+          testID="signUp.success"
+        />
+      }
+    >
+      <PhoneInput
+        style={[styles.phone, mode === 'Update' && styles.phoneLocked]}
+        value={phone}
+        onChangeText={setPhone}
+        editable={mode !== 'Update'}
+        testID="signUp.phone"
       />
-    </SafeAreaView>
+      {codeSent ? (
+        <>
+          <View style={styles.resendRow}>
+            {counting ? (
+              <CountdownCircle round={round} onComplete={() => setCounting(false)} />
+            ) : null}
+            <Pressable onPress={resend} disabled={counting} testID="signUp.resend">
+              <Typography h4 style={[styles.resend, counting ? styles.resendOff : styles.resendOn]}>
+                {t('txtResendOtp')}
+              </Typography>
+            </Pressable>
+          </View>
+          <InputCustom
+            control={control}
+            name="otp"
+            placeholder="Otp"
+            keyboardType="number-pad"
+            maxLength={6}
+            textContentType="oneTimeCode"
+            returnKeyType="next"
+            onSubmitEditing={() => (mode === 'SignUp' ? nameRef : passwordRef).current?.focus()}
+            errors={errors.otp?.message}
+            testID="signUp.otp"
+          />
+          {mode === 'SignUp' ? (
+            <InputCustom
+              ref={nameRef}
+              control={control}
+              name="fullName"
+              placeholder={t('txtTitleName')}
+              returnKeyType="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              errors={errors.fullName?.message}
+              testID="signUp.fullName"
+            />
+          ) : null}
+          <InputCustom
+            ref={passwordRef}
+            control={control}
+            name="newPassword"
+            placeholder={t(texts.password)}
+            password
+            iconRight
+            returnKeyType="next"
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            errors={errors.newPassword?.message}
+            testID="signUp.newPassword"
+          />
+          <InputCustom
+            ref={confirmRef}
+            control={control}
+            name="confirmPassword"
+            placeholder={t('txtConfirmnewpassword')}
+            password
+            iconRight
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            errors={errors.confirmPassword?.message}
+            testID="signUp.confirmPassword"
+          />
+        </>
+      ) : null}
+      <TouchableCustom
+        title={codeSent ? t(texts.submit) : t('txtSendOtp')}
+        onPress={() => void (codeSent ? submit() : sendFlow())}
+        stylesContainer={styles.button}
+        styleText={styles.buttonText}
+        testID={codeSent ? 'signUp.submit' : 'signUp.send'}
+      />
+      {mode === 'SignUp' ? (
+        <View style={styles.footer}>
+          <Typography h4>{`${t('errPhoneExits')},`}</Typography>
+          <Pressable onPress={() => navigation.popTo('login')} testID="signUp.loginNow">
+            <Typography h4 style={styles.loginNow}>
+              {t('txtLoginNow')}
+            </Typography>
+          </Pressable>
+        </View>
+      ) : null}
+    </AuthForm>
   );
 }

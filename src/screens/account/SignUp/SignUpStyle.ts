@@ -3,15 +3,12 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Fonts } from '@/components/tokens/Fonts';
+import { authFormStyles } from '@/screens/account/components/AuthForm';
 
-/** The SMS code screen's own style sheet. */
+/** The SMS code screen's own style sheet; its frame's is `authFormStyles`. */
 export const SignUpStyle = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  back: { paddingHorizontal: 20, paddingVertical: 10, alignSelf: 'flex-start' },
-  content: { flexGrow: 1, padding: 20 },
   header: { height: Dimension.screenHeight / 3.7, justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600', color: AppColors.buttonPrimary, marginBottom: 8 },
-  description: { fontSize: 16, fontWeight: '600' },
+  form: authFormStyles.content,
   phone: {
     height: 48,
     borderRadius: 8,
