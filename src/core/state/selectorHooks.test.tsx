@@ -9,8 +9,10 @@ import {
   useCartDialog,
   useCartItems,
   useCartNote,
+  useInCartCount,
 } from './cart/hooks';
 import { useBranches, useDashboardContent } from './dashboard/hooks';
+import { useUserLogin } from './login/hooks';
 import {
   useAppointments,
   useAppointmentsFailed,
@@ -23,12 +25,13 @@ import {
   useOpeningHours,
 } from './profile/hooks';
 
-type Slices = Record<'cart' | 'dashboard' | 'profile', Record<string, unknown>>;
+type Slices = Record<'cart' | 'dashboard' | 'login' | 'profile', Record<string, unknown>>;
 type SetField = { type: 'set'; slice: keyof Slices; field: string; value: unknown };
 
 const initial = (): Slices => ({
   cart: { services: [], services_amount: [], note: '', dialog: { visible: false } },
   dashboard: { dataBranch: [], dataDashboard: {}, loading: false },
+  login: { userLogin: {}, loading: false },
   profile: {
     companyInfo: null,
     companyInfoV2: null,
@@ -101,6 +104,7 @@ describe('selector hooks', () => {
       true,
     ],
     ['useMembership', useMembership, 'profile', 'membership', 'information', {}],
+    ['useUserLogin', useUserLogin, 'login', 'userLogin', 'loading', { telephone: '09' }],
   ])('%s redraws for its own field only', async (_name, hook, slice, own, other, value) => {
     const store = createStore(reducer);
     const seen: unknown[] = [];
@@ -120,6 +124,36 @@ describe('selector hooks', () => {
 
     await act(async () => void store.dispatch({ type: 'set', slice, field: own, value }));
     expect(seen).toHaveLength(draws + 1);
+  });
+
+  it('counts one item of the cart, redrawing only when its own count changes', async () => {
+    const store = createStore(reducer);
+    store.dispatch({
+      type: 'set',
+      slice: 'cart',
+      field: 'services',
+      value: [{ id: 2, type: 'SERVICE' }],
+    });
+    store.dispatch({ type: 'set', slice: 'cart', field: 'services_amount', value: [1] });
+    const seen: number[] = [];
+    function Probe() {
+      seen.push(useInCartCount(2, 'SERVICE'));
+      return null;
+    }
+    await render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    await act(
+      async () => void store.dispatch({ type: 'set', slice: 'cart', field: 'note', value: 'x' }),
+    );
+    expect(seen).toEqual([1]);
+    await act(
+      async () =>
+        void store.dispatch({ type: 'set', slice: 'cart', field: 'services_amount', value: [3] }),
+    );
+    expect(seen).toEqual([1, 3]);
   });
 
   it('counts the quantities of every line', async () => {

@@ -47,3 +47,15 @@ export function deleteLines(cart: CartLists, items: CatalogItem[], indexes: numb
     services_amount: cart.services_amount.filter((_, i) => !indexes.includes(i)),
   };
 }
+
+/** The cart lists the in-cart count reads. */
+export interface CartLines {
+  services: readonly Pick<CatalogItem, 'id' | 'type'>[];
+  services_amount: readonly number[];
+}
+
+/** Quantity of the cart line with exactly this `id` and `type`; 0 without one. */
+export function inCartCount(cart: CartLines, id: unknown, type: unknown): number {
+  const index = cart.services.findIndex((line) => line?.id === id && line?.type === type);
+  return index < 0 ? 0 : (cart.services_amount[index] ?? 0);
+}

@@ -1,4 +1,6 @@
 import { useAppSelector } from '@/core/state/hooks';
+import type { CatalogItem } from '@/core/api/types';
+import { inCartCount } from './cartLines';
 import { selectCartCount } from './selectors';
 
 // Each hook reads one field, so a screen redraws only when what it shows changes.
@@ -21,3 +23,7 @@ export const useCartDialog = () => useAppSelector((state) => state.cart.dialog);
 /** The quantity of the line at `index`; 0 past the end. */
 export const useCartAmountAt = (index: number) =>
   useAppSelector((state) => state.cart.services_amount[index] ?? 0);
+
+/** How many of this item the cart holds, matched on `id` and `type`. */
+export const useInCartCount = (id: CatalogItem['id'], type: CatalogItem['type']) =>
+  useAppSelector((state) => inCartCount(state.cart, id, type));

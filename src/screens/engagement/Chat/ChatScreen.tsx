@@ -13,7 +13,8 @@ import { getMessageChat, postMedia, postMessageChat } from '@/core/api/chat';
 import { appendImage, pickImage, type PictureSource } from '@/core/imagePicker';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/state/hooks';
+import { useUserLogin } from '@/core/state/login/hooks';
+import { useCustomerTelephone } from '@/core/state/profile/hooks';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { ChatImageViewer, type ChatImageViewerHandle } from './ChatImageViewer';
@@ -63,8 +64,8 @@ function GuestBox() {
 
 function ChatView() {
   const insets = useSafeAreaInsets();
-  const telephone = useAppSelector((s) => s.profile.information?.telephone ?? '');
-  const userLogin = useAppSelector((s) => s.login.userLogin);
+  const telephone = useCustomerTelephone() ?? '';
+  const userLogin = useUserLogin();
   const signedIn = telephone !== '';
   const { state, connectSocket, disconnect, onTyping, onMessage } = useController();
   const [draft, setDraft] = useState('');

@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
-import { useAppSelector } from '@/core/state';
-import { inCartCount } from '@/screens/home/shared/priceRules';
+import { useInCartCount } from '@/core/state/cart/hooks';
 
 export interface AmountCartProps {
   data: Pick<CatalogItem, 'id' | 'type'>;
@@ -14,7 +13,7 @@ export interface AmountCartProps {
 
 /** The item's quantity in the cart, matched on `id` and `type`; nothing when it is not there. */
 export function AmountCart({ data, amountStyle }: AmountCartProps) {
-  const count = useAppSelector((state) => inCartCount(state.cart, data.id, data.type));
+  const count = useInCartCount(data.id, data.type);
   if (count === 0) return null;
   return (
     <View

@@ -5,7 +5,7 @@ import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
-import { inCartCount } from '@/screens/home/shared/priceRules';
+import { inCartCount } from '@/core/state/cart/cartLines';
 import { useCartAmounts, useCartItems } from '@/core/state/cart/hooks';
 
 /** Read by nothing; kept beside the button it was declared with. */

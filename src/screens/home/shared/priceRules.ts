@@ -1,4 +1,4 @@
-import type { CatalogItem, HappyHour } from '@/core/api/types';
+import type { HappyHour } from '@/core/api/types';
 import { formatMoneyVND, happyPrice } from '@/core/utils';
 
 /** The price fields a price area reads; see-more cards pass `price` and `special_price` apart from the item. */
@@ -88,16 +88,4 @@ export function happyBadge(fields: Pick<PricedFields, 'happy_hours'>): string | 
 export function itemPictureUri(image: string | null | undefined): string | null {
   if (!image || image.includes('no-img.jpg')) return null;
   return image;
-}
-
-/** The cart lists the in-cart count reads. */
-export interface CartLines {
-  services: readonly Pick<CatalogItem, 'id' | 'type'>[];
-  services_amount: readonly number[];
-}
-
-/** Quantity of the cart line with exactly this `id` and `type`; 0 without one. */
-export function inCartCount(cart: CartLines, id: unknown, type: unknown): number {
-  const index = cart.services.findIndex((line) => line?.id === id && line?.type === type);
-  return index < 0 ? 0 : (cart.services_amount[index] ?? 0);
 }
