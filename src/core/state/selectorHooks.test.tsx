@@ -14,6 +14,7 @@ import {
 import { useBranches, useDashboardContent } from './dashboard/hooks';
 import { useUserLogin } from './login/hooks';
 import {
+  useAccountLevel,
   useAppointments,
   useAppointmentsFailed,
   useAppointmentStatuses,
@@ -39,6 +40,7 @@ const initial = (): Slices => ({
     membership: null,
     appointment: { appointment_status: [] },
     appointmentFailed: false,
+    dataInfoAccount: {},
   },
 });
 
@@ -104,6 +106,14 @@ describe('selector hooks', () => {
       true,
     ],
     ['useMembership', useMembership, 'profile', 'membership', 'information', {}],
+    [
+      'useAccountLevel',
+      useAccountLevel,
+      'profile',
+      'dataInfoAccount',
+      'information',
+      { user_level: 'Vàng' },
+    ],
     ['useUserLogin', useUserLogin, 'login', 'userLogin', 'loading', { telephone: '09' }],
   ])('%s redraws for its own field only', async (_name, hook, slice, own, other, value) => {
     const store = createStore(reducer);

@@ -33,3 +33,7 @@ export const useAppointmentsFailed = () =>
 
 /** The customer's accounts and owned treatment cards. */
 export const useMembership = () => useAppSelector(selectMembership);
+
+/** The name of the customer's membership level, from the account totals. */
+export const useAccountLevel = () =>
+  useAppSelector((state) => state.profile.dataInfoAccount.user_level);

@@ -14,7 +14,13 @@ import { TreatmentCarousel } from '@/components/ui/pieces/TreatmentCarousel';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME } from '@/core/config';
 import type { PictureSource } from '@/core/imagePicker';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
+import {
+  useAccountLevel,
+  useAppointments,
+  useCustomer,
+  useMembership,
+} from '@/core/state/profile/hooks';
 import {
   getProfileAppointment,
   getProfileInfo,
@@ -42,11 +48,10 @@ export function KTInformation() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const information = useAppSelector((s) => s.profile.information);
-  const level = useAppSelector((s) => s.profile.dataInfoAccount.user_level);
-  const appointments = useAppSelector((s) => s.profile.appointment.appointments);
-  const wallet = useAppSelector((s) => s.profile.membership.wallet_account);
-  const cards = useAppSelector((s) => s.profile.membership.using_cards);
+  const information = useCustomer();
+  const level = useAccountLevel();
+  const appointments = useAppointments().appointments;
+  const { wallet_account: wallet, using_cards: cards } = useMembership();
   const { unread, purchases, reload, reloadUnread } = useInformationCounts(information);
   const [uploaded, setUploaded] = useState<string | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
