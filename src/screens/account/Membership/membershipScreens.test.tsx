@@ -6,6 +6,7 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { GET_PROFILE_MEMBERSHIP_SUCCESS } from '@/core/state/profile/actions';
 import { initialProfileState } from '@/core/state/profile/reducer';
 import { AppStorage } from '@/core/storage';
+import { membership as demoMembership } from '../../../../demo/fixtures/profile';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../../test/render';
 import { KTProfileMembership } from './KTProfileMembership';
 import { KTProfileRewardLog } from './KTProfileRewardLog';
@@ -17,18 +18,9 @@ const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => {});
 
 const membership: Membership = {
   ...initialProfileState.membership,
-  wallet_account: {
-    wallet_account: 5000000,
-    wallet_balance: 2500000,
-    total_used: 2500000,
-    total_available_expired: 150000,
-  },
-  reward_account: {
-    total_reward_money: 320000,
-    total_reward_used: 135000,
-    total_reward_available: 185000,
-  },
-} as Membership;
+  wallet_account: demoMembership.wallet_account,
+  reward_account: demoMembership.reward_account,
+};
 
 // The older client hands back the whole answer.
 const answer = <T,>(data: T) => ({ data, status: 200 }) as never;
