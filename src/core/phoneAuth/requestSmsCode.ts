@@ -1,6 +1,6 @@
 import { AlertMessage } from '@/components/ui/alert';
 import { i18n } from '@/core/i18n';
-import { failureText } from '@/core/utils/failureText';
+import { failureText } from '@/core/remote/outcome';
 import { verifyPhone } from './phoneVerification';
 import type { PhoneVerification } from './types';
 

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import * as api from '@/core/api/profile';
+import { failureText } from '@/core/remote/outcome';
 import { AppStorage } from '@/core/storage';
 import type { Answer } from '@/core/state/answers';
 import { required } from '@/core/state/answers';
@@ -11,10 +12,7 @@ import * as T from './actions';
 import type { ProfileActionOf } from './actions';
 
 /** A refusal's own message, when it brings one. */
-const messageOf = (error: unknown): string | undefined => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : undefined;
-};
+const messageOf = (error: unknown): string | undefined => failureText(error) || undefined;
 
 // The older client's calls take the stored tenant token, read when the worker starts.
 const storedToken = (): string => AppStorage.getKeyToken() ?? '';

@@ -6,7 +6,7 @@ import { AppColors } from '@/components/tokens';
 import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { deleteUserAddress, updateUserAddress } from '@/core/api/address';
-import { failureText } from '@/core/utils/failureText';
+import { failureText } from '@/core/remote';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 
 export interface AddressCardProps {

@@ -19,7 +19,7 @@ import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { addUserAddress, getDistricts, getProvince, getWards } from '@/core/api/address';
 import type { District, Province, Ward } from '@/core/api/types';
-import { failureText } from '@/core/utils/failureText';
+import { failureText } from '@/core/remote';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import {

@@ -16,7 +16,7 @@ import { APP_NAME } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { requestSmsCode } from '@/core/phoneAuth';
 import { useCustomerTelephone } from '@/core/state/profile/hooks';
-import { failureText } from '@/core/utils/failureText';
+import { failureText } from '@/core/remote';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { DELETION_REASONS, OTHER_REASON, canContinue } from './deletion';

@@ -1,4 +1,4 @@
-import { failureText } from '@/core/utils/failureText';
+import { failureText } from '@/core/remote/outcome';
 
 /** The reasons, in the order shown; reason 3 asks for a free text. */
 export const DELETION_REASONS = [

@@ -14,7 +14,7 @@ import { ActiveAccount, ForgotPassword, LoginAuth, LoginWithPhone } from '@/core
 import { Navigator } from '@/core/navigation/Navigator';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { requestSmsCode, type PhoneVerification } from '@/core/phoneAuth';
-import { failureText } from '@/core/utils/failureText';
+import { failureText } from '@/core/remote';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { AuthForm, PhoneInput } from '@/screens/account/components/AuthForm';

@@ -8,12 +8,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChooseBrand'>;
 
 /** The branch of a booking from a card valid at every branch. */
 export function ChooseBrand({ navigation, route }: Props) {
-  const { load, retry } = useBranchList();
+  const { load, failure } = useBranchList('chooseBrand.screen');
   return (
     <BranchList
       testID="chooseBrand.screen"
       load={load}
-      onRetry={retry}
+      failure={failure}
       onPress={(branch) =>
         navigation.navigate('ChooseTime', { data: route.params.data, brand_id: branch.id })
       }

@@ -8,12 +8,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'KTListBrand'>;
 
 /** A plain branch list kept as a route of its own; the booking road uses `OrderBranch`. */
 export function KTListBrand({ navigation, route }: Props) {
-  const { load, retry } = useBranchList();
+  const { load, failure } = useBranchList('listBrand.screen');
   return (
     <BranchList
       testID="listBrand.screen"
       load={load}
-      onRetry={retry}
+      failure={failure}
       onPress={(branch) =>
         navigation.navigate('OrderCalendar', {
           branchSelect: branch,

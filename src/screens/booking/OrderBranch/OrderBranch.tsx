@@ -27,7 +27,7 @@ export function OrderBranch({ navigation, route }: Props) {
   const buying = route.params?.buying ?? false;
   const bookSer = route.params?.bookSer;
   const cartLines = useCartItems();
-  const { load, branches, retry } = useBranchList();
+  const { load, branches, failure } = useBranchList('orderBranch.screen');
   const [promotion, setPromotion] = useState<SavedPromotion>();
 
   useEffect(() => {
@@ -70,5 +70,5 @@ export function OrderBranch({ navigation, route }: Props) {
     });
   };
 
-  return <BranchList testID="orderBranch.screen" load={load} onRetry={retry} onPress={onPress} />;
+  return <BranchList testID="orderBranch.screen" load={load} failure={failure} onPress={onPress} />;
 }

@@ -10,7 +10,6 @@ import type { CatalogItem } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useBranches } from '@/core/state/dashboard/hooks';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { ServiceOrder } from './ServiceOrder';
 import { isChosen, withoutRow } from './serviceChoice';
 import { useServiceCatalogue } from './useServiceCatalogue';
@@ -22,7 +21,7 @@ export function OrderService({ navigation, route }: Props) {
   const { t } = useTranslation();
   const buying = route.params?.buying ?? false;
   const branches = useBranches();
-  const { load, retry } = useServiceCatalogue();
+  const { value, failure } = useServiceCatalogue();
   const [selection, setSelection] = useState<CatalogItem[]>([]);
   const asking = useRef(false);
 
@@ -59,11 +58,10 @@ export function OrderService({ navigation, route }: Props) {
     <View style={styles.screen} testID="orderService.screen">
       <HeaderCustom title={t('chooseService')} iconLeft />
       <View style={styles.body}>
-        {load.status === 'failed' ? (
-          <LoadFailed testID="orderService.failed" onRetry={retry} />
-        ) : load.status === 'ready' ? (
-          <ServiceOrder data={load.value} arrSer={selection} onPress={(row) => void onRow(row)} />
-        ) : null}
+        {failure ??
+          (value ? (
+            <ServiceOrder data={value} arrSer={selection} onPress={(row) => void onRow(row)} />
+          ) : null)}
       </View>
       <TouchableFooter
         textLeft={t('txtGoBack')}

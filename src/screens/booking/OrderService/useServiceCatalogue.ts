@@ -1,6 +1,6 @@
 import { getServiceMoreV2 } from '@/core/api/catalog';
 import type { CatalogCategory } from '@/core/api/types';
-import { useLoad } from '@/screens/booking/shared/useLoad';
+import { useLoad } from '@/core/remote';
 
 /** The whole service list: one call to learn its size, a second for every entry. */
 async function loadCatalogue(): Promise<CatalogCategory[] | undefined> {
@@ -9,4 +9,5 @@ async function loadCatalogue(): Promise<CatalogCategory[] | undefined> {
   return (await getServiceMoreV2({ limit: first.total }))?.items;
 }
 
-export const useServiceCatalogue = () => useLoad(loadCatalogue);
+export const useServiceCatalogue = () =>
+  useLoad(loadCatalogue, { failedTestID: 'orderService.failed' });

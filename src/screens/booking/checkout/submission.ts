@@ -10,6 +10,7 @@ import type {
 } from '@/core/api/types';
 import { i18n } from '@/core/i18n';
 import { Navigator } from '@/core/navigation/Navigator';
+import { failureText } from '@/core/remote/outcome';
 import type { ThankYouParams } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push/reminders';
 import { restoreCart } from '@/core/state/cart/actions';
@@ -36,15 +37,8 @@ export const appointmentFailedText = (reference: string): string =>
 export const fallbackStart = (now: Date): string =>
   dayjs(now).add(300, 'second').format('YYYY-MM-DD HH:mm:ss');
 
-const failureMessage = (error: unknown): string =>
-  typeof error === 'object' &&
-  error !== null &&
-  typeof (error as { message?: unknown }).message === 'string'
-    ? (error as { message: string }).message
-    : '';
-
 function showFailure(error: unknown): void {
-  AlertMessage({ title: t('TitleAlertNoti'), message: failureMessage(error), textAccept: 'OK' });
+  AlertMessage({ title: t('TitleAlertNoti'), message: failureText(error), textAccept: 'OK' });
 }
 
 const who = (ctx: CheckoutContext) => ({

@@ -1,29 +1,28 @@
 import { useTranslation } from 'react-i18next';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors, HeaderCustom } from '@/components';
 import { BranchItem, SearchBar } from '@/components/ui/pieces';
 import type { Branch } from '@/core/api/types';
-import { LoadFailed } from '@/components/ui/LoadFailed';
-import type { Load } from './useLoad';
+import type { Load } from '@/core/remote';
 
 export interface BranchListProps {
   load: Load<Branch[]>;
-  onRetry: () => void;
+  /** The failure view with its retry, when the load failed. */
+  failure: ReactElement | null;
   onPress: (branch: Branch) => void;
   testID: string;
 }
 
 /** The branch choice of both booking roads. */
-export function BranchList({ load, onRetry, onPress, testID }: BranchListProps) {
+export function BranchList({ load, failure, onPress, testID }: BranchListProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID={testID}>
       <HeaderCustom title={t('txtChooseBranch')} iconLeft />
       <SearchBar title={t('txtBranchWant')} />
-      {load.status === 'failed' ? (
-        <LoadFailed testID={`${testID}.failed`} onRetry={onRetry} />
-      ) : (
+      {failure ?? (
         <FlatList
           data={load.status === 'ready' ? load.value : []}
           keyExtractor={(branch) => String(branch.id)}

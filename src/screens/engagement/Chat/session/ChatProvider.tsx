@@ -14,7 +14,7 @@ import { createChatTopic, getChatTopic, getMessageChat } from '@/core/api/chat';
 import { optBool, optRecord, read, record } from '@/core/api/schema';
 import { chatPost } from '@/core/api/schemas/chat';
 import type { UserLogin } from '@/core/state/login/types';
-import { failureText } from '@/core/utils/failureText';
+import { failureText } from '@/core/remote';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { chatChannelName, sameUser, toChatMessage, type ChatMessage } from './chatMessage';
 import { chatBroadcaster, type ChatBroadcasterApi, type ChatChannel } from './chatSocket';

@@ -6,7 +6,7 @@ import { read } from '@/core/api/schema';
 import { channelAuth } from '@/core/api/schemas/chat';
 import { realtimeSettings, type RealtimeSettings } from '@/core/config/realtime';
 import { AppStorage } from '@/core/storage';
-import { failureText } from '@/core/utils/failureText';
+import { failureText } from '@/core/remote/outcome';
 
 /** A joined channel, as the chat session uses it. */
 export interface ChatChannel {

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { runCall, type Failure } from './outcome';
+import { holdOverlay } from './overlay';
+
+export type Load<T> =
+  { status: 'loading' } | { status: 'failed'; failure: Failure } | { status: 'ready'; value: T };
+
+export interface LoadOptions {
+  /** Test id of the failure view; its retry button is `<id>.retry`. */
+  failedTestID: string;
+  /** Whether the first load and a retry show the overlay loader; true unless told. */
+  overlay?: boolean;
+}
+
+interface Attempt {
+  n: number;
+  /** A refresh: no overlay, and the earlier value stays in view until the answer. */
+  quiet: boolean;
+}
+
+interface Settled<T> {
+  fetch: unknown;
+  n: number;
+  load: Load<T>;
+}
+
+const LOADING = { status: 'loading' } as const;
+
+/**
+ * One load of a screen's data, with the failure view and its retry, a retry by itself when the
+ * connection comes back after a failure, and the overlay loader while it runs. `fetch` must keep
+ * its identity while its inputs stay (a module-level function or a `useCallback`); a new `fetch`
+ * loads again, and the answer of an earlier one is dropped. A session that ended during a refresh
+ * leaves the value in view.
+ */
+export function useLoad<T>(fetch: () => Promise<T | undefined>, options: LoadOptions) {
+  const { failedTestID, overlay = true } = options;
+  const [attempt, setAttempt] = useState<Attempt>({ n: 0, quiet: false });
+  const [settled, setSettled] = useState<Settled<T>>();
+
+  useEffect(() => {
+    let live = true;
+    const release = overlay && !attempt.quiet ? holdOverlay() : () => {};
+    void runCall(fetch).then((outcome) => {
+      release();
+      if (!live) return;
+      setSettled((earlier) => {
+        if (outcome.kind === 'done') {
+          return { fetch, n: attempt.n, load: { status: 'ready', value: outcome.data } };
+        }
+        if (outcome.kind === 'sessionEnded' && earlier?.fetch === fetch) {
+          return { ...earlier, n: attempt.n };
+        }
+        return { fetch, n: attempt.n, load: { status: 'failed', failure: outcome } };
+      });
+    });
+    return () => {
+      live = false;
+      release();
+    };
+  }, [fetch, attempt, overlay]);
+
+  // An answer for an earlier fetch or attempt is not this load's, except in view during a refresh.
+  const own = settled?.fetch === fetch ? settled : undefined;
+  const current = own?.n === attempt.n;
+  const refreshing = !current && attempt.quiet && own !== undefined;
+  const load: Load<T> = own && (current || refreshing) ? own.load : LOADING;
+
+  const retry = useCallback(() => setAttempt(({ n }) => ({ n: n + 1, quiet: false })), []);
+  /** Loads again in place, e.g. on a pull: the value stays in view meanwhile. */
+  const refresh = useCallback(() => setAttempt(({ n }) => ({ n: n + 1, quiet: true })), []);
+
+  const failed = load.status === 'failed';
+  useReloadWhenOnline(failed, retry);
+  const failure: ReactElement | null = failed ? (
+    <LoadFailed onRetry={retry} testID={failedTestID} />
+  ) : null;
+
+  return {
+    load,
+    value: load.status === 'ready' ? load.value : undefined,
+    loading: load.status === 'loading',
+    refreshing,
+    failure,
+    retry,
+    refresh,
+  };
+}
