@@ -29,6 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The template's overlay permission serves only development tools.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
   },
   web: {
@@ -42,13 +44,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-font',
     'expo-localization',
-    'expo-secure-store',
+    // Keys are kept without biometrics, so no Face ID prompt text.
+    ['expo-secure-store', { faceIDPermission: false }],
     // Reminders and copies of push messages go to the app's one channel.
     ['expo-notifications', { defaultChannel: 'default_notification_channel_id' }],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Kesto shows your position on the branch map.' },
+      {
+        locationWhenInUsePermission: 'Kesto shows your position on the branch map.',
+        // Only the position while the map is open: no background location, no motion data.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
     'expo-video',
     // Pictures only: no video is ever recorded, so the microphone is never asked for.
