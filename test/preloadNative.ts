@@ -53,3 +53,11 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   for (const part of ['View', 'Text', 'ScrollView', 'FlatList']) void animated[part];
   for (const path of FIRST_MOUNT_MODULES) jest.requireActual(path);
 }
+
+// Animations advance on animation frames, which the preset runs as bare timers; a frame that moves
+// an animated view then updates React outside act(), and React warns. Run each frame inside act.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
+}
