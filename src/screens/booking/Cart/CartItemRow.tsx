@@ -10,6 +10,7 @@ import type { SavedPromotion } from '@/core/api/types/promotion';
 import { toggleDialog } from '@/core/state/cart/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { formatMoneyVND, setBranch, typesItem } from '@/core/utils';
+import { TypeOfCart } from '@/screens/booking/checkout/promoKinds';
 import { ItemPicture } from '@/screens/home/shared/ItemPicture';
 import { happyBadge, priceLine } from '@/screens/home/shared/priceRules';
 import { CART_ROW_PLACE, lineName, ribbonFor } from './cartRules';
@@ -36,12 +37,12 @@ export interface CartItemRowProps {
 
 function LinePicture({ line }: { line: CatalogItem }) {
   const { t } = useTranslation();
-  if (line.type === 'TREATMENT' || line.type === 'PREPAY') {
+  if (line.type === TypeOfCart.treatments || line.type === TypeOfCart.prevPays) {
     return (
       <View style={[styles.picture, styles.cardTile]}>
         <Image source={Images.LogoApp} style={styles.cardLogo} resizeMode="contain" />
         <Typography h7 bold center numberOfLines={2}>
-          {t(line.type === 'TREATMENT' ? 'cardTreatment' : 'cardPrepaid')}
+          {t(line.type === TypeOfCart.treatments ? 'cardTreatment' : 'cardPrepaid')}
         </Typography>
       </View>
     );

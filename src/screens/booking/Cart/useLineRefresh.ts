@@ -4,6 +4,7 @@ import { getProductDetail, getServiceDetail } from '@/core/api/catalog';
 import type { CatalogItem } from '@/core/api/types';
 import { updateToCart } from '@/core/state/cart/actions';
 import { useAppDispatch } from '@/core/state/hooks';
+import { TypeOfCart } from '@/screens/booking/checkout/promoKinds';
 import { refreshedLine } from './cartRules';
 
 /** Fetches the line's item once on mount so the cart shows today's prices and happy hours. */
@@ -11,7 +12,7 @@ export function useLineRefresh(line: CatalogItem, enabled: boolean): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!enabled) return;
-    const fetchDetail = line.type === 'PRODUCT' ? getProductDetail : getServiceDetail;
+    const fetchDetail = line.type === TypeOfCart.products ? getProductDetail : getServiceDetail;
     fetchDetail({ id: line.id })
       .then((body) => {
         const fresh = refreshedLine(line, body?.data);

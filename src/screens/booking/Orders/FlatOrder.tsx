@@ -52,7 +52,7 @@ export function FlatOrder({ type }: { type: OrderTab }) {
       renderItem={({ item }) => (
         <OrderRow
           date={item.created_date}
-          status={orderStatus(cardStatus(type, item), t)}
+          status={orderStatus(cardStatus(type, item))}
           title={orderTitle(item)}
           amount={orderAmount(item)}
           items_count={itemsCount(item)}

@@ -54,7 +54,7 @@ export function OrderDetail({ route }: Props) {
   const { t } = useTranslation();
   const { detail } = route.params;
   const profile = useCustomer();
-  const status = orderStatus(detailStatus(detail), t);
+  const status = orderStatus(detailStatus(detail));
   const lines = linesOf(detail);
   const total = detailTotal(detail);
 

@@ -13,9 +13,10 @@ import {
   shownEntries,
 } from './orderRules';
 
-const t = i18n.getFixedT('en');
-
 describe('the status chip', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('vi'));
+
   it.each<[string, unknown, string, string]>([
     ['0 is pending', 0, 'Loading...', '#ffc107'],
     ['1 is paid', 1, 'Paid', '#28a745'],
@@ -26,7 +27,15 @@ describe('the status chip', () => {
     ['another number shows itself', 7, '7', '#F2F2F2'],
     ['no status is an empty grey chip', undefined, '', '#F2F2F2'],
   ])('%s', (_case, value, label, color) => {
-    expect(orderStatus(value, t)).toEqual({ label, color });
+    expect(orderStatus(value)).toEqual({ label, color });
+  });
+
+  it('reads its label in the language current at each call', async () => {
+    expect(orderStatus(1).label).toBe('Paid');
+    await i18n.changeLanguage('vi');
+    expect(orderStatus(1).label).toBe(i18n.getFixedT('vi')('paid'));
+    expect(orderStatus(1).label).not.toBe('Paid');
+    await i18n.changeLanguage('en');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Order, OrderLine } from '@/core/api/types';
-import type { TranslationKey } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { AppColors } from '@/components/tokens';
 
 /** The order status codes. */
@@ -24,10 +24,13 @@ export interface StatusChip {
   color: string;
 }
 
-/** The chip of a status; only the five numbers name one (the text "1" is shown as it is). */
-export function orderStatus(value: unknown, t: (key: string) => string): StatusChip {
+/**
+ * The chip of a status, its label in the language current at the call; only the five numbers
+ * name one (the text "1" is shown as it is).
+ */
+export function orderStatus(value: unknown): StatusChip {
   const known = typeof value === 'number' ? STATUS_CHIPS[value] : undefined;
-  if (known) return { label: t(known.key), color: known.color };
+  if (known) return { label: i18n.t(known.key), color: known.color };
   return {
     label: value === undefined || value === null ? '' : String(value),
     color: AppColors.grayRegular,

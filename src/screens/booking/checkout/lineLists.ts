@@ -1,6 +1,6 @@
 import type { BookingLineRef, OrderLineRef } from '@/core/api/types/booking';
-import { ItemType } from '@/core/utils/enums';
 import { toAmount } from './amounts';
+import { TypeOfCart, type TypeOfCartValue } from './promoKinds';
 
 interface ListLine {
   id: number;
@@ -30,13 +30,18 @@ export interface BookingFlowLists {
   prepay_card_ids_booking: BookingLineRef[];
 }
 
-const KIND_ORDER = [ItemType.SERVICE, ItemType.PRODUCT, ItemType.TREATMENT, ItemType.PREPAY];
+const KIND_ORDER: readonly TypeOfCartValue[] = [
+  TypeOfCart.services,
+  TypeOfCart.products,
+  TypeOfCart.treatments,
+  TypeOfCart.prevPays,
+];
 
 /** Sorts references into four lists by the line's type word; other types go nowhere. */
 function byKind<R>(lines: readonly ListLine[], ref: (line: ListLine, index: number) => R): R[][] {
   const lists: R[][] = KIND_ORDER.map(() => []);
   lines.forEach((line, index) => {
-    const slot = KIND_ORDER.indexOf(line.type as ItemType);
+    const slot = KIND_ORDER.indexOf(line.type as TypeOfCartValue);
     if (slot >= 0) lists[slot].push(ref(line, index));
   });
   return lists;

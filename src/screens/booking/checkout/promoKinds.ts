@@ -13,3 +13,12 @@ export const TypeUseDiscount = {
   TOTAL_MONEY: '2',
 } as const;
 export type TypeUseDiscountValue = (typeof TypeUseDiscount)[keyof typeof TypeUseDiscount];
+
+/** The `type` words of cart lines, by which the line lists are sorted. */
+export const TypeOfCart = {
+  products: 'PRODUCT',
+  services: 'SERVICE',
+  treatments: 'TREATMENT',
+  prevPays: 'PREPAY',
+} as const;
+export type TypeOfCartValue = (typeof TypeOfCart)[keyof typeof TypeOfCart];

@@ -17,12 +17,12 @@ import { restoreCart } from '@/core/state/cart/actions';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { centralBranchId } from '@/core/utils/branchId';
 import { clock } from '@/core/utils/clock';
-import { ItemType } from '@/core/utils/enums';
 import { LoaderService, NotifyToast } from '@/core/utils/registries';
 import { registerPaymentCallback } from '@/screens/booking/Payment/paymentCallbacks';
 import type { CheckoutContext } from './checkoutContext';
 import { infoAppointment, infoBooking, infoOrder } from './lineLists';
 import { PaymentId, paymentNote } from './paymentMethods';
+import { TypeOfCart } from './promoKinds';
 import { clearPromotion } from './savePromotion';
 
 type OrderAnswer = NonNullable<Awaited<ReturnType<typeof OrderBookingApi>>>;
@@ -277,7 +277,7 @@ function bookingBody(
       coupon_code: code ?? '',
     };
   }
-  const services = ctx.state.items.filter((item) => item.type === ItemType.SERVICE);
+  const services = ctx.state.items.filter((item) => item.type === TypeOfCart.services);
   return {
     start_date: ctx.params.dayStart ?? '',
     branch_id: branchId,
