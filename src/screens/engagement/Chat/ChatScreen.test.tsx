@@ -30,7 +30,11 @@ jest.mock('@/core/imagePicker', () => ({
   pickImage: jest.fn(),
 }));
 let mockFake: ReturnType<typeof fakeBroadcaster>;
-jest.mock('./session/chatSocket', () => ({ chatBroadcaster: () => mockFake.api }));
+jest.mock('./session/realtime', () => ({
+  get ChatBroadcaster() {
+    return mockFake.api;
+  },
+}));
 
 const CHANNEL = 'ci.chat.ambrel.t1';
 const post = (n: number, userId = 1): ChatPost => ({

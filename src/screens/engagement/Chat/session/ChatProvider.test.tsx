@@ -13,6 +13,8 @@ jest.mock('@/core/api/chat', () => ({
   createChatTopic: jest.fn(),
   getMessageChat: jest.fn(),
 }));
+// Each test hands in its own broadcaster; the app's is never made.
+jest.mock('./realtime', () => ({}));
 
 const login = {
   id: 88001,

@@ -17,7 +17,8 @@ import type { UserLogin } from '@/core/state/login/types';
 import { failureText } from '@/core/remote';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { chatChannelName, sameUser, toChatMessage, type ChatMessage } from './chatMessage';
-import { chatBroadcaster, type ChatBroadcasterApi, type ChatChannel } from './chatSocket';
+import type { ChatBroadcasterApi, ChatChannel } from './chatSocket';
+import { ChatBroadcaster } from './realtime';
 
 /** The other side stops showing as typing when nothing follows for this long. */
 export const TYPING_RESET_MS = 30000;
@@ -62,11 +63,13 @@ async function findOrCreateTopic(): Promise<string | undefined> {
   return created?.data.context?._id;
 }
 
+const appBroadcaster = () => ChatBroadcaster;
+
 const ChatContext = createContext<ChatController | null>(null);
 
 export function ChatProvider({
   children,
-  broadcaster = chatBroadcaster,
+  broadcaster = appBroadcaster,
 }: {
   children: ReactNode;
   /** The app-wide broadcaster; tests hand in a stand-in. */

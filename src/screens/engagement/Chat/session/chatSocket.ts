@@ -4,7 +4,7 @@ import type { ChannelAuthorizationHandler } from 'pusher-js/types/src/core/auth/
 
 import { read } from '@/core/api/schema';
 import { channelAuth } from '@/core/api/schemas/chat';
-import { realtimeSettings, type RealtimeSettings } from '@/core/config/realtime';
+import type { RealtimeSettings } from '@/core/config/realtime';
 import { AppStorage } from '@/core/storage';
 import { failureText } from '@/core/remote/outcome';
 
@@ -92,15 +92,4 @@ export function makeChatBroadcaster(
     leave: (name) => echo.leave(name),
     socketId: () => echo.socketId(),
   };
-}
-
-let made: ChatBroadcasterApi | undefined;
-
-/** Made on the chat's first opening, then kept for as long as the app runs. */
-export function chatBroadcaster(): ChatBroadcasterApi {
-  if (!made) {
-    const settings = realtimeSettings();
-    made = makeChatBroadcaster(makeChatSocketClient(settings, __DEV__), settings);
-  }
-  return made;
 }
