@@ -20,9 +20,10 @@ const seen: Request[] = [];
 const server = setupServer(...demoHandlers);
 server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
 
+let token = '';
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  await signInDemoCustomer();
+  token = (await signInDemoCustomer()).ci_api_token;
 });
 afterEach(() => {
   server.resetHandlers();
@@ -42,18 +43,18 @@ const payload = {
 
 describe('review calls', () => {
   it('read the options and the customer’s last order with its staff', async () => {
-    const options = await GetOptions();
-    const order = await GetLastOrder(DEMO_CUSTOMER.telephone);
+    const options = await GetOptions(token);
+    const order = await GetLastOrder(token, DEMO_CUSTOMER.telephone);
     expect(options.status).toBe(200);
     expect(options.data.data.map((o) => o.id)).toEqual([1, 2, 3]);
     expect(order.data.data.order).toMatchObject({ id: 5102, staffs: [{ id: 31 }, { id: 32 }] });
-    expect(seen[0].headers.get('USER-TOKEN')).toBeTruthy();
+    expect(seen.map((r) => r.headers.get('USER-TOKEN'))).toEqual([token, token]);
   });
 
   it.each(['+84901234567', '0901&telephone=0909', '09 01#x'])(
     'keep the telephone %s one query value',
     async (telephone) => {
-      await GetLastOrder(telephone);
+      await GetLastOrder(token, telephone);
       const url = new URL(seen[0].url);
       expect(url.pathname).toBe(new URL(`${URL_DEPLOY}review/last_order`).pathname);
       expect(url.searchParams.getAll('telephone')).toEqual([telephone]);
@@ -62,19 +63,29 @@ describe('review calls', () => {
   );
 
   it('send the review as a JSON body with the nested lists intact', async () => {
-    expect(await PostReview(payload)).toEqual({ sent: true });
+    const answer = await PostReview(token, payload);
+    expect(answer.status).toBe(200);
     expect(seen[0].headers.get('Content-Type')).toMatch(/application\/json/);
+    expect(seen[0].headers.get('USER-TOKEN')).toBe(token);
     expect(await seen[0].json()).toEqual(payload);
   });
 
-  it.each`
-    case                          | reply                                                                           | outcome
-    ${'a 200 reporting failure'}  | ${() => HttpResponse.json({ success: false, message: 'Đơn đã được đánh giá' })} | ${{ sent: false, message: 'Đơn đã được đánh giá' }}
-    ${'a refusal with a message'} | ${() => HttpResponse.json({ message: 'Hết phiên' }, { status: 422 })}           | ${{ sent: false, message: 'Hết phiên' }}
-    ${'no answer at all'}         | ${() => HttpResponse.error()}                                                   | ${{ sent: false, message: undefined }}
-  `('report $case as not sent', async ({ reply, outcome }) => {
-    server.use(http.post(`${URL_DEPLOY}review/order`, reply));
-    expect(await PostReview(payload)).toEqual(outcome);
+  it('yield a 200 as it is, body and all; a refusal and no answer fail the call', async () => {
+    const refusal = { success: false, message: 'Đơn đã được đánh giá' };
+    server.use(http.post(`${URL_DEPLOY}review/order`, () => HttpResponse.json(refusal)));
+    expect(await PostReview(token, payload)).toMatchObject({ status: 200, data: refusal });
+
+    server.use(
+      http.post(`${URL_DEPLOY}review/order`, () =>
+        HttpResponse.json({ message: 'Hết phiên' }, { status: 422 }),
+      ),
+    );
+    await expect(PostReview(token, payload)).rejects.toMatchObject({
+      response: { status: 422, data: { message: 'Hết phiên' } },
+    });
+
+    server.use(http.post(`${URL_DEPLOY}review/order`, () => HttpResponse.error()));
+    await expect(PostReview(token, payload)).rejects.toThrow(/network/i);
   });
 
   it('read the history with digit-text points and empty maps sent as lists', async () => {

@@ -24,6 +24,7 @@ import {
   ratingPairs,
   reviewDate,
 } from './reviewRules';
+import { ReviewHistoryHeader } from './ReviewHistoryHeader';
 
 function Stars({ value }: { value: number }) {
   return (
@@ -167,17 +168,7 @@ export function KTHistoryReview() {
   return (
     <View style={styles.screen} testID="screen.KTHistoryReview">
       <HeaderCustom title={t('txtHistoryReview')} iconLeft />
-      <View style={styles.header}>
-        <Typography bold center style={[styles.caption, { flex: 2 }]}>
-          {`${t('Date')} / ${t('Branch')}`}
-        </Typography>
-        <Typography bold center style={[styles.caption, { flex: 2 }]}>
-          {`${t('Service')} / ${t('Product')}`}
-        </Typography>
-        <Typography bold center style={[styles.caption, { flex: 4 }]}>
-          {t('txtReview')}
-        </Typography>
-      </View>
+      <ReviewHistoryHeader />
       {failed ? <LoadFailed onRetry={load} testID="reviewHistory.failed" /> : null}
       <FlatList
         data={failed ? [] : items}
@@ -198,15 +189,6 @@ export function KTHistoryReview() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderColor: AppColors.borderPrimary,
-    backgroundColor: AppColors.white,
-  },
-  caption: { fontSize: 12, color: AppColors.buttonPrimary },
   row: {
     minHeight: 110,
     flexDirection: 'row',

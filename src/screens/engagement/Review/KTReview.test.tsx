@@ -20,6 +20,13 @@ const order = lastServedOrder(demoPicture);
 const optionsAnswer = { status: 200, data: { data: reviewOptions } };
 const orderAnswer = (found = order) => ({ status: 200, data: { data: { order: found } } });
 const noOrderAnswer = { status: 200, data: { data: {} } };
+const sentAnswer = { status: 200, data: {} };
+/** A failed send as the HTTP client rejects it, with the server's answer or without one. */
+const sendFailure = (message?: string) =>
+  Object.assign(new Error('Request failed'), {
+    isAxiosError: true,
+    response: message === undefined ? undefined : { status: 422, data: { message } },
+  });
 
 const getOptions = jest.mocked(GetOptions);
 const getLastOrder = jest.mocked(GetLastOrder);
@@ -50,7 +57,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   getOptions.mockResolvedValue(optionsAnswer as never);
   getLastOrder.mockResolvedValue(orderAnswer() as never);
-  postReview.mockResolvedValue({ sent: true });
+  postReview.mockResolvedValue(sentAnswer as never);
 });
 
 describe('KTReview', () => {
@@ -59,7 +66,7 @@ describe('KTReview', () => {
     getOptions.mockReturnValue(options.promise);
     await renderForm();
     expect(screen.getByText('Nguyễn Ngọc Lan')).toBeTruthy();
-    expect(getLastOrder).toHaveBeenCalledWith('0901234567');
+    expect(getLastOrder).toHaveBeenCalledWith(expect.any(String), '0901234567');
     expect(loaderOn).toHaveBeenCalledTimes(1);
     // The order is in, the options are not: the loader stays on.
     await waitFor(() => expect(screen.getByTestId('review.staff.31')).toBeTruthy());
@@ -87,7 +94,7 @@ describe('KTReview', () => {
     await fireEvent.changeText(screen.getByTestId('review.feedback'), 'Rất thư giãn');
     await press('review.send');
 
-    expect(postReview).toHaveBeenCalledWith({
+    expect(postReview).toHaveBeenCalledWith(expect.any(String), {
       order_id: 5102,
       message: 'Rất thư giãn',
       service: [
@@ -108,7 +115,7 @@ describe('KTReview', () => {
   });
 
   it('two quick presses send one review; the button is free again once answered', async () => {
-    const answer = deferred<{ sent: false; message?: string }>();
+    const answer = deferred<never>();
     postReview.mockReturnValueOnce(answer.promise);
     await renderForm();
     await waitFor(() => expect(screen.getByTestId('review.option.1')).toBeTruthy());
@@ -117,7 +124,7 @@ describe('KTReview', () => {
     expect(postReview).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('review.send')).toBeDisabled();
 
-    await act(async () => answer.resolve({ sent: false }));
+    await act(async () => answer.resolve({ status: 200, data: { success: false } } as never));
     expect(screen.getByTestId('review.send')).toBeEnabled();
     await press('review.send');
     expect(postReview).toHaveBeenCalledTimes(2);
@@ -131,22 +138,23 @@ describe('KTReview', () => {
     expect(screen.queryByTestId('review.failed')).toBeNull();
     await press('review.send');
     expect(postReview).toHaveBeenCalledWith(
+      expect.any(String),
       expect.objectContaining({ order_id: null, message: '', staff: [] }),
     );
   });
 
   it.each([
-    ['with a message', { sent: false, message: 'Đơn đã được đánh giá' }, 1],
-    ['without an answer', { sent: false }, 0],
-  ] as const)('a refused review %s keeps the form', async (_case, outcome, toasts) => {
-    postReview.mockResolvedValue(outcome);
+    ['with a message', 'Đơn đã được đánh giá', 1],
+    ['without an answer', undefined, 0],
+  ] as const)('a refused review %s keeps the form', async (_case, message, toasts) => {
+    postReview.mockRejectedValue(sendFailure(message));
     await renderForm();
     await waitFor(() => expect(screen.getByTestId('review.option.1')).toBeTruthy());
     await fireEvent.changeText(screen.getByTestId('review.feedback'), 'Tốt');
     await press('review.send');
     expect(showMessage).toHaveBeenCalledTimes(toasts);
     if (toasts) {
-      expect(showMessage).toHaveBeenCalledWith({ type: 'warning', message: outcome.message });
+      expect(showMessage).toHaveBeenCalledWith({ type: 'warning', message });
     }
     expect(screen.queryByTestId('review.success')).toBeNull();
     expect(screen.getByTestId('review.feedback').props.value).toBe('Tốt');
@@ -161,13 +169,14 @@ describe('KTReview', () => {
       orderAnswer({ id: 5200, staffs: [{ id: 33, fullname: 'Lê Hoa', avatar: '' }] }) as never,
     );
     await act(async () => setCustomer(view.store, fakeCustomer({ telephone: '0907654321' })));
-    expect(getLastOrder).toHaveBeenLastCalledWith('0907654321');
+    expect(getLastOrder).toHaveBeenLastCalledWith(expect.any(String), '0907654321');
     expect(loaderOn).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(screen.getByTestId('review.staff.33')).toBeTruthy());
     expect(loaderOff).toHaveBeenCalledTimes(2);
     expect(getOptions).toHaveBeenCalledTimes(1);
     await press('review.send');
     expect(postReview).toHaveBeenCalledWith(
+      expect.any(String),
       expect.objectContaining({ order_id: 5200, staff: [{ uid: 33, point: 5 }] }),
     );
   });

@@ -8,7 +8,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -17,16 +16,16 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors } from '@/components/tokens/AppColors';
 import { LoadFailed } from '@/components/ui/LoadFailed';
-import { Typography } from '@/components/ui/Typography';
-import { PostReview } from '@/core/api/review';
-import { APP_NAME } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
 import { DEFAULT_RATING, reviewPayload } from './reviewRules';
+import { FeedbackBox } from './FeedbackBox';
+import { OptionRatings } from './OptionRatings';
+import { ReviewGreeting } from './ReviewGreeting';
+import { sendReview } from './sendReview';
 import { StaffRatings } from './StaffRatings';
-import { StarPicker } from './StarPicker';
 import { useReviewForm } from './useReviewForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KTReview'>;
@@ -43,7 +42,7 @@ export function KTReview({ navigation }: Props) {
   const send = useSingleFlight(async () => {
     setSending(true);
     try {
-      const outcome = await PostReview(
+      const outcome = await sendReview(
         reviewPayload(form.orderId, message, form.service, form.staff),
       );
       if (outcome.sent) setDone(true);
@@ -83,60 +82,30 @@ export function KTReview({ navigation }: Props) {
           testID="review.scroll"
           refreshControl={<RefreshControl refreshing={form.refreshing} onRefresh={form.refresh} />}
         >
-          <View style={styles.greeting}>
-            <Svg.EmojiLove />
-            <Typography center style={styles.line}>
-              {t('txtThankyou')}{' '}
-              <Typography bold style={styles.brand}>
-                {form.customer?.fullname ?? ''}
-              </Typography>{' '}
-              {t('txtChooseSolvane')}
-              <Typography style={styles.brand}>{APP_NAME}</Typography>
-            </Typography>
-            <Typography center style={styles.small}>
-              <Typography style={styles.brand}>{APP_NAME}</Typography> {t('txtPleaseLeaveReview')}
-            </Typography>
-          </View>
+          <ReviewGreeting name={form.customer?.fullname ?? ''} />
           <View style={styles.separator} />
           {form.failed ? <LoadFailed onRetry={form.retry} testID="review.failed" /> : null}
-          {form.options.map((option, index) => (
-            <View key={option.id} style={styles.optionRow}>
-              <Typography numberOfLines={2} style={styles.optionName}>
-                {option.name}
-              </Typography>
-              <StarPicker
-                rating={form.service[index]?.point ?? DEFAULT_RATING}
-                index={index}
-                setRate={form.rateOption}
-                testID={`review.option.${option.id}`}
-              />
-            </View>
-          ))}
+          <OptionRatings
+            listOptions={form.options}
+            ratings={form.service}
+            defaultRating={DEFAULT_RATING}
+            setRate={form.rateOption}
+          />
           <View style={styles.separator} />
           {form.staffs.length > 0 ? (
-            <StaffRatings staffs={form.staffs} ratings={form.staff} setRate={form.rateStaff} />
-          ) : null}
-          <View style={styles.block}>
-            <TextInput
-              multiline
-              numberOfLines={8}
-              value={message}
-              onChangeText={setMessage}
-              placeholder={t('txtFeedback')}
-              style={styles.feedback}
-              testID="review.feedback"
+            <StaffRatings
+              staffs={form.staffs}
+              ratings={form.staff}
+              defaultRating={DEFAULT_RATING}
+              setRate={form.rateStaff}
             />
-            <Pressable
-              onPress={() => void send()}
-              disabled={sending}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: sending }}
-              style={[styles.send, sending && styles.sending]}
-              testID="review.send"
-            >
-              <Typography style={styles.sendText}>{t('btnSend')}</Typography>
-            </Pressable>
-          </View>
+          ) : null}
+          <FeedbackBox
+            value={message}
+            onChangeFeedback={setMessage}
+            onPressSend={() => void send()}
+            sending={sending}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <SuccessDialog
@@ -156,35 +125,5 @@ export function KTReview({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  greeting: { alignItems: 'center', paddingTop: 25, paddingHorizontal: 20, gap: 8 },
-  line: { fontSize: 16 },
-  small: { fontSize: 12, color: AppColors.black },
-  brand: { color: AppColors.buttonPrimary },
   separator: { height: 1, backgroundColor: '#F2F0ED', marginHorizontal: 20, marginVertical: 4 },
-  optionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  optionName: { flex: 1, fontSize: 16, color: AppColors.textSecondary },
-  block: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
-  feedback: {
-    height: 80,
-    backgroundColor: '#F6F6F6',
-    borderRadius: 5,
-    padding: 10,
-    textAlignVertical: 'top',
-  },
-  send: {
-    alignSelf: 'center',
-    width: '33%',
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: AppColors.buttonPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sending: { opacity: 0.6 },
-  sendText: { color: AppColors.textWhite },
 });

@@ -7,17 +7,19 @@ import { HorizontalFlatList } from '@/components/ui/HorizontalFlatList';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import type { ReviewStaff, StaffRating } from '@/core/api/types';
-import { DEFAULT_RATING } from './reviewRules';
 import { StarPicker } from './StarPicker';
 
 export interface StaffRatingsProps {
   staffs: ReviewStaff[];
+  /** The ratings held for the staff, by position. */
   ratings: StaffRating[];
+  /** Shown for a member whose rating is not held yet. */
+  defaultRating: number;
   setRate: (point: number, index: number) => void;
 }
 
 /** A card per staff member of the last order, each with its own stars. */
-export function StaffRatings({ staffs, ratings, setRate }: StaffRatingsProps) {
+export function StaffRatings({ staffs, ratings, defaultRating, setRate }: StaffRatingsProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
@@ -36,7 +38,7 @@ export function StaffRatings({ staffs, ratings, setRate }: StaffRatingsProps) {
             <View style={styles.named}>
               <Typography style={styles.name}>{item.fullname}</Typography>
               <StarPicker
-                rating={ratings[index]?.point ?? DEFAULT_RATING}
+                defaultRating={ratings[index]?.point ?? defaultRating}
                 index={index}
                 setRate={setRate}
                 testID={`review.staff.${item.id}.stars`}

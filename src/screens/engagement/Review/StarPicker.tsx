@@ -6,18 +6,23 @@ const EMPTY = '#F2F0ED';
 const STARS = [1, 2, 3, 4, 5];
 
 export interface StarPickerProps {
-  rating: number;
+  /** The rating its owner holds for this position; the pickers start at 5. */
+  defaultRating: number;
   index: number;
   setRate: (point: number, index: number) => void;
   testID: string;
 }
 
 /** Five stars; a press on star i makes the rating i. */
-export function StarPicker({ rating, index, setRate, testID }: StarPickerProps) {
+export function StarPicker({ defaultRating, index, setRate, testID }: StarPickerProps) {
   return (
-    <View style={styles.row} testID={testID} accessibilityValue={{ now: rating, min: 1, max: 5 }}>
+    <View
+      style={styles.row}
+      testID={testID}
+      accessibilityValue={{ now: defaultRating, min: 1, max: 5 }}
+    >
       {STARS.map((star) => {
-        const colour = star <= rating ? FILLED : EMPTY;
+        const colour = star <= defaultRating ? FILLED : EMPTY;
         return (
           <Pressable
             key={star}

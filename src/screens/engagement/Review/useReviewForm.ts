@@ -3,10 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GetLastOrder, GetOptions } from '@/core/api/review';
 import type { OptionRating, ReviewOption, ReviewStaff, StaffRating } from '@/core/api/types';
 import { useCustomer } from '@/core/state/profile/hooks';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { optionRatingsFor, rebuilt, staffRatingsFor, withPoint } from './reviewRules';
 
 const REFRESH_MS = 500;
+
+// Read at each call: the session may have changed since the form opened.
+const tenantToken = () => AppStorage.getKeyToken() ?? '';
 
 /**
  * The options, the last order's staff and the ratings of the review form. The last order loads
@@ -37,7 +41,7 @@ export function useReviewForm() {
   const loadOrder = useCallback(() => {
     // Only the latest load may set the order: the profile can change while one is under way.
     const mine = ++orderLoads.current;
-    return GetLastOrder(telephone)
+    return GetLastOrder(tenantToken(), telephone)
       .then((answer) => {
         if (mine !== orderLoads.current || answer.status !== 200) return;
         const order = answer.data.data.order;
@@ -56,7 +60,7 @@ export function useReviewForm() {
 
   const loadOptions = useCallback(
     () =>
-      GetOptions()
+      GetOptions(tenantToken())
         .then((answer) => {
           if (answer.status !== 200) return;
           const received = answer.data.data;
