@@ -6,15 +6,21 @@ import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { AppointmentState } from '@/core/api/types';
 import { DatedCard } from '@/screens/booking/shared/DatedCard';
-import { kindName, stateName, type ResolvedTypes } from './appointmentRules';
+import {
+  kindName,
+  stateName,
+  titleLines,
+  type ResolvedTypes,
+  type RowTitle,
+} from './appointmentRules';
 import { Chip } from './Chip';
 
 export interface AppointmentRowProps {
   /** The start text. */
   date: string;
   status: AppointmentState | undefined;
-  /** The title text, or the service names to show in its place. */
-  lines: string[];
+  /** The appointment's title text, or its services when it has none. */
+  title: RowTitle;
   /** The first three places of the resolved type list. */
   type: ResolvedTypes;
   code: string;
@@ -27,7 +33,7 @@ export interface AppointmentRowProps {
 export const AppointmentRow = memo(function AppointmentRow({
   date,
   status,
-  lines,
+  title,
   type,
   code,
   typeScreen,
@@ -69,7 +75,7 @@ export const AppointmentRow = memo(function AppointmentRow({
       <Typography h5 numberOfLines={3} style={[styles.code, dim]}>
         {`${t('appointmentCode')}: ${code}`}
       </Typography>
-      {lines.map((line, i) => (
+      {titleLines(title).map((line, i) => (
         <Typography
           key={i}
           h5

@@ -15,7 +15,7 @@ import { wait } from '@/core/utils';
 import { ProfileStyles } from '@/screens/account/Profile/ProfileStyles';
 import { SwipeTabs } from '@/screens/booking/shared/SwipeTabs';
 import { loadAppointments } from './appointmentLoad';
-import { resolveStatus, resolveTypes, rowLines } from './appointmentRules';
+import { resolveStatus, resolveTypes, rowTitle } from './appointmentRules';
 import { AppointmentRow } from './AppointmentRow';
 
 type TabKey = 'using' | 'finished';
@@ -67,7 +67,7 @@ function AppointmentTab({
           <AppointmentRow
             date={item.start}
             status={resolveStatus(item.status, tables.appointment_status)}
-            lines={rowLines(item)}
+            title={rowTitle(item)}
             type={types.slice(0, 3)}
             code={item.booking_code}
             typeScreen={screen}

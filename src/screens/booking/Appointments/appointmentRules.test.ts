@@ -5,9 +5,10 @@ import {
   contentOf,
   resolveStatus,
   resolveTypes,
-  rowLines,
+  rowTitle,
   shortStart,
   timeAndDate,
+  titleLines,
 } from './appointmentRules';
 
 const kinds: AppointmentKind[] = [
@@ -59,10 +60,14 @@ describe('the status of an appointment', () => {
 
 describe('texts of an appointment', () => {
   const base = { title: '', service: [] } as unknown as Appointment;
-  it('shows the title, else its first three services', () => {
-    expect(rowLines({ ...base, title: 'Massage' })).toEqual(['Massage']);
-    const service = ['A', 'B', 'C', 'D'].map((service_name) => ({ service_name }));
-    expect(rowLines({ ...base, service })).toEqual(['A', 'B', 'C']);
+  const service = ['A', 'B', 'C', 'D'].map((service_name) => ({ service_name }));
+  it.each<[string, Partial<Appointment>, string[]]>([
+    ['a title shows itself, services or not', { title: 'Massage', service }, ['Massage']],
+    ['no title: the first three services', { service }, ['A', 'B', 'C']],
+    ['no title and two services: both', { service: service.slice(0, 2) }, ['A', 'B']],
+    ['neither: nothing', {}, []],
+  ])('a card title: %s', (_case, extra, lines) => {
+    expect(titleLines(rowTitle({ ...base, ...extra }))).toEqual(lines);
   });
 
   it.each([

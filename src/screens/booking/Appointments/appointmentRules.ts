@@ -62,11 +62,18 @@ export function shortStart(text: string | undefined): string {
   return p ? `${p.hour}:${p.minute} ${p.day}/${p.month}/${p.year}` : '';
 }
 
-/** The text under the service lines: the title, else the names of its first three services. */
-export const rowLines = (appointment: Appointment): string[] =>
-  appointment.title
-    ? [appointment.title]
-    : (appointment.service ?? []).slice(0, 3).map((s) => s.service_name);
+/** What a card shows under its code: the title text, or the services in its place. */
+export type RowTitle = string | Appointment['service'];
+
+/** The appointment's title when it has one, else its service list. */
+export const rowTitle = (appointment: Appointment): RowTitle =>
+  appointment.title || (appointment.service ?? []);
+
+/** The lines of a card's title: the text, or the names of the first three services. */
+export const titleLines = (title: RowTitle): string[] =>
+  typeof title === 'string'
+    ? [title].filter(Boolean)
+    : title.slice(0, 3).map((s) => s.service_name);
 
 /** The customer's request follows "Yêu cầu" in the title; the content stops there. */
 export const contentOf = (title: string): string => {
