@@ -8,6 +8,9 @@ import { renderRootStack } from './testing/renderRootStack';
 jest.mock('./rootRoutes', () => jest.requireActual('./testing/stubScreens').stubRootRoutes());
 jest.mock('./tabRoutes', () => jest.requireActual('./testing/stubScreens').stubTabRoutes());
 jest.mock('./stackScreens', () => jest.requireActual('./testing/stubScreens').stubStackScreens());
+jest.mock('@/screens/account/profileScreens', () =>
+  jest.requireActual('./testing/stubScreens').stubProfileScreens(),
+);
 
 describe('BottomTabs', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { KTProfileMain } from '@/screens/account/profileScreens';
 import { hiddenHeaderOptions } from './headerConfig';
-import { stackScreens } from './stackScreens';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={hiddenHeaderOptions}>
-      <Stack.Screen name="KTProfileMain" component={stackScreens.KTProfileMain} />
+      <Stack.Screen name="KTProfileMain" component={KTProfileMain} />
     </Stack.Navigator>
   );
 }

@@ -13,6 +13,9 @@ import { NO_BACK_SWIPE_ROUTES, ROOT_ROUTE_NAMES } from './routes';
 jest.mock('./rootRoutes', () => jest.requireActual('./testing/stubScreens').stubRootRoutes());
 jest.mock('./tabRoutes', () => jest.requireActual('./testing/stubScreens').stubTabRoutes());
 jest.mock('./stackScreens', () => jest.requireActual('./testing/stubScreens').stubStackScreens());
+jest.mock('@/screens/account/profileScreens', () =>
+  jest.requireActual('./testing/stubScreens').stubProfileScreens(),
+);
 
 const focused = () => Navigator.navigationRef.getCurrentRoute()?.name;
 

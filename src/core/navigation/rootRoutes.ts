@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import * as profile from '@/screens/account/profileScreens';
 import { AuthStack } from './AuthStack';
 import { BottomTabs } from './BottomTabs';
-import { lazyScreen } from './lazyScreen';
-import { screenModules, type LazyRouteName } from './screenModules';
+import { lazyRoute as lazy } from './lazyRoute';
 import type { RootRouteName } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -12,31 +12,26 @@ import type { RootStackParamList } from './types';
 export type RootScreen<N extends RootRouteName> =
   ComponentType<NativeStackScreenProps<RootStackParamList, N>> | ComponentType<object>;
 
-// Screens reached from the tabs load when they are first opened, so the first screen's download
-// (browser build) and start-up stay small.
-type Loaded<N extends LazyRouteName> = Awaited<ReturnType<(typeof screenModules)[N]>>;
-const lazy = <N extends LazyRouteName>(name: N): Loaded<N> =>
-  lazyScreen(screenModules[name] as () => Promise<ComponentType<object>>) as Loaded<N>;
-
 /**
- * The screen of every root route.
+ * The screen of every root route. Screens reached from the tabs load when they are first opened,
+ * so the first screen's download (browser build) and start-up stay small.
  */
 export const rootScreens: { [N in RootRouteName]: RootScreen<N> } = {
   StackBottom: BottomTabs,
   StackAuth: AuthStack,
   KTQrCode: lazy('KTQrCode'),
-  KTProfileSetting: lazy('KTProfileSetting'),
-  KTProfileInfomation: lazy('KTProfileInfomation'),
-  KTProfileMembership: lazy('KTProfileMembership'),
-  KTProfileImageTreatment: lazy('KTProfileImageTreatment'),
+  KTProfileSetting: profile.KTProfileSetting,
+  KTProfileInfomation: profile.KTProfileInfomation,
+  KTProfileMembership: profile.KTProfileMembership,
+  KTProfileImageTreatment: profile.KTProfileImageTreatment,
   KTProfileTreatment: lazy('KTProfileTreatment'),
-  KTProfileService: lazy('KTProfileService'),
+  KTProfileService: profile.KTProfileService,
   KTReview: lazy('KTReview'),
   KTHistoryReview: lazy('KTHistoryReview'),
-  KTProfileWalletLog: lazy('KTProfileWalletLog'),
-  KTProfileRewardLog: lazy('KTProfileRewardLog'),
+  KTProfileWalletLog: profile.KTProfileWalletLog,
+  KTProfileRewardLog: profile.KTProfileRewardLog,
   KTChangePassWord: lazy('KTChangePassWord'),
-  KTProfileAppointment: lazy('KTProfileAppointment'),
+  KTProfileAppointment: profile.KTProfileAppointment,
   OrderBranch: lazy('OrderBranch'),
   OrderCalendar: lazy('OrderCalendar'),
   OrderAppointment: lazy('OrderAppointment'),

@@ -28,6 +28,9 @@ jest.mock('./tabRoutes', () => {
   return { tabScreens: { ...tabScreens, MyPromo: Promo } };
 });
 jest.mock('./stackScreens', () => jest.requireActual('./testing/stubScreens').stubStackScreens());
+jest.mock('@/screens/account/profileScreens', () =>
+  jest.requireActual('./testing/stubScreens').stubProfileScreens(),
+);
 
 beforeEach(() => {
   mockBroken.clear();

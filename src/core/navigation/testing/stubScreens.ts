@@ -39,5 +39,19 @@ export function stubTabRoutes() {
 }
 
 export const stubStackScreens = () => ({
-  stackScreens: stubs(['login', 'signUp', 'KTInformation', 'KTProfileMain']),
+  stackScreens: stubs(['login', 'signUp', 'KTInformation']),
 });
+
+export const PROFILE_SCREEN_NAMES = [
+  'KTProfileAppointment',
+  'KTProfileImageTreatment',
+  'KTProfileInfomation',
+  'KTProfileMain',
+  'KTProfileMembership',
+  'KTProfileRewardLog',
+  'KTProfileWalletLog',
+  'KTProfileService',
+  'KTProfileSetting',
+] as const;
+
+export const stubProfileScreens = () => stubs(PROFILE_SCREEN_NAMES);
