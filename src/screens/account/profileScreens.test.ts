@@ -1,6 +1,8 @@
 import { rootScreens } from '@/core/navigation/rootRoutes';
 import { PROFILE_SCREEN_NAMES } from '@/core/navigation/testing/stubScreens';
-import * as profileScreens from './profileScreens';
+import * as profileModule from './profileScreens';
+
+const profileScreens: Record<string, unknown> = profileModule;
 
 describe('the profile screens module', () => {
   it('exports the profile screens under their names', () => {
