@@ -5,6 +5,8 @@ import type { Persistor } from 'redux-persist';
 import { createAppStore } from '@/core/state/createAppStore';
 import { createMemoryStore } from '@/core/storage/memoryStore';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { appTheme } from '@/components/tokens/theme';
+import { useAppTheme } from '@/components/tokens/ThemeProvider';
 import { AppShell } from './AppShell';
 
 jest.mock('lottie-react-native', () => {
@@ -34,6 +36,22 @@ describe('AppShell', () => {
     await act(() => LoaderService.onLoading());
     expect(view.toJSON()).toBeNull();
     expect(screen.queryByText('container')).toBeNull();
+  });
+
+  it('hands the app theme to what it draws', async () => {
+    const { store, persistor } = app();
+    const seen: unknown[] = [];
+    function Reader() {
+      seen.push(useAppTheme());
+      return <Text>container</Text>;
+    }
+    await render(
+      <AppShell store={store} persistor={persistor}>
+        <Reader />
+      </AppShell>,
+    );
+    await screen.findByText('container');
+    expect(seen.at(-1)).toBe(appTheme);
   });
 
   it('once restored, one offLoading hides the overlay after two onLoading', async () => {

@@ -8,6 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { AppStore } from '@/core/state';
 import { LoaderService, type LoaderHandle } from '@/core/utils/registries/LoaderService';
 import { useAppFonts } from '@/components/tokens/appFonts';
+import { appTheme } from '@/components/tokens/theme';
+import { ThemeProvider } from '@/components/tokens/ThemeProvider';
 import { GestureRoot } from './GestureRoot';
 import { startMetrics } from './startMetrics';
 import { OverlayLoader } from './OverlayLoader';
@@ -35,14 +37,16 @@ export function AppShell({ store, persistor, children }: AppShellProps) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider initialMetrics={startMetrics()}>
-          <GestureRoot style={styles.fill} testID="app.root">
-            <FontGate>
-              {children}
-              <OverlayLoader ref={registerOverlay} />
-            </FontGate>
-          </GestureRoot>
-        </SafeAreaProvider>
+        <ThemeProvider theme={appTheme}>
+          <SafeAreaProvider initialMetrics={startMetrics()}>
+            <GestureRoot style={styles.fill} testID="app.root">
+              <FontGate>
+                {children}
+                <OverlayLoader ref={registerOverlay} />
+              </FontGate>
+            </GestureRoot>
+          </SafeAreaProvider>
+        </ThemeProvider>
       </PersistGate>
     </Provider>
   );

@@ -4,5 +4,7 @@ export { Fonts } from './Fonts';
 export type { FontKey } from './Fonts';
 export { Dimension } from './Dimension';
 export { LayoutStyles } from './LayoutStyles';
-export { shades, themeShade } from './theme';
+export { appTheme, defaultTheme, shades, themeShade } from './theme';
+export type { AppTheme, ColorMode } from './theme';
+export { ThemeProvider, useAppTheme } from './ThemeProvider';
 export { appFontMap, preloadAppFonts, useAppFonts } from './appFonts';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { appFontMap } from './appFonts';
 import { Dimension } from './Dimension';
 import { Fonts } from './Fonts';
-import { shades, themeShade } from './theme';
+import { appTheme, defaultTheme, themeShade } from './theme';
 
 describe('Dimension', () => {
   it('keeps its start-up window size after the window turns', () => {
@@ -33,10 +33,23 @@ describe('Fonts', () => {
   });
 });
 
-describe('theme shades', () => {
+describe('appTheme', () => {
+  it('is the kit default theme extended by the app colours, in the light mode', () => {
+    expect(appTheme.config.initialColorMode).toBe('light');
+    expect(appTheme.colors).toMatchObject({
+      backgroundColor: { 100: '#4fb2a6', 400: '#ABD373', 700: '#204843' },
+      light: { 100: '#edf7f6' },
+      amber: { 400: '#9923' },
+      white: '#FFF',
+    });
+    // The kit's own entries stay for its pieces.
+    expect(appTheme.colors.black).toBe(defaultTheme.colors.black);
+    expect(appTheme.iconSizes).toEqual(defaultTheme.iconSizes);
+  });
+
   it('reads a shade by its dotted name', () => {
     expect(themeShade('backgroundColor.400')).toBe('#ABD373');
     expect(themeShade('light.100')).toBe('#edf7f6');
-    expect(shades.backgroundColor[700]).toBe('#204843');
+    expect(themeShade('amber.400')).toBe('#9923');
   });
 });

@@ -1,6 +1,8 @@
 import StarGlyph from 'lucide-react-native/icons/star';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/components/tokens/ThemeProvider';
+
 const FILLED = '#F9D646';
 const EMPTY = '#F2F0ED';
 const STARS = [1, 2, 3, 4, 5];
@@ -15,6 +17,8 @@ export interface StarPickerProps {
 
 /** Five stars; a press on star i makes the rating i. */
 export function StarPicker({ defaultRating, index, setRate, testID }: StarPickerProps) {
+  // The kit's medium icon size.
+  const size = useAppTheme().iconSizes.md;
   return (
     <View
       style={styles.row}
@@ -31,7 +35,7 @@ export function StarPicker({ defaultRating, index, setRate, testID }: StarPicker
             accessibilityLabel={`${star}`}
             testID={`${testID}.star${star}`}
           >
-            <StarGlyph size={24} color={colour} fill={colour} />
+            <StarGlyph size={size} color={colour} fill={colour} />
           </Pressable>
         );
       })}
