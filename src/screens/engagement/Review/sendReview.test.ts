@@ -1,53 +1,46 @@
-/**
- * @jest-environment node
- * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
- */
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
-import { demoHandlers } from '../../../../demo/msw';
-import { signInDemoCustomer } from '../../../../test/demoSignIn';
-import { URL_DEPLOY } from '@/core/config';
+import { PostReview } from '@/core/api/review';
+import { AppStorage } from '@/core/storage/AppStorage';
 import { sendReview } from './sendReview';
 
-jest.mock(
-  '@react-native-firebase/messaging',
-  () => jest.requireActual('../../../../test/mocks/firebase').messagingModule,
-);
+jest.mock('@/core/api/review', () => ({ PostReview: jest.fn() }));
 
-const server = setupServer(...demoHandlers);
-const tokens: (string | null)[] = [];
-server.events.on(
-  'request:start',
-  ({ request }) => void tokens.push(request.headers.get('USER-TOKEN')),
-);
-
-let token = '';
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  token = (await signInDemoCustomer()).ci_api_token;
-});
-afterEach(() => {
-  server.resetHandlers();
-  tokens.length = 0;
-});
-afterAll(() => server.close());
-
+const postReview = jest.mocked(PostReview);
 const payload = { order_id: 5102, message: '', service: [{ option_id: 1, point: 5 }], staff: [] };
 
-describe('sending a review', () => {
-  it('is sent with the stored tenant token', async () => {
-    expect(await sendReview(payload)).toEqual({ sent: true });
-    expect(tokens).toEqual([token]);
+/** A failure as the HTTP client rejects it, with the server's answer or without one. */
+const failure = (data?: unknown) =>
+  Object.assign(new Error('Request failed'), {
+    isAxiosError: true,
+    response: data === undefined ? undefined : { status: 422, data },
   });
 
-  it.each`
-    case                          | reply                                                                           | outcome
-    ${'a 200 reporting failure'}  | ${() => HttpResponse.json({ success: false, message: 'Đơn đã được đánh giá' })} | ${{ sent: false, message: 'Đơn đã được đánh giá' }}
-    ${'a refusal with a message'} | ${() => HttpResponse.json({ message: 'Hết phiên' }, { status: 422 })}           | ${{ sent: false, message: 'Hết phiên' }}
-    ${'no answer at all'}         | ${() => HttpResponse.error()}                                                   | ${{ sent: false, message: undefined }}
-  `('reports $case as not sent', async ({ reply, outcome }) => {
-    server.use(http.post(`${URL_DEPLOY}review/order`, reply));
+describe('sending a review', () => {
+  it('goes with the stored tenant token; a plain 200 is sent', async () => {
+    AppStorage.setKeyToken('tenant-token');
+    postReview.mockResolvedValue({ status: 200, data: {} } as never);
+    expect(await sendReview(payload)).toEqual({ sent: true });
+    expect(postReview).toHaveBeenCalledWith('tenant-token', payload);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'a 200 reporting failure',
+      async () => ({ status: 200, data: { success: false, message: 'Đơn đã được đánh giá' } }),
+      { sent: false, message: 'Đơn đã được đánh giá' },
+    ],
+    [
+      'a refusal with a message',
+      () => Promise.reject(failure({ message: 'Hết phiên' })),
+      { sent: false, message: 'Hết phiên' },
+    ],
+    [
+      'a refusal whose message is not a text',
+      () => Promise.reject(failure({ message: { code: 7 } })),
+      { sent: false, message: undefined },
+    ],
+    ['no answer at all', () => Promise.reject(failure()), { sent: false, message: undefined }],
+  ])('reports %s as not sent', async (_case, answer, outcome) => {
+    postReview.mockImplementation(answer as never);
     expect(await sendReview(payload)).toEqual(outcome);
   });
 });
