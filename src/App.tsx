@@ -10,6 +10,7 @@ import { exposeShellForTests } from './components/shell/devHooks';
 import { setUpMap } from './components/shell/mapSetup';
 import { preloadAppFonts } from './components/tokens/appFonts';
 import { PushService } from './core/push';
+import { watchSessionExpiry } from './core/session';
 import { persistor, store } from './core/state';
 
 // The text faces are fetched at once; the translations are set up on load; the store is created
@@ -20,6 +21,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 enableScreens(true);
 setUpMap();
 exposeShellForTests();
+watchSessionExpiry();
 
 /** The root component. */
 export function App() {

@@ -10,10 +10,12 @@ import { setupServer } from 'msw/node';
 import { clearFaults, setFault, type Fault } from '../../../demo/faults';
 import { demoHandlers } from '../../../demo/msw';
 import { Navigator } from '@/core/navigation/Navigator';
+import { watchSessionExpiry } from '@/core/session';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { AppStorage, KEY_FCM, KEY_PHONE, KEY_TOKEN, KEY_TOKEN_MOMO, KEY_UID } from '@/core/storage';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { ApiRequest, apiHttp } from './ApiRequest';
+import { ApiClientV1 } from './clients';
 
 jest.mock(
   '@react-native-firebase/messaging',
@@ -43,7 +45,10 @@ function signIn() {
   AppStorage.setItem(KEY_FCM, 'fcm-token');
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  watchSessionExpiry();
+});
 beforeEach(() => {
   jest.clearAllMocks();
   AppStorage.removeAll();
@@ -295,6 +300,15 @@ describe('session expiry', () => {
     await new ApiRequest({ url: 'organizations/ambrel', baseURLNew: true }).get();
     expect(seen[0].headers.has('USER-TOKEN')).toBe(false);
     expect(seen[1].headers.get('Authorization')).toBe(GUEST_BEARER);
+  });
+
+  it('leaves no earlier token on an older shared client held across it', async () => {
+    const held = ApiClientV1.getInstance('tenant-token');
+    await expire();
+    seen.length = 0;
+    await held.get('/Gallery/get_list');
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.has('USER-TOKEN')).toBe(false);
   });
 });
 

@@ -4,7 +4,6 @@ import { API_HOST, API_TIMEOUT, BaseURLMoMo, X_API_KEY } from '@/core/config';
 import { AppStorage } from '@/core/storage';
 import { onAnswer, onFailure } from './answerRules';
 import { relativePath } from './relativePath';
-import { expireSession } from './sessionExpiry';
 import type { QueryParams } from './types';
 
 /** The one client behind every ApiRequest, on both roads. */
@@ -15,7 +14,18 @@ export const apiHttp = create({
   // No path, whatever its form, may leave the base and take the API key elsewhere.
   allowAbsoluteUrls: false,
 });
-apiHttp.interceptors.response.use(onAnswer, onFailure(expireSession));
+
+// The session module hands its expiry in at start-up; until then an expired answer only ends its call.
+let sessionExpired: () => void = () => {};
+apiHttp.interceptors.response.use(
+  onAnswer,
+  onFailure(() => sessionExpired()),
+);
+
+/** What runs when the server refuses a customer's token (a 401 without a message). */
+export function handSessionExpiry(expire: () => void): void {
+  sessionExpired = expire;
+}
 
 export interface ApiRequestInit {
   url?: string;

@@ -6,6 +6,7 @@ import { setupServer } from 'msw/node';
 
 import { demoHandlers } from '../../../demo/msw';
 import { DEMO_CUSTOMER, STATUS_PHONES } from '../../../demo/session';
+import { watchSessionExpiry } from '@/core/session';
 import { AppStorage } from '@/core/storage';
 import { LoginAuth, LoginWithPhone } from './auth';
 import { Navigator } from '@/core/navigation/Navigator';
@@ -18,7 +19,10 @@ jest.mock(
 const seen: Request[] = [];
 const server = setupServer(...demoHandlers);
 server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  watchSessionExpiry();
+});
 beforeEach(() => {
   seen.length = 0;
   AppStorage.removeAll();

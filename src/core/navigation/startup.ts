@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppStorage } from '@/core/storage/AppStorage';
 import { KEY_PROMO } from '@/core/storage/keys';
 import {
   getProfileAppointment,
@@ -8,6 +7,7 @@ import {
   getProfileMembership,
 } from '@/core/state/profile/actions';
 import { Dispatcher } from '@/core/state/Dispatcher';
+import { hasSession } from '@/core/session';
 
 /**
  * Drops the voucher saved by an earlier run, then, for a signed-in customer, asks the store
@@ -16,7 +16,7 @@ import { Dispatcher } from '@/core/state/Dispatcher';
  */
 export async function preloadSignedInProfile(): Promise<void> {
   await AsyncStorage.removeItem(KEY_PROMO);
-  if (!AppStorage.getKeyToken()) return;
+  if (!hasSession()) return;
   try {
     Dispatcher.run(getProfileAppointment());
     Dispatcher.run(getProfileInfo());

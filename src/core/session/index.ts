@@ -1,1 +1,12 @@
-export { endSession, startSession } from './session';
+export {
+  SESSION_EXPIRED_MESSAGE,
+  centralToken,
+  endSession,
+  expireSession,
+  hasSession,
+  startSession,
+  tenantToken,
+  watchSessionExpiry,
+  withTenantToken,
+} from './session';
+export { useSignedIn } from './useSignedIn';

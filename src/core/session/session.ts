@@ -1,5 +1,7 @@
-import type { SignInContext } from '@/core/api/types';
+import { handSessionExpiry } from '@/core/api/ApiRequest';
 import { clearSharedClientTokens } from '@/core/api/clients';
+import type { SignInContext } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
 import {
   subscribeUserTopics,
   unsubscribeTenantUserTopic,
@@ -14,6 +16,10 @@ import {
   getProfileMembership,
 } from '@/core/state/profile/actions';
 import { AppStorage, KEY_PHONE, KEY_UID } from '@/core/storage';
+import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+
+export const SESSION_EXPIRED_MESSAGE =
+  'Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục';
 
 type CompleteContext = SignInContext & {
   token: string;
@@ -66,20 +72,60 @@ export async function startSession(context: SignInContext | null | undefined): P
 }
 
 /**
- * Closes the session on the phone. The user id, the phone and the sign-in record stay, so the
- * sign-in form is prefilled next time.
+ * The one clearing sequence of sign-out and expiry: the user topics, both tokens, the token the
+ * older shared clients still hold, then the profile. The user id, the phone and the sign-in record
+ * stay, so the sign-in form is prefilled next time.
  */
-export function endSession(): void {
-  const userId = AppStorage.getNumber(KEY_UID);
-  // Without a stored id there is no per-user topic to drop.
-  if (userId === undefined) unsubscribeTenantUserTopic();
-  else unsubscribeUserTopics(userId);
-  AppStorage.removeKeyToken();
+function clearSession(dropTopics: (userId: number | undefined) => void): void {
+  dropTopics(AppStorage.getNumber(KEY_UID));
   AppStorage.removeKeyTokenMOMO();
+  AppStorage.removeKeyToken();
   clearSharedClientTokens();
   try {
     Dispatcher.run(clearProfileInfo());
   } catch {
-    // No store registered: there is no profile to clear.
+    // No store registered yet: there is no profile to clear, the remaining steps still apply.
   }
 }
+
+/** Closes the session on the phone (sign-out, account deletion). */
+export function endSession(): void {
+  clearSession((userId) => {
+    // Without a stored id there is no per-user topic to drop.
+    if (userId === undefined) unsubscribeTenantUserTopic();
+    else unsubscribeUserTopics(userId);
+  });
+}
+
+/** Signs the user out locally after the server refused the token, and opens the sign-in. */
+export function expireSession(): void {
+  // With no id stored the per-user topic is still asked to go, with nothing after its dash.
+  clearSession(unsubscribeUserTopics);
+  NotifyToast.current?.showMessage({
+    type: 'warning',
+    message: SESSION_EXPIRED_MESSAGE,
+    time: 3000,
+  });
+  Navigator.resetStack('StackBottom');
+  Navigator.navigate('StackAuth');
+}
+
+/** Hands the expiry to the request layer; run once at start-up. */
+export function watchSessionExpiry(): void {
+  handSessionExpiry(expireSession);
+}
+
+/** Whether a tenant token is stored: the gate of controls that need a customer. */
+export const hasSession = (): boolean => Boolean(AppStorage.getKeyToken());
+
+/** The stored tenant token ("" for a guest), for the API calls that take it as an argument. */
+export const tenantToken = (): string => AppStorage.getKeyToken() ?? '';
+
+/** The stored central token, for the chat channel's authorisation. */
+export const centralToken = (): string | undefined => AppStorage.getKeyTokenMOMO();
+
+/** An API call that takes the tenant token first, with the stored token put in when it runs. */
+export const withTenantToken =
+  <A extends unknown[], R>(call: (token: string, ...args: A) => R) =>
+  (...args: A): R =>
+    call(tenantToken(), ...args);

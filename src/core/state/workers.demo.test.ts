@@ -7,6 +7,7 @@ import { setupServer } from 'msw/node';
 import { clearFaults, setFault } from '../../../demo/faults';
 import { demoHandlers } from '../../../demo/msw';
 import { signInContext } from '../../../demo/session';
+import { watchSessionExpiry } from '@/core/session';
 import { AppStorage } from '@/core/storage';
 import { createMemoryStore } from '@/core/storage/memoryStore';
 import { createAppStore } from './createAppStore';
@@ -21,7 +22,10 @@ jest.mock(
 );
 
 const server = setupServer(...demoHandlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  watchSessionExpiry();
+});
 beforeEach(() => AppStorage.removeAll());
 afterEach(() => clearFaults());
 afterAll(() => server.close());

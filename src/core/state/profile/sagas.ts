@@ -3,19 +3,16 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import * as api from '@/core/api/profile';
 import { failureText } from '@/core/remote/outcome';
-import { AppStorage } from '@/core/storage';
 import type { Answer } from '@/core/state/answers';
 import { required } from '@/core/state/answers';
 import type { AppAction } from '@/core/state/appAction';
 import { dropFailures } from '@/core/state/dropFailures';
+import { tenantToken } from '@/core/session';
 import * as T from './actions';
 import type { ProfileActionOf } from './actions';
 
 /** A refusal's own message, when it brings one. */
 const messageOf = (error: unknown): string | undefined => failureText(error) || undefined;
-
-// The older client's calls take the stored tenant token, read when the worker starts.
-const storedToken = (): string => AppStorage.getKeyToken() ?? '';
 
 const profileInfoWorker = dropFailures(function* (): SagaIterator {
   const [info, service]: [
@@ -74,7 +71,7 @@ function* profileMembershipWorker(
 const profileCreditWorker = dropFailures(function* (): SagaIterator {
   const answer: Answer<typeof api.GetProfileCredit> = yield call(
     api.GetProfileCredit,
-    storedToken(),
+    tenantToken(),
   );
   const body = required(answer.data);
   if (body.user_data) {
@@ -91,7 +88,7 @@ const profileCreditWorker = dropFailures(function* (): SagaIterator {
 const walletHistoryWorker = dropFailures(function* (): SagaIterator {
   let answer: Answer<typeof api.GetWalletHistory>;
   try {
-    answer = yield call(api.GetWalletHistory, storedToken());
+    answer = yield call(api.GetWalletHistory, tenantToken());
   } catch (error) {
     // The log offers to ask again instead of an empty table.
     yield put<AppAction>({ type: T.GET_WALLET_HISTORY_FAILED, message: messageOf(error) });
@@ -108,7 +105,7 @@ const walletHistoryWorker = dropFailures(function* (): SagaIterator {
 const rewardHistoryWorker = dropFailures(function* (): SagaIterator {
   let answer: Answer<typeof api.GetRewardHistory>;
   try {
-    answer = yield call(api.GetRewardHistory, storedToken());
+    answer = yield call(api.GetRewardHistory, tenantToken());
   } catch (error) {
     yield put<AppAction>({ type: T.GET_REWARD_HISTORY_FAILED, message: messageOf(error) });
     return;
@@ -126,7 +123,7 @@ const districtWorker = dropFailures(function* (
 ): SagaIterator {
   const answer: Answer<typeof api.GetDistrict> = yield call(
     api.GetDistrict,
-    storedToken(),
+    tenantToken(),
     action.provinceId,
   );
   const body = required(answer.data);
@@ -142,7 +139,7 @@ const wardWorker = dropFailures(function* (
 ): SagaIterator {
   const answer: Answer<typeof api.GetWard> = yield call(
     api.GetWard,
-    storedToken(),
+    tenantToken(),
     action.districtId,
   );
   const body = required(answer.data);

@@ -26,10 +26,10 @@ import {
   getProfileInfo,
   getProfileMembership,
 } from '@/core/state/profile/actions';
-import { AppStorage } from '@/core/storage/AppStorage';
 import { wait } from '@/core/utils';
 import { formatMoneyVND } from '@/core/utils/money';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { hasSession, useSignedIn } from '@/core/session';
 import { pickAndUploadAvatar } from '@/screens/account/components/avatarUpload';
 import { PictureSheet } from '@/screens/account/components/PictureSheet';
 import { availableBalance } from '@/screens/account/Membership/walletBalance';
@@ -57,7 +57,7 @@ export function KTInformation() {
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const signedIn = !!information.telephone;
+  const signedIn = useSignedIn();
   // A new record brings its own picture; an upload shows its local copy until then.
   const [shownFor, setShownFor] = useState(information);
   if (shownFor !== information) {
@@ -70,7 +70,7 @@ export function KTInformation() {
   useEffect(() => navigation.addListener('focus', reloadUnread), [navigation, reloadUnread]);
 
   const guarded = (open: () => void) => () => {
-    if (AppStorage.getKeyToken()) {
+    if (hasSession()) {
       open();
       return;
     }
@@ -85,13 +85,13 @@ export function KTInformation() {
   };
 
   const openInbox = () => {
-    if (AppStorage.getKeyToken()) navigation.navigate('NotificationScreen');
+    if (hasSession()) navigation.navigate('NotificationScreen');
     else askToSignIn(t);
   };
 
   const refresh = () => {
     setRefreshing(true);
-    if (AppStorage.getKeyToken()) {
+    if (hasSession()) {
       dispatch(getProfileAppointment());
       dispatch(getProfileInfo());
       dispatch(getProfileMembership());

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ProfileInfo } from '@/core/api/types';
-import { AppStorage } from '@/core/storage/AppStorage';
+import { hasSession } from '@/core/session';
 import { loadPurchaseCount, loadUnreadCount } from './informationLoads';
 
 /** Keeps the last value an answer gave; a failure keeps what was held. */
@@ -25,7 +25,7 @@ export function useInformationCounts(information: ProfileInfo) {
   const [purchases, reloadPurchases] = useHeldCount(loadPurchaseCount);
 
   const reload = useCallback(() => {
-    if (AppStorage.getKeyToken()) reloadPurchases();
+    if (hasSession()) reloadPurchases();
     reloadUnread();
   }, [reloadPurchases, reloadUnread]);
 

@@ -21,9 +21,9 @@ import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { ChangePassWord } from '@/core/api/profile';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { AppStorage } from '@/core/storage';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { withTenantToken } from '@/core/session';
 import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
 import {
   answeredChange,
@@ -68,8 +68,11 @@ export function KTChangePassWord({ navigation }: Props) {
       LoaderService.onLoading();
       Keyboard.dismiss();
       try {
-        const token = AppStorage.getKeyToken() ?? '';
-        const answer = await ChangePassWord(token, currentPassword, newPassword, confirmPassword);
+        const answer = await withTenantToken(ChangePassWord)(
+          currentPassword,
+          newPassword,
+          confirmPassword,
+        );
         show(answeredChange(answer, t));
       } catch (reason) {
         show(rejectedChange(reason, t));

@@ -10,9 +10,8 @@ import { AppColors, LayoutStyles } from '@/components/tokens';
 import { AlertMessage, askToSignIn } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME, PhoneNumberDefault, PLATFORM_WEBSITE } from '@/core/config';
-import { endSession } from '@/core/session';
-import { useCompanyInfo, useCompanyInfoV2, useCustomerTelephone } from '@/core/state/profile/hooks';
-import { AppStorage } from '@/core/storage/AppStorage';
+import { endSession, hasSession, useSignedIn } from '@/core/session';
+import { useCompanyInfo, useCompanyInfoV2 } from '@/core/state/profile/hooks';
 import { storeVersionFacility } from '@/core/storeVersion';
 import { reviewInApp } from '@/core/utils/review';
 import { MenuButton } from './MenuButton';
@@ -105,8 +104,7 @@ function VersionBlock() {
 export function KTProfileMain() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const telephone = useCustomerTelephone();
-  const rows = menuRows(!!telephone);
+  const rows = menuRows(useSignedIn());
 
   const run = (action: MenuAction) => {
     switch (action.kind) {
@@ -114,7 +112,7 @@ export function KTProfileMain() {
         navigation.navigate(action.route);
         return;
       case 'gated':
-        if (AppStorage.getKeyToken()) {
+        if (hasSession()) {
           navigation.navigate(action.route);
           return;
         }

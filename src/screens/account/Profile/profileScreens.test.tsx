@@ -16,7 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/core/session', () => ({ endSession: jest.fn() }));
+jest.mock('@/core/session', () => ({
+  ...jest.requireActual('@/core/session'),
+  endSession: jest.fn(),
+}));
 
 let alert: jest.SpyInstance;
 const lastButtons = (): AlertButton[] => alert.mock.calls.at(-1)?.[2] ?? [];

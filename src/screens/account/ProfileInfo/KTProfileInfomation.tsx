@@ -25,11 +25,11 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { useAppDispatch } from '@/core/state/hooks';
 import { getProfileInfo } from '@/core/state/profile/actions';
 import { useCustomer, useMembership } from '@/core/state/profile/hooks';
-import { AppStorage } from '@/core/storage';
 import { formatMoneyVND } from '@/core/utils/money';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { withTenantToken } from '@/core/session';
 import { WideButton } from '@/screens/booking/Appointments/WideButton';
 import { pickAndUploadAvatar } from '@/screens/account/components/avatarUpload';
 import { PictureSheet } from '@/screens/account/components/PictureSheet';
@@ -136,10 +136,9 @@ export function KTProfileInfomation() {
       toast('warning', 'txtErrorEmail');
       return;
     }
-    const token = AppStorage.getKeyToken() ?? '';
     LoaderService.onLoading();
     try {
-      const outcome = saveOutcome(await updateProfileInformation(token, saveBody(form)));
+      const outcome = saveOutcome(await withTenantToken(updateProfileInformation)(saveBody(form)));
       LoaderService.offLoading();
       if (outcome === 'saved') toast('success', 'txtUpdateSuccess');
       else if (outcome === 'refused') toast('error', 'txtUpdateFail');

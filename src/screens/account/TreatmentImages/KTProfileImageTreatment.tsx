@@ -13,8 +13,8 @@ import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { getImageTreatments } from '@/core/api/profile';
 import type { TreatmentImage } from '@/core/api/types';
-import { AppStorage } from '@/core/storage/AppStorage';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { withTenantToken } from '@/core/session';
 import { groupByDay, type DayGroup } from './treatmentRecords';
 
 const SETTLE_MS = 500;
@@ -22,7 +22,7 @@ const SETTLE_MS = 500;
 /** The photos of the customer's treatments; a failure is null. */
 async function fetchPhotos(): Promise<TreatmentImage[] | null> {
   try {
-    const answer = await getImageTreatments(AppStorage.getKeyToken() ?? '');
+    const answer = await withTenantToken(getImageTreatments)();
     return answer.data.data?.items ?? [];
   } catch {
     return null;

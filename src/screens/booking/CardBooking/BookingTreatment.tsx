@@ -7,6 +7,7 @@ import { AppColors, HeaderCustom, Svg, Typography } from '@/components';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { setBranchWithEcommerce } from '@/core/utils/branches';
+import { useSignedIn } from '@/core/session';
 // The section files themselves: the sections index also carries the checkout's price pieces.
 import { InfoBooking } from '@/screens/booking/checkout/sections/InfoBooking';
 import { InfoCustomer } from '@/screens/booking/checkout/sections/InfoCustomer';
@@ -22,7 +23,7 @@ export function BookingTreatment({ route }: Props) {
   const { services, dayStart, staffSelect, brand_id } = route.params;
   const booking = useCardBookingConfirm({ services, dayStart, staffSelect, brandId: brand_id });
   const note = useRef<NoteInputHandle>(null);
-  const signedIn = !!booking.profile?.telephone;
+  const signedIn = useSignedIn();
 
   const header = (
     <View>

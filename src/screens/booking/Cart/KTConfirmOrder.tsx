@@ -14,7 +14,7 @@ import { addOrderNote } from '@/core/state/cart/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { useBranches } from '@/core/state/dashboard/hooks';
 import { useCartItems, useCartNote } from '@/core/state/cart/hooks';
-import { AppStorage } from '@/core/storage/AppStorage';
+import { tenantToken } from '@/core/session';
 import { CartSheet, type CartSheetHandle } from './CartSheet';
 import { CartStyles } from './CartStyles';
 import { confirmStep } from './cartRules';
@@ -57,7 +57,7 @@ export function KTConfirmOrder() {
   };
 
   const onConfirm = () => {
-    const step = confirmStep(services, AppStorage.getKeyToken(), branches);
+    const step = confirmStep(services, tenantToken(), branches);
     if (step.kind === 'signIn') {
       askToSignIn(t);
       return;

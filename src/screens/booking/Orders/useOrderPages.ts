@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { askToSignIn } from '@/components/ui/alert';
 import { OrderHistoryApi, PreOrderHistoryApi } from '@/core/api/booking';
-import { AppStorage } from '@/core/storage/AppStorage';
 import { LoaderService } from '@/core/utils/registries';
+import { hasSession } from '@/core/session';
 import type { OrderTab } from './orderRules';
 import { createOrderPager, type OrderPage } from './orderPager';
 
@@ -45,7 +45,7 @@ export function useOrderPages(tab: OrderTab) {
   });
 
   useEffect(() => {
-    if (!AppStorage.getKeyToken()) {
+    if (!hasSession()) {
       askToSignIn(t);
       return;
     }

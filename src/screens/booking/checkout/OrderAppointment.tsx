@@ -16,6 +16,7 @@ import { submitBooking, submitPrepaidOrder, submitProductOrder } from './submiss
 import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
 import { PaymentMethodSelector, type PaymentMethodHandle } from './PaymentMethodSelector';
 import type { SavedPromotion } from '@/core/api/types/promotion';
+import { useSignedIn } from '@/core/session';
 import {
   BottomPrice,
   InfoAddress,
@@ -44,7 +45,7 @@ export function OrderAppointment({ route }: Props) {
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
 
-  const signedIn = !!profile.telephone;
+  const signedIn = useSignedIn();
   const hasBooking = !!(params.dayStart || params.staffSelect?.length || params.branchSelect);
 
   const onConfirmCode = async (entry: SavedPromotion) => {

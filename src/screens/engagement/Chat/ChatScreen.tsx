@@ -17,6 +17,7 @@ import { useUserLogin } from '@/core/state/login/hooks';
 import { useCustomerTelephone } from '@/core/state/profile/hooks';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { useSignedIn } from '@/core/session';
 import { ChatImageViewer, type ChatImageViewerHandle } from './ChatImageViewer';
 import {
   BubbleCustom,
@@ -66,7 +67,7 @@ function ChatView() {
   const insets = useSafeAreaInsets();
   const telephone = useCustomerTelephone() ?? '';
   const userLogin = useUserLogin();
-  const signedIn = telephone !== '';
+  const signedIn = useSignedIn();
   const { state, connectSocket, disconnect, onTyping, onMessage } = useController();
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);

@@ -6,11 +6,11 @@ import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { GetPromoDetail } from '@/core/api/promo';
 import type { Promotion } from '@/core/api/types/promotion';
 import { getDataBranch } from '@/core/state/dashboard/actions';
-import { AppStorage } from '@/core/storage';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
 import { voucherBranch } from './promoDetailRules';
 import { useBranches } from '@/core/state/dashboard/hooks';
+import { hasSession } from '@/core/session';
 
 /** A held voucher, or the empty list the API sends for one that is no longer available. */
 export type DetailAnswer = Promotion | [];
@@ -20,7 +20,7 @@ export const isUnavailable = (p: DetailAnswer | undefined): p is [] =>
 
 function readSignedIn(): boolean {
   try {
-    return Boolean(AppStorage.getKeyToken());
+    return hasSession();
   } catch {
     return false;
   }

@@ -8,7 +8,7 @@ import { askToSignIn } from '@/components/ui/alert';
 import { useCartBadge } from '@/components/headers/useCartBadge';
 import type { ProfileInfo } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
-import { AppStorage } from '@/core/storage';
+import { hasSession } from '@/core/session';
 
 export interface SearchBarHeaderProps {
   information: Partial<ProfileInfo> | null | undefined;
@@ -16,7 +16,7 @@ export interface SearchBarHeaderProps {
 
 /** The catalogue is for signed-in customers; guests are asked to sign in first. */
 export function openSearch(t: (key: string) => string): void {
-  if (AppStorage.getKeyToken()) {
+  if (hasSession()) {
     Navigator.navigate('KTService', { tab: 0 });
     return;
   }

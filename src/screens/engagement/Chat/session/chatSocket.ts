@@ -5,8 +5,8 @@ import type { ChannelAuthorizationHandler } from 'pusher-js/types/src/core/auth/
 import { read } from '@/core/api/schema';
 import { channelAuth } from '@/core/api/schemas/chat';
 import type { RealtimeSettings } from '@/core/config/realtime';
-import { AppStorage } from '@/core/storage';
 import { failureText } from '@/core/remote/outcome';
+import { centralToken } from '@/core/session';
 
 /** A joined channel, as the chat session uses it. */
 export interface ChatChannel {
@@ -30,7 +30,7 @@ export interface ChatBroadcasterApi {
  */
 export function channelAuthoriser(
   endpoint: string,
-  readToken: () => string | undefined = AppStorage.getKeyTokenMOMO,
+  readToken: () => string | undefined = centralToken,
   send: typeof fetch = (...args) => fetch(...args),
 ): ChannelAuthorizationHandler {
   return ({ socketId, channelName }, callback) => {
