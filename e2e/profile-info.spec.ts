@@ -8,6 +8,7 @@ import { collectPageErrors } from './support/console';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
+import { typeInto } from './support/keyboard';
 
 test.use({ locale: 'vi-VN' });
 
@@ -45,22 +46,26 @@ test('the profile refuses a bad e-mail, saves the edits without the telephone an
   await expect(page.getByTestId(ids.level)).toHaveText('Vàng');
   await expectReadable(page, 'profile information');
 
-  await page.getByTestId(ids.email).fill('ngoclan@');
+  await typeInto(page.getByTestId(ids.email), 'ngoclan@');
   await page.getByTestId(ids.save).click();
   await expect(page.getByTestId('toast.warning')).toContainText(
     'Email không hợp lệ, vui lòng nhập lại',
   );
   expect(await receivedProfileUpdates(request, testInfo)).toEqual([]);
+  // The toast's layer takes the taps while it shows.
+  await expect(page.getByTestId('toast.warning')).toBeHidden();
 
-  await page.getByTestId(ids.fullname).fill('Trần Ngọc Lan');
+  await typeInto(page.getByTestId(ids.fullname), 'Trần Ngọc Lan');
   await page.getByTestId(ids.male).click();
   await page.getByTestId(ids.birthday).click();
-  await page.getByTestId(ids.birthdayWheel).fill('1995-04-09');
+  // Typed day first, key by key: a half-typed year stays as typed.
+  await expect(page.getByTestId(ids.birthdayWheel)).toHaveValue('08/03/1994');
+  await typeInto(page.getByTestId(ids.birthdayWheel), '09/04/1995');
   await page.getByTestId(ids.birthdayAccept).click();
   // The sheet keeps the focus until it has slid away.
   await expect(page.getByTestId(ids.birthdaySheet)).toBeHidden();
   await expect(page.getByTestId(ids.birthday)).toHaveText('09-04-1995');
-  await page.getByTestId(ids.email).fill('lan.tran@ambrel.example');
+  await typeInto(page.getByTestId(ids.email), 'lan.tran@ambrel.example');
   await page.getByTestId(ids.save).click();
   await expect(page.getByTestId('toast.success')).toContainText(
     'Đã cập nhật thành công thông tin!',
@@ -108,7 +113,7 @@ test('a save the platform refuses says so, puts the stored values back and can b
   await signInAsDemoCustomer(page);
   await openProfileInfo(page);
   await faults.set('/Profile/update_information', 'success-false');
-  await page.getByTestId(ids.address).fill('1 Đồng Khởi');
+  await typeInto(page.getByTestId(ids.address), '1 Đồng Khởi');
   await page.getByTestId(ids.save).click();
   await expect(page.getByTestId('toast.error')).toContainText('Đã cập nhật thất bại!');
   await expect(page.getByTestId(ids.address)).toHaveValue(
@@ -116,7 +121,8 @@ test('a save the platform refuses says so, puts the stored values back and can b
   );
 
   await faults.clear();
-  await page.getByTestId(ids.address).fill('1 Đồng Khởi');
+  await expect(page.getByTestId('toast.error')).toBeHidden();
+  await typeInto(page.getByTestId(ids.address), '1 Đồng Khởi');
   await page.getByTestId(ids.save).click();
   await expect(page.getByTestId('toast.success')).toBeVisible();
   await expect(page.getByTestId(ids.address)).toHaveValue('1 Đồng Khởi');

@@ -1,29 +1,16 @@
-// Browser build; phones use DateWheel.tsx. The browser's own date field stands in for the wheel.
-import type { ChangeEvent } from 'react';
+// Browser build; phones use DateWheel.tsx. A typed day stands in for the wheel.
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { AppColors } from '@/components/tokens/AppColors';
 import type { DateWheelComponent } from './types';
+import { maskTypedDay, parseTypedDay, typedDayText } from './typedDay';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-/** "YYYY-MM-DD" of the field as a local day; a cleared or half-typed field gives none. */
-function dayOf(text: string): Date | undefined {
-  const [year, month, day] = text.split('-').map(Number);
-  if (!year || !month || !day) return undefined;
-  return new Date(year, month - 1, day);
-}
-
-const fieldStyle = {
-  fontSize: 18,
-  padding: 12,
-  margin: 16,
-  border: '1px solid #ABA8A1',
-  borderRadius: 8,
-  color: 'black',
-  backgroundColor: 'white',
-};
-
+/**
+ * A text field for the day, written day first as the rest of the app writes dates. It keeps what
+ * is typed as it stands and hands a day on only once the text is a whole day in range: parsing
+ * each key would turn a half-typed year ("19") into a day and write it back over the field.
+ */
 export const DateWheel: DateWheelComponent = ({
   value,
   minimumDate,
@@ -31,19 +18,47 @@ export const DateWheel: DateWheelComponent = ({
   onChange,
   testID,
 }) => {
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const day = dayOf(event.target.value);
-    if (day && day >= minimumDate && day <= maximumDate) onChange(day);
+  const [text, setText] = useState(() => typedDayText(value));
+  // A new day from the sheet (opened on another day, or the one just typed) replaces the text.
+  const [held, setHeld] = useState(value);
+  if (held.getTime() !== value.getTime()) {
+    setHeld(value);
+    setText(typedDayText(value));
+  }
+
+  const change = (typed: string) => {
+    const masked = maskTypedDay(typed);
+    setText(masked);
+    const day = parseTypedDay(masked, minimumDate, maximumDate);
+    if (day) onChange(day);
   };
+
   return (
-    <input
-      type="date"
-      value={dayText(value)}
-      min={dayText(minimumDate)}
-      max={dayText(maximumDate)}
-      onChange={change}
-      style={fieldStyle}
-      data-testid={testID}
+    <TextInput
+      value={text}
+      onChangeText={change}
+      // Leaving a half-typed or impossible day shows the day held again.
+      onBlur={() => setText(typedDayText(value))}
+      placeholder="DD/MM/YYYY"
+      inputMode="numeric"
+      maxLength={10}
+      style={styles.field}
+      testID={testID}
     />
   );
 };
+
+const styles = StyleSheet.create({
+  field: {
+    fontSize: 18,
+    padding: 12,
+    margin: 16,
+    minWidth: 200,
+    borderWidth: 1,
+    borderColor: AppColors.textGray,
+    borderRadius: 8,
+    color: AppColors.black,
+    backgroundColor: AppColors.white,
+    textAlign: 'center',
+  },
+});

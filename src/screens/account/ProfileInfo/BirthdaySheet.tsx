@@ -4,11 +4,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { DateWheel } from '@/core/datePicker';
-import { birthdayText, EARLIEST_BIRTHDAY } from './profileForm';
+import { birthdayText, EARLIEST_BIRTHDAY, sheetDay } from './profileForm';
 
 export interface BirthdaySheetHandle {
-  /** Opens the sheet on this day. */
-  showDetail(day: Date): void;
+  /** Opens the sheet on the day of a "DD/MM/YYYY" text, or on today without a usable one. */
+  showDetail(text: string): void;
+  /** Holds that day the same way without opening the sheet. */
+  setText(text: string): void;
 }
 
 export interface BirthdaySheetProps {
@@ -32,13 +34,20 @@ export function BirthdaySheet({
   const [day, setDay] = useState(() => new Date());
   const [today, setToday] = useState(() => new Date());
 
-  useImperativeHandle(ref, () => ({
-    showDetail: (shown: Date) => {
-      setDay(shown);
-      setToday(new Date());
-      setOpen(true);
-    },
-  }));
+  useImperativeHandle(ref, () => {
+    const hold = (text: string) => {
+      const now = new Date();
+      setToday(now);
+      setDay(sheetDay(text, now));
+    };
+    return {
+      showDetail: (text: string) => {
+        hold(text);
+        setOpen(true);
+      },
+      setText: hold,
+    };
+  });
 
   const close = () => setOpen(false);
   const accept = () => {

@@ -44,7 +44,7 @@ import {
   levelLook,
   saveBody,
   saveOutcome,
-  sheetDay,
+  sheetText,
   type ProfileForm,
 } from './profileForm';
 
@@ -248,7 +248,7 @@ export function KTProfileInfomation() {
           </FieldRow>
           <FieldRow label={t('Birthday')}>
             <Pressable
-              onPress={() => birthdaySheet.current?.showDetail(sheetDay(form.birthday))}
+              onPress={() => birthdaySheet.current?.showDetail(sheetText(form.birthday))}
               style={[ProfileStyles.accordionTabViewTxtSub, styles.box]}
               accessibilityRole="button"
               testID="profileInfo.birthday"

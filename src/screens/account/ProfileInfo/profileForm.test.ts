@@ -8,6 +8,7 @@ import {
   saveBody,
   saveOutcome,
   sheetDay,
+  sheetText,
 } from './profileForm';
 
 const form = formFromProfile({
@@ -81,16 +82,17 @@ describe('the birthday', () => {
   });
 
   it.each`
-    birthday        | day
-    ${'1994-03-08'} | ${new Date(1994, 2, 8, 9, 30)}
-    ${''}           | ${today}
-    ${'garbage'}    | ${today}
-    ${'1899-12-31'} | ${today}
-    ${'2027-01-01'} | ${today}
-  `('the sheet opens for "$birthday" on $day', ({ birthday, day }) => {
+    birthday        | text            | day
+    ${'1994-03-08'} | ${'08/03/1994'} | ${new Date(1994, 2, 8, 9, 30)}
+    ${''}           | ${''}           | ${today}
+    ${'garbage'}    | ${'garbage'}    | ${today}
+    ${'1899-12-31'} | ${'31/12/1899'} | ${today}
+    ${'2027-01-01'} | ${'01/01/2027'} | ${today}
+  `('the sheet is given "$text" for "$birthday" and opens on $day', ({ birthday, text, day }) => {
     jest.useFakeTimers({ now: today });
     try {
-      expect(sheetDay(birthday, today)).toEqual(day);
+      expect(sheetText(birthday)).toBe(text);
+      expect(sheetDay(text, today)).toEqual(day);
     } finally {
       jest.useRealTimers();
     }

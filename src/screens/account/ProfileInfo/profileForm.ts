@@ -56,9 +56,12 @@ export const birthdayShown = (birthday: string): string =>
 
 export const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
-/** The day the sheet opens on: the held birthday, or today when none in range is held. */
-export function sheetDay(birthday: string, today = new Date()): Date {
-  const day = dateStringToDateCalendar(formatYYYYMMDDToMMDDYYYY(birthday, '-', '/'));
+/** The held birthday as the sheet is given it: "DD/MM/YYYY", or empty. */
+export const sheetText = (birthday: string): string => formatYYYYMMDDToMMDDYYYY(birthday, '-', '/');
+
+/** The sheet's day for a "DD/MM/YYYY" text: that day, or today when none in range is given. */
+export function sheetDay(text: string, today = new Date()): Date {
+  const day = dateStringToDateCalendar(text);
   const usable = !Number.isNaN(day.getTime()) && day >= EARLIEST_BIRTHDAY && day <= today;
   return usable ? day : today;
 }
