@@ -7,6 +7,7 @@ import { collectPageErrors } from './support/console';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
+import { typeInto } from './support/keyboard';
 
 test.use({ locale: 'vi-VN' });
 
@@ -50,7 +51,7 @@ test('an address added through province, district and ward becomes the default; 
 
   await pickDivision(page, 'district', 'Quận 1');
   await pickDivision(page, 'ward', 'Phường Bến Thành');
-  await page.getByTestId(ids.street).fill('25 Lê Lợi');
+  await typeInto(page.getByTestId(ids.street), '25 Lê Lợi');
   await expectReadable(page, 'add address dialog');
   await page.screenshot({ path: 'e2e/artifacts/address-dialog.png' });
   await page.getByTestId(ids.confirm).click();

@@ -7,6 +7,7 @@ import { signInAsDemoCustomer } from './support/signIn';
 import { alertIds, homeIds } from './pages/home';
 import { accountIds, openAccountTab } from './pages/account';
 import { bookingIds as ids, expectRoute, goOn } from './pages/booking';
+import { typeInto } from './support/keyboard';
 
 test.use({ locale: 'vi-VN' });
 
@@ -79,7 +80,7 @@ test('a card of one branch books one of its services with a therapist', async ({
   await expect(page.getByTestId(ids.confirmation)).toBeVisible();
   await expect(page.getByTestId(ids.confirmation)).toContainText('Ambrel Quận 1');
   await expect(page.getByTestId(ids.confirmation)).toContainText('Phạm Thanh Thảo');
-  await page.getByTestId(ids.confirmNote).fill('Đến sớm 10 phút');
+  await typeInto(page.getByTestId(ids.confirmNote), 'Đến sớm 10 phút');
   await expectReadable(page, 'card booking confirmation');
   await page.screenshot({ path: 'e2e/artifacts/card-booking.png' });
   await page.getByTestId(ids.confirm).click();

@@ -6,6 +6,7 @@ import { cartIds as ids, expectSummary } from './pages/cart';
 import { catalogIds, openCatalogue } from './pages/catalog';
 import { alertIds, homeIds } from './pages/home';
 import { seedCart } from './pages/navigation';
+import { typeInto } from './support/keyboard';
 
 test.use({ locale: 'vi-VN' });
 
@@ -96,7 +97,7 @@ test('the cart lists what was added with its prices; quantities change and lines
 test('the lines and the note survive a reload; a guest is asked to sign in', async ({ page }) => {
   await seedCart(page, [2, 1]);
   await openCartFromHome(page);
-  await page.getByTestId(ids.note).fill('Gọi trước khi giao');
+  await typeInto(page.getByTestId(ids.note), 'Gọi trước khi giao');
 
   await page.reload();
   await openCartFromHome(page);

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { catalogIds as ids, openCatalogue } from './pages/catalog';
+import { typeInto } from './support/keyboard';
 
 test.use({ locale: 'vi-VN' });
 
@@ -29,7 +30,7 @@ test('the catalogue opens on the services with the first category open', async (
 test('a name search shows its matches about half a second after typing', async ({ page }) => {
   await openCatalogue(page);
   const search = page.getByTestId(ids.search('services'));
-  await search.fill('massage');
+  await typeInto(search, 'massage');
   const typedAt = Date.now();
   await expect(page.getByTestId(ids.results('services'))).toBeVisible();
   expect(Date.now() - typedAt).toBeGreaterThanOrEqual(400);
@@ -37,7 +38,7 @@ test('a name search shows its matches about half a second after typing', async (
   await expect(page.getByTestId(ids.row('SERVICE', 104))).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/catalog-search.png' });
 
-  await search.fill('khong co dich vu nay');
+  await typeInto(search, 'khong co dich vu nay');
   await expect(page.getByTestId(ids.noResult('services'))).toHaveText(
     'Không tìm thấy kết quả bạn muốn tìm',
   );
@@ -45,7 +46,7 @@ test('a name search shows its matches about half a second after typing', async (
 
 test('a zero-price item reads as priced on consultation', async ({ page }) => {
   await openCatalogue(page);
-  await page.getByTestId(ids.search('services')).fill('Sơn gel');
+  await typeInto(page.getByTestId(ids.search('services')), 'Sơn gel');
   await expect(page.getByTestId(ids.row('SERVICE', 16))).toContainText('Liên hệ để tư vấn giá');
 });
 

@@ -14,6 +14,7 @@ import { loginPage } from './pages/login';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
+import { typeInto } from './support/keyboard';
 
 const PICTURE = path.join(__dirname, '..', 'src', 'Assets', 'images', 'LogoApp.png');
 const AGENT_ANSWER = 'Dạ Ambrel đã nhận được tin nhắn, chị chờ nhân viên tư vấn một chút nhé.';
@@ -97,7 +98,7 @@ test('a text goes out once, the agent types over the realtime channel and answer
   await expect(page.getByTestId(ids.day).last()).toBeVisible();
 
   const text = `Cho mình đặt lịch chiều nay được không? (${Date.now()})`;
-  await page.getByTestId(ids.composer).fill(text);
+  await typeInto(page.getByTestId(ids.composer), text);
   await page.getByTestId(ids.send).click();
   await expect(page.getByTestId(ids.composer)).toHaveValue('');
   // The agent types only after the platform has broadcast the customer's own message back.
@@ -157,7 +158,7 @@ test('a failed send keeps the text and says so; sending again delivers it', asyn
 
   await faults.set('/v1/messages', 'server-error');
   const text = `Mình muốn hủy lịch hẹn (${Date.now()})`;
-  await page.getByTestId(ids.composer).fill(text);
+  await typeInto(page.getByTestId(ids.composer), text);
   await page.getByTestId(ids.send).click();
   await expect(page.getByTestId('toast.message')).toHaveText(
     'Tin nhắn chưa gửi được, vui lòng thử lại',

@@ -6,6 +6,7 @@ import { signInAsDemoCustomer } from './support/signIn';
 import { cartIds } from './pages/cart';
 import { checkoutIds as ids, openRoute, received, samples, seedCartLines } from './pages/checkout';
 import { alertIds } from './pages/home';
+import { typeInto } from './support/keyboard';
 
 test.use({ locale: 'vi-VN', permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -60,7 +61,7 @@ test('a delivery: default address, a voucher from the chooser, cash on delivery,
   await expect(page.getByTestId(ids.payable)).toHaveText('1,008,000 ₫');
   await page.getByTestId(ids.payment(11)).click();
   await expect(page.getByTestId(ids.paymentOn(11))).toBeVisible();
-  await page.getByTestId(ids.note).fill('Giao giờ hành chính');
+  await typeInto(page.getByTestId(ids.note), 'Giao giờ hành chính');
   await page.screenshot({ path: 'e2e/artifacts/checkout-delivery.png' });
 
   await page.getByTestId(ids.confirm).click();

@@ -5,6 +5,7 @@ import { alertDialog, loginPage } from './pages/login';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { DEMO_CUSTOMER, signInAsDemoCustomer } from './support/signIn';
+import { typeInto } from './support/keyboard';
 
 // The demo build's organisation id is 1001.
 const SIGN_IN_PATH = '/v1/auth/1001/kesto';
@@ -24,7 +25,7 @@ async function openSignInAsGuest(page: Page) {
 
 async function signInWith(page: Page, phone: string, password = 'anything1') {
   const login = loginPage(page);
-  await login.fill(phone, password);
+  await login.type(phone, password);
   await login.submit.click();
 }
 
@@ -103,12 +104,12 @@ test.describe('sign-in', () => {
     const login = loginPage(page);
     await login.submit.click();
     await expect(login.phoneError).toHaveText('Vui lòng kiểm tra lại số điện thoại!');
-    await login.phone.fill(DEMO_CUSTOMER.telephone);
+    await typeInto(login.phone, DEMO_CUSTOMER.telephone);
     await expect(login.phoneError).toBeHidden();
     await login.submit.click();
     await expect(login.passwordError).toHaveText('Vui lòng nhập mật khẩu!');
 
-    await login.password.fill('wrong-password');
+    await typeInto(login.password, 'wrong-password');
     await login.submit.click();
     await expect(page.getByTestId('toast.error')).toHaveText('Mật khẩu sai, vui lòng thử lại');
     await expect(login.passwordError).toBeVisible();
@@ -117,7 +118,7 @@ test.describe('sign-in', () => {
   test('the eye button shows and hides the password', async ({ page }) => {
     await openSignInAsGuest(page);
     const login = loginPage(page);
-    await login.password.fill('secret1');
+    await typeInto(login.password, 'secret1');
     await expect(login.password).toHaveAttribute('type', 'password');
     await login.reveal.click();
     await expect(login.password).not.toHaveAttribute('type', 'password');

@@ -6,6 +6,7 @@ import { alertDialog, loginPage } from './pages/login';
 import { DEMO_SMS_CODE, freshPhone, registerAccount } from './support/accounts';
 import { ownFaults } from './support/faults';
 import { signInAs } from './support/signIn';
+import { typeInto } from './support/keyboard';
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -16,10 +17,10 @@ async function openSignIn(page: Page) {
 
 async function fillCodeForm(page: Page, password: string, fullName?: string) {
   const form = signUpPage(page);
-  await form.otp.fill(DEMO_SMS_CODE);
-  if (fullName !== undefined) await form.fullName.fill(fullName);
-  await form.newPassword.fill(password);
-  await form.confirmPassword.fill(password);
+  await typeInto(form.otp, DEMO_SMS_CODE);
+  if (fullName !== undefined) await typeInto(form.fullName, fullName);
+  await typeInto(form.newPassword, password);
+  await typeInto(form.confirmPassword, password);
   await form.submit.click();
 }
 
@@ -37,16 +38,16 @@ test.describe('SMS code screens', () => {
     await expect(form.title).toHaveText('Đăng ký');
     await expect(form.otp).toBeHidden();
 
-    await form.phone.fill(phone);
+    await typeInto(form.phone, phone);
     await form.send.click();
     await expect(form.countdown).toBeVisible();
     await expect(form.resend).toHaveAttribute('aria-disabled', 'true');
 
     // The rules first: a short password and a differing confirmation.
-    await form.otp.fill(DEMO_SMS_CODE);
-    await form.fullName.fill('Trần Thu Hà');
-    await form.newPassword.fill('12345');
-    await form.confirmPassword.fill('54321');
+    await typeInto(form.otp, DEMO_SMS_CODE);
+    await typeInto(form.fullName, 'Trần Thu Hà');
+    await typeInto(form.newPassword, '12345');
+    await typeInto(form.confirmPassword, '54321');
     await form.submit.click();
     await expect(page.getByTestId('signUp.newPassword.error')).toHaveText(
       'Mật khẩu phải có ít nhất 6 ký tự.',
@@ -60,7 +61,7 @@ test.describe('SMS code screens', () => {
     await form.successButton.click();
     await expect(loginPage(page).screen).toBeVisible();
 
-    await loginPage(page).fill(phone, 'hanoi2026');
+    await loginPage(page).type(phone, 'hanoi2026');
     await loginPage(page).submit.click();
     await expectSignedIn(page);
   });
@@ -73,7 +74,7 @@ test.describe('SMS code screens', () => {
     await openSignIn(page);
     await loginPage(page).signUp.click();
     const form = signUpPage(page);
-    await form.phone.fill(telephone);
+    await typeInto(form.phone, telephone);
     await form.send.click();
 
     const alert = alertDialog(page);
@@ -90,7 +91,7 @@ test.describe('SMS code screens', () => {
     await expect(form.successHeading).toHaveText('Đã đổi mật khẩu');
     await form.successButton.click();
 
-    await loginPage(page).fill(telephone, 'newpass99');
+    await loginPage(page).type(telephone, 'newpass99');
     await loginPage(page).submit.click();
     await expectSignedIn(page);
   });
@@ -102,22 +103,22 @@ test.describe('SMS code screens', () => {
     const alert = alertDialog(page);
     await expect(form.title).toHaveText('Đặt lại mật khẩu');
 
-    await form.phone.fill('12345');
+    await typeInto(form.phone, '12345');
     await form.send.click();
     await expect(alert.message).toHaveText('Vui lòng kiểm tra lại số điện thoại!');
     await alert.accept.click();
 
-    await form.phone.fill(freshPhone());
+    await typeInto(form.phone, freshPhone());
     await form.send.click();
     await expect(alert.message).toHaveText('Tài khoản không tồn tại!');
     await alert.accept.click();
     await expect(form.otp).toBeHidden();
 
-    await form.phone.fill('0901234567');
+    await typeInto(form.phone, '0901234567');
     await form.send.click();
-    await form.otp.fill('000000');
-    await form.newPassword.fill('whatever1');
-    await form.confirmPassword.fill('whatever1');
+    await typeInto(form.otp, '000000');
+    await typeInto(form.newPassword, 'whatever1');
+    await typeInto(form.confirmPassword, 'whatever1');
     await form.submit.click();
     await expect(alert.message).toHaveText('Thất bại, vui lòng kiểm tra lại thông tin');
     await alert.accept.click();
@@ -129,7 +130,7 @@ test.describe('SMS code screens', () => {
     request,
   }, testInfo) => {
     await openSignIn(page);
-    await loginPage(page).fill('0900000302', 'anything1');
+    await loginPage(page).type('0900000302', 'anything1');
     await loginPage(page).submit.click();
     await alertDialog(page).accept.click();
     const form = signUpPage(page);
@@ -144,7 +145,7 @@ test.describe('SMS code screens', () => {
     const faults = await ownFaults(page, request, testInfo);
     await faults.set('/__demo/sms', 'server-error');
     await loginPage(page).signUp.click();
-    await form.phone.fill(freshPhone());
+    await typeInto(form.phone, freshPhone());
     await form.send.click();
     const alert = alertDialog(page);
     await expect(alert.message).toHaveText('Internal error');
@@ -172,13 +173,13 @@ test.describe('change of password', () => {
     await screen.save.click();
     await expect(screen.currentError).toHaveText('Vui lòng nhập mật khẩu hiện tại.');
 
-    await screen.current.fill('not-mine-1');
-    await screen.next.fill('brandnew1');
-    await screen.confirm.fill('brandnew1');
+    await typeInto(screen.current, 'not-mine-1');
+    await typeInto(screen.next, 'brandnew1');
+    await typeInto(screen.confirm, 'brandnew1');
     await screen.save.click();
     await expect(screen.serverError).toHaveText('Mật khẩu hiện tại không đúng');
 
-    await screen.current.fill(account.password);
+    await typeInto(screen.current, account.password);
     await screen.save.click();
     await expect(screen.success).toContainText('Bạn đã cập nhật mật khẩu thành công.');
     await screen.successButton.click();
@@ -212,11 +213,11 @@ test.describe('account deletion', () => {
     await screens.confirm.click();
     await screens.reasonsContinue.click({ force: true });
     await expect(screens.otp).toBeHidden();
-    await screens.detail.fill('Tôi chuyển sang thành phố khác');
+    await typeInto(screens.detail, 'Tôi chuyển sang thành phố khác');
     await screens.reasonsContinue.click();
 
     await expect(screens.otp).toBeVisible();
-    await screens.code.fill('12345');
+    await typeInto(screens.code, '12345');
     await screens.otpConfirm.click();
     await expect(page.getByTestId('toast.warning')).toHaveText(
       'Mã OTP không đúng! Vui lòng thử lại.',
@@ -225,15 +226,15 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('toast.warning')).toBeHidden();
 
     const alert = alertDialog(page);
-    await screens.code.fill('654321');
-    await screens.password.fill(account.password);
+    await typeInto(screens.code, '654321');
+    await typeInto(screens.password, account.password);
     await screens.otpConfirm.click();
     await expect(alert.title).toHaveText('THÔNG BÁO');
     await expect(alert.message).toHaveText('Mã xác thực không đúng hoặc đã hết hạn');
     await alert.accept.click();
     await expect(alert.host).toBeHidden();
 
-    await screens.code.fill(DEMO_SMS_CODE);
+    await typeInto(screens.code, DEMO_SMS_CODE);
     await expect(screens.code).toHaveValue(DEMO_SMS_CODE);
     await screens.otpConfirm.click();
     await expect(alert.message).toHaveText('Tài khoản của bạn đã bị xóa');
@@ -244,7 +245,7 @@ test.describe('account deletion', () => {
     await openAccountTab(page);
     await page.getByTestId(accountIds.row('loginOrRegister')).click();
     await expect(loginPage(page).phone).toHaveValue(account.telephone);
-    await loginPage(page).password.fill(account.password);
+    await typeInto(loginPage(page).password, account.password);
     await loginPage(page).submit.click();
     await expect(alert.message).toHaveText(
       'Tài khoản của bạn đã bị xóa, bạn có muốn đăng ký lại tài khoản? Vui lòng liên hệ với chúng tôi.',

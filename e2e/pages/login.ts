@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { typeInto } from '../support/keyboard';
 
 /** The sign-in screen of the sign-in stack. */
 export const loginPage = (page: Page) => ({
@@ -16,9 +17,10 @@ export const loginPage = (page: Page) => ({
   /** Opens the sign-in stack over whatever screen shows, as a sign-in prompt does. */
   open: () => page.evaluate(() => window.__kesto?.Navigator.navigate('StackAuth')),
 
-  async fill(phone: string, password: string) {
-    await this.phone.fill(phone);
-    await this.password.fill(password);
+  /** Types both fields as a customer does. */
+  async type(phone: string, password: string) {
+    await typeInto(this.phone, phone);
+    await typeInto(this.password, password);
   },
 });
 

@@ -23,7 +23,7 @@ export async function signInAs(page: Page, telephone: string, password: string):
   const login = loginPage(page);
   await login.open();
   await expect(login.screen).toBeVisible();
-  await login.fill(telephone, password);
+  await login.type(telephone, password);
   const profileLoaded = page.waitForResponse(
     (response) => isProfileInfo(response.url()) && response.status() === 200,
   );

@@ -6,7 +6,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -90,8 +89,9 @@ export function KTChangePassWord({ navigation }: Props) {
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
+        {/* "handled": see AuthForm; the save button still takes a tap while the keyboard is open. */}
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
+          <View style={styles.column}>
             <InputHook
               control={control}
               name="currentPassword"
@@ -140,7 +140,7 @@ export function KTChangePassWord({ navigation }: Props) {
               styleText={styles.buttonText}
               testID="changePassword.save"
             />
-          </Pressable>
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
       <SuccessDialog

@@ -71,12 +71,15 @@ export function AuthForm({
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
+        {/* "handled": a tap outside the fields and buttons closes the keyboard on phones, and a
+            browser moves the focus away by itself. A press-to-dismiss wrapper around the fields
+            would blur a field in the browser as soon as a click focuses it. */}
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={formStyle}>
+          <View style={formStyle}>
             <View style={headerStyle}>
               <Typography style={styles.title} testID={titleTestID}>
                 {title}
@@ -84,7 +87,7 @@ export function AuthForm({
               <Typography style={styles.subtitle}>{subtitle}</Typography>
             </View>
             {children}
-          </Pressable>
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
       {overlay}
