@@ -30,8 +30,12 @@ export function setFault(pathSuffix: string, fault: Fault, scope = ''): void {
 }
 
 /** Clears the faults of one scope; without one, those that hit every request. */
+// Answers held by the time-out fault, by scope, so clearing a scope's faults ends them too.
+const hanging = new Map<string, Set<() => void>>();
+
 export function clearFaults(scope = ''): void {
   faults.delete(scope);
+  for (const release of hanging.get(scope) ?? []) release();
 }
 
 function faultFor(path: string, scope: string): Fault | undefined {
@@ -44,7 +48,8 @@ function faultFor(path: string, scope: string): Fault | undefined {
 const HANG_MS = 60_000;
 
 export const faultMiddleware: MiddlewareHandler = async (c, next) => {
-  const fault = faultFor(c.req.path, getCookie(c, FAULT_SCOPE_COOKIE) ?? '');
+  const scope = getCookie(c, FAULT_SCOPE_COOKIE) ?? '';
+  const fault = faultFor(c.req.path, scope);
   switch (fault) {
     case undefined:
       return next();
@@ -65,13 +70,19 @@ export const faultMiddleware: MiddlewareHandler = async (c, next) => {
     case 'timeout': {
       // Aborted by the client's time-out; the timer is cleared when the request is.
       await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, HANG_MS);
-        // An abort does not always reach the handler (msw in Jest); never hold the process open.
-        timer.unref?.();
-        c.req.raw.signal?.addEventListener('abort', () => {
+        const held = hanging.get(scope) ?? new Set<() => void>();
+        hanging.set(scope, held);
+        const release = () => {
           clearTimeout(timer);
+          held.delete(release);
           resolve();
-        });
+        };
+        const timer = setTimeout(release, HANG_MS);
+        // An abort does not always reach the handler (msw in Jest), which then holds its socket
+        // open until the faults are cleared; never hold the process open.
+        timer.unref?.();
+        held.add(release);
+        c.req.raw.signal?.addEventListener('abort', release);
       });
       return c.body(null, 504);
     }
