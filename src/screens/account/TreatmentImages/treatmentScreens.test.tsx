@@ -117,7 +117,7 @@ describe('KTProfileNote', () => {
   const notesAnswer = (list: ProfileNote[]) => ({ success: true, reward_history: list });
 
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
-  afterEach(() => i18n.changeLanguage('vi'));
+  afterEach(() => act(() => i18n.changeLanguage('vi')));
 
   it('shows the notes newest first under a head in the chosen language', async () => {
     notesCall.mockResolvedValue(notesAnswer(notes));
