@@ -147,7 +147,12 @@ test('a failed appointment load says so and loads on retry', async ({
   await faults.set('/profile/appointment', 'server-error');
   await signInAsDemoCustomer(page);
   await openAccountTab(page);
+  // The list's own load, not the sign-in's, is the one to see fail before the fault goes.
+  const ownLoad = page.waitForResponse(
+    (answer) => answer.url().includes('/profile/appointment') && answer.status() === 500,
+  );
   await page.getByTestId(ids.row('Appointment')).click();
+  await ownLoad;
   await expect(page.getByTestId('appointments.upcoming.failed')).toBeVisible();
 
   await faults.clear();

@@ -57,12 +57,14 @@ export function profileReducer(
   switch (action.type) {
     case T.GET_PROFILE_INFO:
     case T.GET_PROFILE_CREDIT:
-    case T.GET_PROFILE_APPOINTMENT:
     case T.GET_PROFILE_SERVICE:
     case T.GET_PROFILE_MEMBERSHIP:
     case T.GET_DISTRICT:
     case T.GET_WARD:
       return { ...state, loading: true };
+    // A new request retires the last failure: the list shows it again only if this one fails.
+    case T.GET_PROFILE_APPOINTMENT:
+      return { ...state, loading: true, appointmentFailed: false };
     case T.GET_WALLET_HISTORY:
       return { ...state, loading: true, walletLogFailed: false };
     case T.GET_REWARD_HISTORY:

@@ -119,6 +119,8 @@ describe('appointment worker', () => {
     const appointment = { ...initialProfileState.appointment, appointments: [{ id: 1 }] };
     api.GetProfileAppointment.mockResolvedValueOnce({ user_data: appointment } as never);
     store.dispatch(getProfileAppointment());
+    // Not told as failed while the next request is under way.
+    expect(store.getState().profile.appointmentFailed).toBe(false);
     await settle();
     expect(store.getState().profile.appointmentFailed).toBe(false);
     expect(store.getState().profile.appointment.appointments).toEqual([{ id: 1 }]);
