@@ -7,7 +7,7 @@ import type { SanitisedHtmlProps } from './types';
 
 export function SanitisedHtml({ html, contentWidth, wrap, testID }: SanitisedHtmlProps) {
   useInsertionEffect(() => ensureHtmlTextRules(), []);
-  const clean = useMemo(() => cleanHtml(html, wrap), [html, wrap]);
+  const clean = useMemo(() => cleanHtml(html, contentWidth, wrap), [html, contentWidth, wrap]);
   return (
     <div
       data-testid={testID}

@@ -4,10 +4,10 @@ import { cleanHtml } from './cleanHtml';
 describe('cleanHtml', () => {
   it('keeps the content, in the slide block only when asked', () => {
     const html = '<h2>Ưu đãi</h2><p>Giảm <b>30%</b></p>';
-    expect(cleanHtml(html, true)).toBe(
+    expect(cleanHtml(html, 320, true)).toBe(
       '<div style="font-size: 13px; margin-bottom: 15px"><h2>Ưu đãi</h2><p>Giảm <b>30%</b></p></div>',
     );
-    expect(cleanHtml(html)).toBe(html);
+    expect(cleanHtml(html, 320)).toBe(html);
   });
 
   it.each([
@@ -16,6 +16,6 @@ describe('cleanHtml', () => {
     ['a script address', '<a href="javascript:steal()">xem</a>'],
     ['a frame', '<iframe src="https://evil.example"></iframe>'],
   ])('removes %s', (_case, html) => {
-    expect(cleanHtml(html, true)).not.toMatch(/steal|iframe/);
+    expect(cleanHtml(html, 320, true)).not.toMatch(/steal|iframe/);
   });
 });

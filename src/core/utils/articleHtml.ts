@@ -1,5 +1,7 @@
 import DOMPurify, { type Config } from 'dompurify';
 
+import { articleStyle } from './articleStyle';
+
 /** The tags article HTML needs (news, slides, item descriptions): text, lists, tables, pictures. */
 const TAGS = [
   'a',
@@ -60,9 +62,6 @@ const ATTRIBUTES = [
  */
 const SAFE_ADDRESS = /^(?:(?:https?|tel|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-/** Declarations that could lift the article out of its box and over the app. */
-const PLACING = /^(?:position|z-index|top|right|bottom|left|inset(?:-.*)?|transform|translate)$/i;
-
 const CONFIG: Config = {
   ALLOWED_TAGS: TAGS,
   ALLOWED_ATTR: ATTRIBUTES,
@@ -70,17 +69,8 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 };
 
-/** A style text without its placing declarations. */
-function unpinned(style: string): string {
-  return style
-    .split(';')
-    .map((declaration) => declaration.trim())
-    .filter((declaration) => {
-      const property = declaration.split(':')[0]?.trim() ?? '';
-      return declaration.includes(':') && !PLACING.test(property);
-    })
-    .join('; ');
-}
+// The width of the article being cleaned; the hook runs within one synchronous sanitize call.
+let articleWidth = 0;
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -91,10 +81,13 @@ function articlePurifier() {
   instance.addHook('afterSanitizeAttributes', (node) => {
     const style = node.getAttribute('style');
     if (style !== null) {
-      const kept = unpinned(style);
+      const kept = articleStyle(style, articleWidth);
       if (kept) node.setAttribute('style', kept);
       else node.removeAttribute('style');
     }
+    // A picture or table given a width wider than the article would push past its side.
+    const width = Number.parseFloat(node.getAttribute('width') ?? '');
+    if (width > articleWidth) node.removeAttribute('width');
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       // Out of the app, never in its place.
       node.setAttribute('target', '_blank');
@@ -106,9 +99,12 @@ function articlePurifier() {
 }
 
 /**
- * Server HTML as the browser build may put it into the page: only the tags and attributes an
- * article needs (no style elements, forms, inputs or frames), no positioning styles, and links
- * to web pages, calls and mails only, each opening outside the app.
+ * Server HTML as the browser build may put it into the page, for an article `width` points wide:
+ * only the tags and attributes an article needs (no style elements, forms, inputs or frames),
+ * only the inline styles that keep it inside its box, and links to web pages, calls and mails
+ * only, each opening outside the app.
  */
-export const cleanArticleHtml = (html: string): string =>
-  articlePurifier().sanitize(html, CONFIG) as string;
+export function cleanArticleHtml(html: string, width: number): string {
+  articleWidth = width;
+  return articlePurifier().sanitize(html, CONFIG) as string;
+}
