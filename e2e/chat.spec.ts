@@ -184,3 +184,34 @@ test('a failed first page shows the failure, and the retry loads it', async ({
   await expect(page.getByTestId(ids.day).last()).toBeVisible();
   await expect(page.getByTestId(ids.failed)).toBeHidden();
 });
+
+test('a malformed channel authorisation says the connection is lost; the retry joins again', async ({
+  page,
+}) => {
+  await signInAsDemoCustomer(page);
+  // The answer is rewritten in the browser: the demo platform's own signs the channel properly.
+  let malformed = true;
+  await page.route('**/v1/broadcasting/auth', (route) =>
+    malformed
+      ? route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"auth":"x","channel_data":"oops"}',
+        })
+      : route.fallback(),
+  );
+  await openChat(page);
+  await expect(page.getByTestId(ids.status)).toHaveText('Mất kết nối · Thử lại');
+
+  malformed = false;
+  await page.getByTestId(ids.retryChannel).click();
+  await expect(page.getByTestId(ids.status)).toHaveText('Online');
+  // The agent's answer comes over the channel: it is joined now.
+  await expect(page.getByTestId(ids.day).last()).toBeVisible();
+  const answers = await page.getByText(AGENT_ANSWER).count();
+  const text = `Còn lịch trống chiều nay không? (${Date.now()})`;
+  await page.getByTestId(ids.composer).click();
+  await page.keyboard.type(text);
+  await page.getByTestId(ids.send).click();
+  await expect(page.getByText(AGENT_ANSWER)).toHaveCount(answers + 1);
+});

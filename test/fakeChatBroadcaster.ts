@@ -9,13 +9,17 @@ type Handler = (data: unknown) => void;
 export function fakeBroadcaster() {
   const channels = new Map<
     string,
-    { subscribed: (() => void)[]; events: Map<string, Handler[]> }
+    { subscribed: (() => void)[]; refused: Handler[]; events: Map<string, Handler[]> }
   >();
   const whispers: { channel: string; event: string; data: unknown }[] = [];
   const left: string[] = [];
   let failWhisper = false;
   const on = (name: string) => {
-    const entry = channels.get(name) ?? { subscribed: [], events: new Map<string, Handler[]>() };
+    const entry = channels.get(name) ?? {
+      subscribed: [],
+      refused: [],
+      events: new Map<string, Handler[]>(),
+    };
     channels.set(name, entry);
     return entry;
   };
@@ -31,6 +35,7 @@ export function fakeBroadcaster() {
       on(name);
       const channel: ChatChannel = {
         subscribed: (callback) => (on(name).subscribed.push(callback), channel),
+        error: (callback) => (on(name).refused.push(callback), channel),
         listen: (event, callback) => (add(name, `.${event}`, callback), channel),
         listenForWhisper: (event, callback) => (add(name, `client-${event}`, callback), channel),
         whisper: (event, data) => {
@@ -49,6 +54,9 @@ export function fakeBroadcaster() {
     failWhispers: () => void (failWhisper = true),
     /** The server confirms the subscription. */
     subscribe: (name: string) => on(name).subscribed.forEach((callback) => callback()),
+    /** The server refuses the subscription (its authorisation failed). */
+    refuse: (name: string) =>
+      on(name).refused.forEach((callback) => callback({ type: 'AuthError' })),
     /** A server event or, named "client-…", another member's whisper. */
     emit: (name: string, event: string, data: unknown) =>
       (on(name).events.get(event.startsWith('client-') ? event : `.${event}`) ?? []).forEach((h) =>

@@ -5,6 +5,7 @@ import { openAccountTab } from './account';
 export const chatIds = {
   screen: 'screen.ChatMessage',
   status: 'chat.header.status',
+  retryChannel: 'chat.header.retry',
   guest: 'chat.guest',
   guestSignIn: 'chat.guest.signIn',
   composer: 'chat.composer',

@@ -176,6 +176,19 @@ describe('ChatScreen', () => {
     expect(screen.getByTestId('chat.typing')).toBeTruthy();
   });
 
+  it('a refused channel says the connection is lost, and its retry joins again', async () => {
+    await open();
+    await act(async () => mockFake.refuse(CHANNEL));
+    expect(screen.getByTestId('chat.header.status')).toHaveTextContent('Mất kết nối · Thử lại');
+    // The thread itself loaded: its messages stay.
+    expect(texts()).toEqual(expect.arrayContaining(['Tin 3']));
+    await fireEvent.press(screen.getByTestId('chat.header.retry'));
+    expect(mockFake.api.join).toHaveBeenCalledTimes(2);
+    await act(async () => mockFake.subscribe(CHANNEL));
+    expect(screen.getByTestId('chat.header.status')).toHaveTextContent('Online');
+    expect(mockFake.whispers.map((w) => w.event)).toEqual(['connected']);
+  });
+
   it('a failed first page shows the failure with a retry that loads it', async () => {
     jest.mocked(getMessageChat).mockRejectedValueOnce(new Error('Network Error'));
     await open();

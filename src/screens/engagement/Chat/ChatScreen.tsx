@@ -104,7 +104,7 @@ function ChatView() {
   }, [signedIn, typingNow]);
 
   const retry = useCallback(() => void connectSocket(login.current), [connectSocket]);
-  useReloadWhenOnline(state.loadFailed, retry);
+  useReloadWhenOnline(state.loadFailed || state.channelFailed, retry);
 
   const failedNotice = () =>
     NotifyToast.current?.showMessage({ type: 'error', message: CHAT_TEXTS.sendFailed, time: 3000 });
@@ -192,7 +192,7 @@ function ChatView() {
 
   return (
     <View style={styles.screen} testID="screen.ChatMessage">
-      <HeaderChat />
+      <HeaderChat channelFailed={state.channelFailed} onRetry={retry} />
       <View style={[styles.chat, { paddingBottom: insets.bottom || 12 }]}>
         <GiftedChat<ListMessage>
           messages={messages}

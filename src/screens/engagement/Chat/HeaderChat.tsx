@@ -11,8 +11,17 @@ import { CHAT_TEXTS } from './chatTexts';
 
 const LOGO = roundingDecimalRatioToScreenWidth(36);
 
-/** Back, the business's logo and its support line, always online. */
-export function HeaderChat() {
+/**
+ * Back, the business's logo and its support line: online, or, when the realtime channel refused
+ * the subscription, the lost connection with a press that tries again.
+ */
+export function HeaderChat({
+  channelFailed = false,
+  onRetry,
+}: {
+  channelFailed?: boolean;
+  onRetry?: () => void;
+}) {
   return (
     <Gradient>
       <View style={styles.row}>
@@ -26,9 +35,17 @@ export function HeaderChat() {
           <Typography h2 semibold style={styles.line} testID="chat.header.title">
             {CHAT_TEXTS.support}
           </Typography>
-          <Typography h4 style={styles.line} testID="chat.header.status">
-            {CHAT_TEXTS.online}
-          </Typography>
+          {channelFailed ? (
+            <Pressable testID="chat.header.retry" accessibilityRole="button" onPress={onRetry}>
+              <Typography h4 style={styles.line} testID="chat.header.status">
+                {CHAT_TEXTS.channelFailed}
+              </Typography>
+            </Pressable>
+          ) : (
+            <Typography h4 style={styles.line} testID="chat.header.status">
+              {CHAT_TEXTS.online}
+            </Typography>
+          )}
         </View>
       </View>
     </Gradient>

@@ -2,6 +2,7 @@
 export const CHAT_TEXTS = {
   support: 'Support',
   online: 'Online',
+  channelFailed: 'Mất kết nối · Thử lại',
   placeholder: 'Soạn tin...',
   signInFirst: 'Vui lòng đăng nhập trước khi sử dụng chức năng nhắn tin',
   signIn: 'Đăng nhập',

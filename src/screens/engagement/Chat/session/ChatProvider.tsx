@@ -30,6 +30,8 @@ export interface ChatSessionState {
   typing: boolean;
   /** The topic or the first page could not be loaded; a new connect tries again. */
   loadFailed: boolean;
+  /** The realtime channel refused the subscription: nothing the other side posts arrives. */
+  channelFailed: boolean;
 }
 
 type MessagesUpdate = ChatMessage[] | ((now: ChatMessage[]) => ChatMessage[]);
@@ -79,6 +81,7 @@ export function ChatProvider({
   const [topic, setTopic] = useState('');
   const [typing, setTyping] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [channelFailed, setChannelFailed] = useState(false);
   const joined = useRef<{ name: string; channel: ChatChannel } | undefined>(undefined);
   const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each connect and each leave starts a new generation: events of an earlier join, which a
@@ -104,6 +107,7 @@ export function ChatProvider({
       leave();
       const mine = generation.current;
       const current = () => mounted.current && generation.current === mine;
+      setChannelFailed(false);
       try {
         const client = broadcaster();
         client.connect();
@@ -120,8 +124,10 @@ export function ChatProvider({
         const name = chatChannelName(topicId);
         const channel = client.join(name);
         joined.current = { name, channel };
+        channel.error(() => current() && setChannelFailed(true));
         channel.subscribed(() => {
           if (!current()) return;
+          setChannelFailed(false);
           channel.whisper('connected', { user: whisperedUser(login), socketId: client.socketId() });
           channel.listenForWhisper('typing', (data) => {
             if (!current()) return;
@@ -167,13 +173,13 @@ export function ChatProvider({
 
   const value = useMemo<ChatController>(
     () => ({
-      state: { dataMessage, topic, typing, loadFailed },
+      state: { dataMessage, topic, typing, loadFailed, channelFailed },
       connectSocket,
       disconnect: leave,
       onTyping,
       onMessage: setDataMessage,
     }),
-    [dataMessage, topic, typing, loadFailed, connectSocket, leave, onTyping],
+    [dataMessage, topic, typing, loadFailed, channelFailed, connectSocket, leave, onTyping],
   );
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }

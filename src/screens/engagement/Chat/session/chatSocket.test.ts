@@ -56,6 +56,21 @@ describe('channel authoriser', () => {
   });
 });
 
+describe('channel authoriser on a malformed answer', () => {
+  it.each([
+    ['a body that is not JSON', () => new Response('oops', { status: 200 })],
+    ['a member that is not JSON', () => Response.json({ auth: 'key:sig', channel_data: 'oops' })],
+    ['a member without its id', () => Response.json({ auth: 'key:sig', channel_data: '{}' })],
+    ['no member', () => Response.json({ auth: 'key:sig' })],
+    ['no signature', () => Response.json({ channel_data: '{"user_id":88001}' })],
+    ['a list', () => Response.json(['key:sig'])],
+  ])('on %s calls back with a failure instead of handing it on', async (_, answer) => {
+    const [error, data] = await authorise(async () => answer());
+    expect(error?.message).toMatch(/^Error calling auth endpoint: /);
+    expect(data).toEqual({ auth: '' });
+  });
+});
+
 describe('realtime client', () => {
   const settings = realtimeSettings();
 

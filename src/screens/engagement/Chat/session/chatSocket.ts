@@ -14,6 +14,8 @@ export interface ChatChannel {
   listen(event: string, callback: (data: unknown) => void): ChatChannel;
   whisper(event: string, data: unknown): ChatChannel;
   listenForWhisper(event: string, callback: (data: unknown) => void): ChatChannel;
+  /** The subscription was refused (its authorisation failed). */
+  error(callback: (reason: unknown) => void): ChatChannel;
 }
 
 /** The broadcaster's operations the chat session uses. */
@@ -23,6 +25,8 @@ export interface ChatBroadcasterApi {
   leave(name: string): void;
   socketId(): string | undefined;
 }
+
+const isPresence = (channelName: string) => channelName.startsWith('presence-');
 
 /**
  * Signs a channel subscription with the central API: the customer's central token goes as the
@@ -44,7 +48,12 @@ export function channelAuthoriser(
     })
       .then(async (response) => {
         if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-        return read(channelAuth, await response.json());
+        const answer = read(channelAuth, await response.json());
+        // A presence channel needs its member: without one the client would fail on its own.
+        if (!answer.auth || (isPresence(channelName) && !answer.channel_data)) {
+          throw new Error('malformed answer');
+        }
+        return answer;
       })
       .then(
         (data) => callback(null, data),
