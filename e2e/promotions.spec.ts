@@ -80,4 +80,33 @@ test.describe('promotions', () => {
       discount_value: 500000,
     });
   });
+
+  test('a detail whose fields come in the wrong types still draws', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    // Rewritten in the browser: the demo platform's own answer is well typed.
+    await page.route('**/v1/Promo/get_detail*', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          promo_data: {
+            id: '101',
+            title: 'Ưu đãi Tết',
+            coupon_code: [2026, null],
+            code_value: [{ code: 1, value: 'x' }],
+            type_used: '2',
+            discount_value: null,
+            quantity: 'many',
+            date_start: 'garbage',
+            date_end: 7,
+            items: [{ id: 'a', type: 5, name: 3, price: 'free', image: {} }],
+          },
+        },
+      }),
+    );
+    await openPromotions(page);
+    await page.getByTestId('promo.row.101').click();
+    await expect(page.getByTestId('promo.detail.screen')).toContainText('Ưu đãi Tết');
+    await expect(page.getByTestId('promo.detail.use')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

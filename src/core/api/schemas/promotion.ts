@@ -1,5 +1,7 @@
 import {
+  field,
   list,
+  looseText,
   num,
   numOrText,
   optList,
@@ -7,14 +9,19 @@ import {
   optNumOrText,
   optLooseText,
   optText,
+  read,
   record,
-  text,
   type Schema,
 } from '@/core/api/schema';
 import type { CodeValue, Promotion } from '@/core/api/types';
 import { catalogItem } from './catalog';
 
-export const codeValue: Schema<CodeValue> = record({ code: text, value: num });
+export const codeValue: Schema<CodeValue> = record({ code: looseText, value: num });
+
+/** Codes, a number read as its digits; an entry that is no code is dropped, as nothing can show it. */
+const codes: Schema<string[]> = field((v) =>
+  read(list(looseText), v).filter((code) => code !== ''),
+);
 
 export const promotion: Schema<Promotion> = record({
   id: num,
@@ -22,7 +29,7 @@ export const promotion: Schema<Promotion> = record({
   name: optText,
   image: optText,
   content: optText,
-  coupon_code: list(text),
+  coupon_code: codes,
   code_value: optList(codeValue),
   discount_type: optText,
   type_used: optText,

@@ -93,6 +93,12 @@ const cases: Record<string, Row[]> = {
       { id: 9, coupon_code: [], items: [], discount_value: '' },
     ],
     ['a branch id sent as a number', promotion, { id: 1, branch_id: 0 }, { branch_id: '0' }],
+    [
+      'codes sent as numbers or of no type',
+      promotion,
+      { id: 1, coupon_code: [1200, null, '', 'TET20'], code_value: [{ code: 500, value: '5' }] },
+      { coupon_code: ['1200', 'TET20'], code_value: [{ code: '500', value: 5 }] },
+    ],
   ],
   profile: [
     [
