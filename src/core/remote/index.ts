@@ -1,5 +1,6 @@
 export { failureMessage, failureOf, failureText, runCall } from './outcome';
 export type { Failure, Outcome } from './outcome';
+export { failureSaid } from './failureSaid';
 export { holdOverlay } from './overlay';
 export { useLoad } from './useLoad';
 export type { Load, LoadOptions } from './useLoad';

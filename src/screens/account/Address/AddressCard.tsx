@@ -6,7 +6,7 @@ import { AppColors } from '@/components/tokens';
 import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { deleteUserAddress, updateUserAddress } from '@/core/api/address';
-import { failureText } from '@/core/remote';
+import { failureSaid } from '@/core/remote';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 
 export interface AddressCardProps {
@@ -26,7 +26,7 @@ export function AddressCard({ value, label, id, isDefault, getAddress }: Address
   const { t } = useTranslation();
   const testID = `address.card.${id}`;
   const fail = (reason: unknown) =>
-    AlertMessage({ title: failureText(reason) || t('failedTryAgain') });
+    AlertMessage({ title: failureSaid(reason, t) });
 
   const makeDefault = useSingleFlight(async () => {
     try {
@@ -41,7 +41,8 @@ export function AddressCard({ value, label, id, isDefault, getAddress }: Address
 
   const remove = useSingleFlight(async () => {
     try {
-      await deleteUserAddress(id);
+      // No answer: the session ended and the sign-in is on its way; the list stays as it is.
+      if (!(await deleteUserAddress(id))) return;
       ease();
       getAddress();
     } catch (reason) {

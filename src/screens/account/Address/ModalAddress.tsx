@@ -19,7 +19,7 @@ import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { addUserAddress, getDistricts, getProvince, getWards } from '@/core/api/address';
 import type { District, Province, Ward } from '@/core/api/types';
-import { failureText } from '@/core/remote';
+import { failureSaid } from '@/core/remote';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import {
@@ -129,7 +129,7 @@ export function ModalAddress({ isVisible, setIsVisible, getAddress }: ModalAddre
         setIsDefault(false);
         reset({ address: '' });
       } catch (reason) {
-        AlertMessage({ title: failureText(reason) || t('failedTryAgain') });
+        AlertMessage({ title: failureSaid(reason, t) });
       } finally {
         LoaderService.offLoading();
       }

@@ -16,7 +16,7 @@ import { APP_NAME } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { requestSmsCode } from '@/core/phoneAuth';
 import { useCustomerTelephone } from '@/core/state/profile/hooks';
-import { failureText } from '@/core/remote';
+import { failureSaid } from '@/core/remote';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { DELETION_REASONS, OTHER_REASON, canContinue } from './deletion';
@@ -46,7 +46,7 @@ export function DeleteAccount({ navigation }: Props) {
       const result = await requestSmsCode(telephone);
       if (result) navigation.navigate('OtpDelete', { verificationId: result.verificationId });
     } catch (error) {
-      AlertMessage({ title: t('TitleAlertNoti'), message: failureText(error) });
+      AlertMessage({ title: t('TitleAlertNoti'), message: failureSaid(error, t) });
     } finally {
       LoaderService.offLoading();
     }

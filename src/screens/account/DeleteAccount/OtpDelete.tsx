@@ -78,7 +78,7 @@ export function OtpDelete({ route }: Props) {
         });
         show(deactivationAnswer(answer));
       } catch (reason) {
-        show(deactivationRefusal(reason, t('failedCheckInfo')));
+        show(deactivationRefusal(reason, t, t('failedCheckInfo')));
       }
     } finally {
       LoaderService.offLoading();

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { canContinue, deactivationAnswer, deactivationRefusal, noticeLanguage } from './deletion';
 
 describe('canContinue', () => {
@@ -46,9 +48,11 @@ describe('deactivation results', () => {
       'Mật khẩu không đúng',
     ],
     ['a message that is no text', { status: 400, message: { code: 1 } }, 'fallback'],
-    ['a transport error', new Error('Network Error'), 'Network Error'],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'Không có kết nối mạng'],
+    ['an error of the app', new Error('Network Error'), 'fallback'],
     ['nothing', null, 'fallback'],
   ])('a refusal with %s shows a text', (_case, reason, message) => {
-    expect(deactivationRefusal(reason, 'fallback')).toEqual({ kind: 'refused', message });
+    const t = (key: string) => (key === 'offline' ? 'Không có kết nối mạng' : key);
+    expect(deactivationRefusal(reason, t, 'fallback')).toEqual({ kind: 'refused', message });
   });
 });

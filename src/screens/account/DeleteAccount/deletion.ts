@@ -1,4 +1,4 @@
-import { failureText } from '@/core/remote/outcome';
+import { failureSaid } from '@/core/remote';
 
 /** The reasons, in the order shown; reason 3 asks for a free text. */
 export const DELETION_REASONS = [
@@ -71,7 +71,14 @@ export function deactivationAnswer(
     : { kind: 'failed' };
 }
 
-/** A refused deactivation shows the refusal's text, or the fallback when it carries none. */
-export function deactivationRefusal(reason: unknown, fallback: string): DeactivationOutcome {
-  return { kind: 'refused', message: failureText(reason) || fallback };
+/**
+ * A refused deactivation shows the refusal's text, no connection the app's own text, and any
+ * other failure the fallback.
+ */
+export function deactivationRefusal(
+  reason: unknown,
+  t: Parameters<typeof failureSaid>[1],
+  fallback: string,
+): DeactivationOutcome {
+  return { kind: 'refused', message: failureSaid(reason, t, fallback) };
 }

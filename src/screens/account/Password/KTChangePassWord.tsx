@@ -64,6 +64,8 @@ export function KTChangePassWord({ navigation }: Props) {
 
   const submit = useSingleFlight(
     handleSubmit(async ({ currentPassword, newPassword, confirmPassword }) => {
+      // Once changed, the form's current password is no longer the current one: nothing goes again.
+      if (changed) return;
       LoaderService.onLoading();
       Keyboard.dismiss();
       try {

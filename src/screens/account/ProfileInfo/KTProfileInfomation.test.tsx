@@ -150,6 +150,25 @@ describe('saving', () => {
     await waitFor(() => expect(field('fullname')).toHaveDisplayValue('Lan Nguyễn'));
   });
 
+  it('sends the same details once: a press after the answer sends again only after a change', async () => {
+    jest
+      .mocked(updateProfileInformation)
+      .mockResolvedValue({ status: 200, data: { success: true } } as never);
+    reloadBrings({ ...lan, fullname: 'Lan Nguyễn' });
+    await openWith();
+    await fireEvent.changeText(field('fullname'), 'Lan Nguyễn');
+    await fireEvent.press(field('save'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await fireEvent.press(field('save'));
+    await waitFor(() => expect(field('fullname')).toHaveDisplayValue('Lan Nguyễn'));
+    await fireEvent.press(field('save'));
+    expect(updateProfileInformation).toHaveBeenCalledTimes(1);
+
+    await fireEvent.changeText(field('address'), '12 Hai Bà Trưng');
+    await fireEvent.press(field('save'));
+    await waitFor(() => expect(updateProfileInformation).toHaveBeenCalledTimes(2));
+  });
+
   it('sends gender 2 for a profile saved unchanged without one', async () => {
     jest.mocked(updateProfileInformation).mockResolvedValue({ status: 200, data: {} } as never);
     await openWith();
@@ -198,7 +217,9 @@ describe('the picture', () => {
     let finish: () => void = () => {};
     jest
       .mocked(uploadImageToServer)
-      .mockReturnValue(new Promise((resolve) => (finish = () => resolve(undefined))));
+      .mockReturnValue(
+        new Promise((resolve) => (finish = () => resolve({ status: 200, data: {} } as never))),
+      );
     reloadBrings({ ...lan, image: 'https://pictures.example/new.png' });
     await openWith();
     await fireEvent.press(field('camera'));
@@ -217,6 +238,18 @@ describe('the picture', () => {
     );
     expect(GetProfileInfo).toHaveBeenCalledTimes(1);
     append.mockRestore();
+  });
+
+  it('keeps the old picture when the upload completes without an answer (the session ended)', async () => {
+    jest.spyOn(FormData.prototype, 'append').mockImplementation(() => {});
+    jest.mocked(pickImage).mockResolvedValue({ status: 'picked', image: picked });
+    jest.mocked(uploadImageToServer).mockResolvedValue(undefined);
+    await openWith();
+    await fireEvent.press(field('camera'));
+    await fireEvent.press(screen.getByTestId('pictureSheet.camera'));
+    await waitFor(() => expect(GetProfileInfo).toHaveBeenCalled());
+    expect(field('picture')).toHaveProp('source', { uri: 'https://pictures.example/avatar.png' });
+    jest.mocked(FormData.prototype.append).mockRestore();
   });
 
   it('reloads the profile after a cancelled pick too, dropping unsaved edits', async () => {

@@ -109,6 +109,8 @@ export function KTProfileInfomation() {
   const [pictureSheet, setPictureSheet] = useState(false);
   const birthdaySheet = useRef<BirthdaySheetHandle>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The details last saved: a press that would send them again sends nothing.
+  const saved = useRef<string>(undefined);
 
   // Each new profile record overwrites the form, unsaved edits included.
   const [filledFrom, setFilledFrom] = useState(info);
@@ -136,11 +138,17 @@ export function KTProfileInfomation() {
       toast('warning', 'txtErrorEmail');
       return;
     }
+    const body = saveBody(form);
+    const sent = JSON.stringify(body);
+    if (sent === saved.current) return;
     LoaderService.onLoading();
     try {
-      const outcome = saveOutcome(await withTenantToken(updateProfileInformation)(saveBody(form)));
+      const outcome = saveOutcome(await withTenantToken(updateProfileInformation)(body));
       LoaderService.offLoading();
-      if (outcome === 'saved') toast('success', 'txtUpdateSuccess');
+      if (outcome === 'saved') {
+        saved.current = sent;
+        toast('success', 'txtUpdateSuccess');
+      }
       else if (outcome === 'refused') toast('error', 'txtUpdateFail');
     } catch {
       LoaderService.offLoading();

@@ -14,7 +14,7 @@ import { ActiveAccount, ForgotPassword, LoginAuth, LoginWithPhone } from '@/core
 import { Navigator } from '@/core/navigation/Navigator';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { requestSmsCode, type PhoneVerification } from '@/core/phoneAuth';
-import { failureText } from '@/core/remote';
+import { failureSaid } from '@/core/remote';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { AuthForm, PhoneInput } from '@/screens/account/components/AuthForm';
@@ -111,7 +111,7 @@ export function SignUpScreen({ navigation, route }: Props) {
         AlertMessage({ title: t('TitleAlertNoti'), message: t('errPhoneNotExits') });
       }
     } catch (reason) {
-      AlertMessage({ title: t('TitleAlertNoti'), message: failureText(reason) });
+      AlertMessage({ title: t('TitleAlertNoti'), message: failureSaid(reason, t) });
     } finally {
       LoaderService.offLoading();
     }

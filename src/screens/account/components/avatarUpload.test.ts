@@ -16,7 +16,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   LoaderService.register(loader);
   jest.mocked(pickImage).mockResolvedValue(picked);
-  jest.mocked(uploadImageToServer).mockResolvedValue(undefined);
+  jest
+    .mocked(uploadImageToServer)
+    .mockResolvedValue({ status: 200, data: { success: true } } as never);
 });
 
 describe('changing the profile picture', () => {
@@ -49,8 +51,11 @@ describe('changing the profile picture', () => {
     },
   );
 
-  it('gives nothing back and lifts the loader when the upload fails', async () => {
-    jest.mocked(uploadImageToServer).mockRejectedValue({ success: false, message: 'Lỗi' });
+  it.each([
+    ['fails', () => Promise.reject({ success: false, message: 'Lỗi' })],
+    ['completes without an answer (the session ended)', () => Promise.resolve(undefined)],
+  ])('gives nothing back and lifts the loader when the upload %s', async (_case, answer) => {
+    jest.mocked(uploadImageToServer).mockImplementation(answer);
     expect(await pickAndUploadAvatar('camera')).toBeUndefined();
     expect(loader.offLoading).toHaveBeenCalledTimes(1);
   });

@@ -11,7 +11,8 @@ export const AVATAR_ASPECT: Record<PictureSource, [number, number]> = {
 /**
  * Picks a picture and sends it as the profile picture (the form's one field "avatar", as a JPEG
  * named "image"), under the overlay loader. Resolves with the picture's local address once it
- * is uploaded; with nothing when the pick was cancelled or refused, or the upload failed.
+ * is uploaded; with nothing when the pick was cancelled or refused, or the upload failed or
+ * completed without an answer.
  */
 export async function pickAndUploadAvatar(source: PictureSource): Promise<string | undefined> {
   const outcome = await pickImage(source, { aspect: AVATAR_ASPECT[source] });
@@ -20,8 +21,8 @@ export async function pickAndUploadAvatar(source: PictureSource): Promise<string
   appendImage(form, 'avatar', { ...outcome.image, name: 'image', type: 'image/jpeg' });
   LoaderService.onLoading();
   try {
-    await uploadImageToServer(form);
-    return outcome.image.uri;
+    // No answer: the session ended on the way, and the old picture stays.
+    return (await uploadImageToServer(form)) ? outcome.image.uri : undefined;
   } catch {
     return undefined;
   } finally {

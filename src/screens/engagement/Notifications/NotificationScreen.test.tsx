@@ -35,7 +35,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   navigate.mockImplementation(() => {});
   (NotifyToast as { current: ToastHandle | null }).current = { showMessage };
-  calls.ReadOneNotification.mockResolvedValue(undefined);
+  calls.ReadOneNotification.mockResolvedValue({ status: 200, data: { success: true } } as never);
   calls.ReadAllNotification.mockResolvedValue({ success: true });
 });
 
@@ -142,12 +142,38 @@ describe('the notification inbox', () => {
   it.each([
     ['an empty list', inbox()],
     ['an answer without a list', { success: true }],
-    ['an expired session', undefined],
   ])('shows the empty inbox for %s', async (_case, answer) => {
     calls.GetNotificationList.mockResolvedValue(answer);
     await renderWithProviders(<NotificationScreen />);
     expect(await screen.findByText('Không có thông báo')).toBeTruthy();
     expect(screen.queryByTestId('notifications.failed')).toBeNull();
+  });
+
+  it.each([
+    ['marking all', 'notifications.readAll', 'ReadAllNotification'],
+    ['opening one', 'notifications.row.71', 'ReadOneNotification'],
+  ] as const)(
+    '%s when the session ended on the way says and opens nothing',
+    async (_case, pressed, call) => {
+      calls[call].mockResolvedValue(undefined);
+      await openInbox(entry(71, { type: 14, notification_type_id: 101 }));
+      await fireEvent.press(screen.getByTestId(pressed));
+
+      await waitFor(() => expect(calls[call]).toHaveBeenCalled());
+      expect(showMessage).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(calls.GetNotificationList).toHaveBeenCalledTimes(1);
+      expect(background(71)).toBe('#E3EDEE');
+    },
+  );
+
+  it('a load that ends with the session shows no empty inbox, and its retry loads it', async () => {
+    calls.GetNotificationList.mockResolvedValueOnce(undefined);
+    calls.GetNotificationList.mockResolvedValue(inbox(entry(72)));
+    await renderWithProviders(<NotificationScreen />);
+    await fireEvent.press(await screen.findByTestId('notifications.failed.retry'));
+    expect(await screen.findByTestId('notifications.row.72')).toBeTruthy();
+    expect(screen.queryByText('Không có thông báo')).toBeNull();
   });
 
   it('offers a retry after a failed first load, which fills the list', async () => {

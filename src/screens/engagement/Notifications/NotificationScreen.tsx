@@ -44,8 +44,12 @@ export function NotificationScreen() {
   const load = useCallback(async () => {
     try {
       const answer = await GetNotificationList();
-      // After an expired session nothing is held, and the empty view shows.
-      setInbox(answer?.notification);
+      // No answer: the session ended. The inbox is not known to be empty, so it is not shown so.
+      if (!answer) {
+        setFailed(true);
+        return;
+      }
+      setInbox(answer.notification);
       setFailed(false);
     } catch {
       // What is held stays on screen.
@@ -69,9 +73,9 @@ export function NotificationScreen() {
     const form = new FormData();
     form.append('noti_id', String(item.id));
     try {
-      await ReadOneNotification({ formData: form });
+      // Unmarked (no answer: the session ended), the entry opens nothing.
+      if (!(await ReadOneNotification({ formData: form }))) return;
     } catch {
-      // Unmarked, the entry opens nothing.
       return;
     }
     setInbox((held) => held && markedRead(held, item.id));
@@ -81,7 +85,8 @@ export function NotificationScreen() {
 
   const markAll = useSingleFlight(async () => {
     try {
-      await ReadAllNotification();
+      // No answer: the session ended and the sign-in is on its way; nothing was marked.
+      if (!(await ReadAllNotification())) return;
     } catch {
       NotifyToast.current?.showMessage({ type: 'error', message: t('failedTryAgain') });
       return;

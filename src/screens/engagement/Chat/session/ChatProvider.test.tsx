@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createChatTopic, getChatTopic, getMessageChat } from '@/core/api/chat';
+import { i18n } from '@/core/i18n';
 import type { ChatPost } from '@/core/api/types';
 import type { UserLogin } from '@/core/state/login/types';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
@@ -102,7 +103,7 @@ describe('connecting', () => {
   });
 
   it('reports a failed topic call, joins nothing and marks the load failed', async () => {
-    jest.mocked(getChatTopic).mockRejectedValue({ message: 'Máy chủ bận', status: 500 });
+    jest.mocked(getChatTopic).mockRejectedValue({ success: false, message: 'Máy chủ bận' });
     const hook = await connected();
     expect(toast).toHaveBeenCalledWith({ type: 'error', message: 'Máy chủ bận' });
     expect(fake.api.join).not.toHaveBeenCalled();
@@ -197,7 +198,8 @@ describe('typing and leaving', () => {
     ]);
     fake.failWhispers();
     await act(async () => hook.result.current.onTyping(login));
-    expect(toast).toHaveBeenCalledWith({ type: 'error', message: 'Not subscribed' });
+    // The client's own English error is not the customer's to read.
+    expect(toast).toHaveBeenCalledWith({ type: 'error', message: i18n.t('failedTryAgain') });
   });
 
   it('leaves the channel when the screen goes, so a reopened chat gets each message once', async () => {

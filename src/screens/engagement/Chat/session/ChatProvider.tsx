@@ -14,7 +14,8 @@ import { createChatTopic, getChatTopic, getMessageChat } from '@/core/api/chat';
 import { optBool, optRecord, read, record } from '@/core/api/schema';
 import { chatPost } from '@/core/api/schemas/chat';
 import type { UserLogin } from '@/core/state/login/types';
-import { failureText } from '@/core/remote';
+import { failureSaid } from '@/core/remote';
+import { i18n } from '@/core/i18n';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { chatChannelName, sameUser, toChatMessage, type ChatMessage } from './chatMessage';
 import type { ChatBroadcasterApi, ChatChannel } from './chatSocket';
@@ -54,7 +55,7 @@ const whisperedUser = (login: UserLogin) => ({
 });
 
 const showError = (error: unknown) =>
-  NotifyToast.current?.showMessage({ type: 'error', message: failureText(error) });
+  NotifyToast.current?.showMessage({ type: 'error', message: failureSaid(error, i18n.t) });
 
 async function findOrCreateTopic(): Promise<string | undefined> {
   const found = await getChatTopic();
