@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { KEY_PROMO } from '@/core/storage/keys';
+import { clearPromotion } from '@/core/storage/savedPromotion';
 import {
   getProfileAppointment,
   getProfileInfo,
@@ -15,7 +13,7 @@ import { hasSession } from '@/core/session';
  * rejects before anything is dispatched.
  */
 export async function preloadSignedInProfile(): Promise<void> {
-  await AsyncStorage.removeItem(KEY_PROMO);
+  await clearPromotion();
   if (!hasSession()) return;
   try {
     Dispatcher.run(getProfileAppointment());

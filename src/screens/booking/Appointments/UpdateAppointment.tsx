@@ -14,6 +14,7 @@ import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 import { LabelButton } from '@/screens/booking/Cart/LabelButton';
 import { DayStrip } from '@/screens/booking/shared/DayStrip';
 import { KTTimePicker } from '@/screens/booking/shared/KTTimePicker';
+import { slotStart } from '@/screens/booking/shared/timeSlots';
 import { shortStart, startDayAndTime } from './appointmentRules';
 import { changeAppointmentTime } from './changeTime';
 
@@ -110,7 +111,7 @@ export function UpdateAppointment({ route, navigation }: Props) {
               </Typography>
               {` ${t('txtTo')}\n`}
               <Typography h4 bold style={styles.start}>
-                {shortStart(`${day} ${time}`)}
+                {shortStart(slotStart(day, time))}
               </Typography>
             </Typography>
             <View style={styles.buttons}>

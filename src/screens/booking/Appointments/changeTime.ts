@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { UpdateTimeAppointment } from '@/core/api/booking';
 import type { AppointmentParams } from '@/core/navigation/types';
 import { cancelReminders, setNotificationLocal } from '@/core/push/reminders';
-import { startText } from '@/screens/booking/shared/timeSlots';
+import { slotStart, startText } from '@/screens/booking/shared/timeSlots';
 
 export type ChangeOutcome =
   /** Moved: the detail opens with the new start. */
@@ -40,7 +40,7 @@ export async function changeAppointmentTime(
   if (!answer) return { kind: 'expired' };
   if (answer.data.success === false) return { kind: 'failed' };
 
-  const start = `${day} ${time}`;
+  const start = slotStart(day, time);
   await cancelReminders(data.start);
   await setNotificationLocal(start, t);
   return { kind: 'moved', params: { ...params, data: { ...data, start } } };

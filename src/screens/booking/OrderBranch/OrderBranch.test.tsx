@@ -44,7 +44,10 @@ beforeEach(async () => {
 
 describe('OrderBranch', () => {
   it('asks before leaving a voucher of another branch; OK drops it for good', async () => {
-    await AsyncStorage.setItem(KEY_PROMO, JSON.stringify({ id: 101, branch_id: '1' }));
+    await AsyncStorage.setItem(
+      KEY_PROMO,
+      JSON.stringify({ id: 101, coupon_code: 'TET20', branch_id: '1' }),
+    );
     const navigation = await renderScreen({ buying: false, bookSer: [] });
     await waitFor(async () => {
       await fireEvent.press(screen.getByTestId('branch.2'));
@@ -78,7 +81,10 @@ describe('OrderBranch', () => {
     ['for every branch', '0'],
     ['for the pressed branch', '2'],
   ])('goes on without a question with a voucher %s', async (_, branchId) => {
-    await AsyncStorage.setItem(KEY_PROMO, JSON.stringify({ id: 101, branch_id: branchId }));
+    await AsyncStorage.setItem(
+      KEY_PROMO,
+      JSON.stringify({ id: 101, coupon_code: 'TET20', branch_id: branchId }),
+    );
     const navigation = await renderScreen({ buying: true });
     await waitFor(async () => {
       await fireEvent.press(screen.getByTestId('branch.2'));
@@ -92,7 +98,10 @@ describe('OrderBranch', () => {
   });
 
   it('names the tenant for a voucher whose branch is not listed', async () => {
-    await AsyncStorage.setItem(KEY_PROMO, JSON.stringify({ id: 101, branch_id: '9' }));
+    await AsyncStorage.setItem(
+      KEY_PROMO,
+      JSON.stringify({ id: 101, coupon_code: 'TET20', branch_id: '9' }),
+    );
     await renderScreen({ buying: false, bookSer: [] });
     await waitFor(async () => {
       await fireEvent.press(screen.getByTestId('branch.2'));

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +7,7 @@ import type { Branch } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useCartItems } from '@/core/state/cart/hooks';
-import { KEY_PROMO } from '@/core/storage/keys';
+import { clearPromotion, readSavedPromotion } from '@/core/storage/savedPromotion';
 import { BranchList } from '@/screens/booking/shared/BranchList';
 import { useBranchList } from '@/screens/booking/shared/useBranchList';
 import {
@@ -16,7 +15,6 @@ import {
   promotionBranchName,
   promotionFits,
   promotionQuestion,
-  readSavedPromotion,
 } from './branchChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderBranch'>;
@@ -61,7 +59,7 @@ export function OrderBranch({ navigation, route }: Props) {
       textAccept: t('txtOK'),
       onPressAccept: () => {
         // The voucher is dropped for the whole app: the checkout then finds none.
-        void AsyncStorage.removeItem(KEY_PROMO).catch(() => undefined);
+        void clearPromotion().catch(() => undefined);
         setPromotion(undefined);
         goOn(branch);
       },

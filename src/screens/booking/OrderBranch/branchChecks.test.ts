@@ -1,12 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { KEY_PROMO } from '@/core/storage/keys';
 import {
   bookedElsewhere,
   promotionBranchName,
   promotionFits,
   promotionQuestion,
-  readSavedPromotion,
 } from './branchChecks';
 
 const branches = [
@@ -38,17 +34,6 @@ describe('the voucher check', () => {
     expect(promotionQuestion((k) => texts[k], 'Ambrel Quận 1', 'Ambrel Thảo Điền')).toBe(
       'The promo code you just used is applicable to the branch only "Ambrel Quận 1". Are you sure you want to make an appointment at the branch "Ambrel Thảo Điền"?',
     );
-  });
-
-  it.each([
-    ['a voucher', JSON.stringify({ id: 101, branch_id: '1' }), { id: 101, branch_id: '1' }],
-    ['nothing', null, undefined],
-    ['unreadable text', '{not json', undefined],
-    ['a bare number', '5', undefined],
-  ])('reads %s saved for checkout', async (_, saved, expected) => {
-    if (saved === null) await AsyncStorage.removeItem(KEY_PROMO);
-    else await AsyncStorage.setItem(KEY_PROMO, saved);
-    expect(await readSavedPromotion()).toEqual(expected);
   });
 });
 

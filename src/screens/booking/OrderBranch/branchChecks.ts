@@ -1,24 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Branch, CatalogItem } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { APP_NAME } from '@/core/config';
-import { KEY_PROMO } from '@/core/storage/keys';
 import { boundElsewhere, sameBranch, voucherBranchFits } from '@/core/utils/branchId';
 
 type BranchOfItem = Pick<CatalogItem, 'type' | 'branch_id'>;
-
-/** The voucher saved for checkout, or none when nothing (or nothing readable) is saved. */
-export async function readSavedPromotion(): Promise<SavedPromotion | undefined> {
-  try {
-    const saved = await AsyncStorage.getItem(KEY_PROMO);
-    if (!saved) return undefined;
-    const value: unknown = JSON.parse(saved);
-    return typeof value === 'object' && value !== null ? (value as SavedPromotion) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The name of the voucher's branch among the loaded ones, else the tenant's own name. */
 export const promotionBranchName = (

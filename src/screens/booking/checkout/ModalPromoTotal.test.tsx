@@ -6,7 +6,8 @@ import type { SavedPromotion } from '@/core/api/types/promotion';
 import { i18n } from '@/core/i18n';
 import { renderWithProviders } from '../../../../test/render';
 import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
-import { entryScope, entryUses, entryValue, isEntryUsable } from './promoChooserRules';
+import { entryScope, entryUses, entryValue } from './promoChooserRules';
+import { isPromotionUsable } from './savePromotion';
 
 const entry = (extra: Partial<SavedPromotion>): SavedPromotion => ({
   id: 1,
@@ -26,13 +27,14 @@ describe('a chooser entry', () => {
   it.each<[string, Partial<SavedPromotion>, boolean]>([
     ['uses left, no end', {}, true],
     ['uses left, end ahead', { date_end: '2026-12-31 23:59:59' }, true],
-    ['uses left, ending this very second', { date_end: '2026-12-26 12:00:00' }, true],
+    // The same rule as the save: an end that is now has passed.
+    ['uses left, ending this very second', { date_end: '2026-12-26 12:00:00' }, false],
     ['uses left, end past', { date_end: '2026-12-25 23:59:59' }, false],
     ['no use left, no end', { remain_times: 0 }, false],
     ['an unreadable end', { date_end: '26/12/2027' }, false],
     ['a money voucher without uses', { type_used: '2', remain_times: 0 }, false],
   ])('%s: usable %p', (_case, extra, usable) => {
-    expect(isEntryUsable(entry(extra), now)).toBe(usable);
+    expect(isPromotionUsable(entry(extra), now)).toBe(usable);
   });
 
   const t = i18n.getFixedT('en');

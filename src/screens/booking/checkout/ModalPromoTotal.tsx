@@ -8,13 +8,8 @@ import { Typography } from '@/components/ui/Typography';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { jsUcfirst } from '@/core/utils';
 import { LabelButton } from '@/screens/booking/Cart/LabelButton';
-import {
-  entryScope,
-  entryUses,
-  entryValue,
-  isEntryUsable,
-  isSelectedEntry,
-} from './promoChooserRules';
+import { entryScope, entryUses, entryValue, isSelectedEntry } from './promoChooserRules';
+import { isPromotionUsable } from './savePromotion';
 
 /** What the checkout does with the chooser through its handle. */
 export interface ModalPromoTotalHandle {
@@ -37,7 +32,7 @@ interface CardProps {
 
 function PromoCard({ entry, selected, onPress }: CardProps) {
   const { t } = useTranslation();
-  const usable = isEntryUsable(entry);
+  const usable = isPromotionUsable(entry);
   return (
     <Pressable
       disabled={!usable}

@@ -5,7 +5,6 @@ import {
   chooserEntries,
   defaultAddressOf,
   flagOf,
-  parseSavedVoucher,
   priceBlockOf,
   takeVoucher,
   voucherFitsBranch,
@@ -105,18 +104,7 @@ describe('taking a voucher over the lines', () => {
   });
 });
 
-describe('reading what was stored or answered', () => {
-  it.each`
-    text                                | read
-    ${null}                             | ${undefined}
-    ${'not json'}                       | ${undefined}
-    ${'[1]'}                            | ${undefined}
-    ${'{"coupon_code":["A"]}'}          | ${undefined}
-    ${'{"id":1,"coupon_code":"TET20"}'} | ${{ id: 1, coupon_code: 'TET20' }}
-  `('saved voucher $text', ({ text, read }) => {
-    expect(parseSavedVoucher(text)).toEqual(read);
-  });
-
+describe('reading what was answered', () => {
   it.each`
     case                   | body                                                                                                                                               | id
     ${'an ended session'}  | ${undefined}                                                                                                                                       | ${undefined}

@@ -65,19 +65,6 @@ export function takeVoucher(voucher: SavedPromotion, items: readonly CatalogItem
   return covered.length > 0 ? { status: 'applied', voucher, covered } : { status: 'coversNothing' };
 }
 
-/** The voucher kept under KEY_PROMO, or nothing when there is none or it cannot be read. */
-export function parseSavedVoucher(text: string | null | undefined): SavedPromotion | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-    const voucher = value as SavedPromotion;
-    return typeof voucher.coupon_code === 'string' ? voucher : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The first default address of the answer. An ended session completes the call with no answer
  * at all, so the body is checked before its `context` is read.

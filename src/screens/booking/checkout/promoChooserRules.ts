@@ -1,12 +1,8 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TFunction } from 'i18next';
 
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { formatMoneyVND } from '@/core/utils';
 import { PromoType, TypeUseDiscount } from './promoKinds';
-
-dayjs.extend(customParseFormat);
 
 /** The fields of a chooser entry that its card reads. */
 export type ChooserEntry = Pick<
@@ -19,15 +15,6 @@ export type ChooserEntry = Pick<
   | 'remain_times'
   | 'date_end'
 >;
-
-/** An entry can be chosen while it has uses left and its end (if any) is not yet past. */
-export function isEntryUsable(entry: ChooserEntry, now: Date = new Date()): boolean {
-  if (!(Number(entry.remain_times) > 0)) return false;
-  if (!entry.date_end) return true;
-  const end = dayjs(entry.date_end, 'YYYY-MM-DD HH:mm:ss', true);
-  // An end that cannot be read cannot be shown to lie ahead.
-  return end.isValid() && !end.isBefore(now);
-}
 
 /** The first line of a card: the voucher's value. */
 export const entryValue = (entry: ChooserEntry): string =>

@@ -4,7 +4,8 @@ import type { TFunction } from 'i18next';
 import { AlertMessage } from '@/components/ui/alert';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { KEY_PROMO } from '@/core/storage/keys';
-import { clearPromotion, isPromotionUsable, onPressSaveDiscount } from './savePromotion';
+import { clearPromotion } from '@/core/storage/savedPromotion';
+import { isPromotionUsable, onPressSaveDiscount } from './savePromotion';
 
 jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));
 

@@ -1,17 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TFunction } from 'i18next';
 
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { AlertMessage } from '@/components/ui/alert';
-import { KEY_PROMO } from '@/core/storage/keys';
+import { keepPromotion } from '@/core/storage/savedPromotion';
 
 dayjs.extend(customParseFormat);
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
-/** A voucher can be kept while its end lies ahead (or it has none) and it has uses left. */
+/**
+ * A voucher is usable while it has uses left and its end, when it has one, lies after the present
+ * instant: an end that is now has passed. The checkout's chooser greys entries by this rule too.
+ */
 export function isPromotionUsable(
   voucher: Pick<SavedPromotion, 'date_end' | 'remain_times'>,
   now: Date = new Date(),
@@ -30,14 +32,9 @@ export async function onPressSaveDiscount(voucher: SavedPromotion, t: TFunction)
     return;
   }
   try {
-    await AsyncStorage.setItem(KEY_PROMO, JSON.stringify(voucher));
+    await keepPromotion(voucher);
   } catch {
     return;
   }
   AlertMessage({ title: t('txtSaveSuccess'), message: t('useCodeNow'), textAccept: 'OK' });
-}
-
-/** Drops the chosen voucher, e.g. once an order has used it. */
-export async function clearPromotion(): Promise<void> {
-  await AsyncStorage.removeItem(KEY_PROMO);
 }

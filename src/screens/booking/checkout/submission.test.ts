@@ -10,7 +10,7 @@ import { NotifyToast } from '@/core/utils/registries';
 import { takePaymentCallback } from '@/screens/booking/Payment/paymentCallbacks';
 import type { CheckoutContext } from './checkoutContext';
 import { PaymentId } from './paymentMethods';
-import { clearPromotion } from './savePromotion';
+import { clearPromotion } from '@/core/storage/savedPromotion';
 import {
   appointmentFailedText,
   fallbackStart,
@@ -26,7 +26,9 @@ jest.mock('@/core/api/booking', () => ({
   OrderBookingApi: jest.fn(),
 }));
 jest.mock('@/core/push/reminders', () => ({ setNotificationLocal: jest.fn() }));
-jest.mock('./savePromotion', () => ({ clearPromotion: jest.fn(async () => undefined) }));
+jest.mock('@/core/storage/savedPromotion', () => ({
+  clearPromotion: jest.fn(async () => undefined),
+}));
 
 const NOW = new Date(2026, 11, 26, 9, 58, 30);
 const line = (id: number, type: CatalogItem['type'], price = 100000): CatalogItem => ({

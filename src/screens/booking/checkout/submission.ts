@@ -18,12 +18,12 @@ import { Dispatcher } from '@/core/state/Dispatcher';
 import { centralBranchId } from '@/core/utils/branchId';
 import { clock } from '@/core/utils/clock';
 import { LoaderService, NotifyToast } from '@/core/utils/registries';
+import { clearPromotion } from '@/core/storage/savedPromotion';
 import { registerPaymentCallback } from '@/screens/booking/Payment/paymentCallbacks';
 import type { CheckoutContext } from './checkoutContext';
 import { infoAppointment, infoBooking, infoOrder } from './lineLists';
 import { PaymentId, paymentNote } from './paymentMethods';
 import { TypeOfCart } from './promoKinds';
-import { clearPromotion } from './savePromotion';
 
 type OrderAnswer = NonNullable<Awaited<ReturnType<typeof OrderBookingApi>>>;
 

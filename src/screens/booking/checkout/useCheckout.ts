@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +13,7 @@ import type { BookingParams } from '@/core/navigation/types';
 import { clearCartAppointment } from '@/core/state/cart/actions';
 import { useCartAmounts, useCartItems, useCartNote } from '@/core/state/cart/hooks';
 import { useAppDispatch } from '@/core/state/hooks';
-import { KEY_PROMO } from '@/core/storage/keys';
+import { clearPromotion, keepPromotion, readSavedPromotion } from '@/core/storage/savedPromotion';
 import { TypeOrder, type TypeOrder as TypeOrderValue } from '@/core/utils/enums';
 import { checkTypeOrder } from '@/core/utils/orders';
 import { LoaderService } from '@/core/utils/registries';
@@ -23,7 +22,6 @@ import {
   checkoutVouchers,
   chooserEntries,
   defaultAddressOf,
-  parseSavedVoucher,
   takeVoucher,
   voucherFitsBranch,
 } from './checkoutRules';
@@ -120,7 +118,7 @@ export function useCheckout(
         setEntries(offered.entries);
       }
       try {
-        const saved = parseSavedVoucher(await AsyncStorage.getItem(KEY_PROMO));
+        const saved = await readSavedPromotion();
         if (!live || !saved || !voucherFitsBranch(saved, chosen)) return;
         const taken = takeVoucher(saved, lines);
         if (taken.status === 'coversNothing') {
@@ -184,7 +182,7 @@ export function useCheckout(
         return false;
       }
       try {
-        await AsyncStorage.setItem(KEY_PROMO, JSON.stringify(entry));
+        await keepPromotion(entry);
       } catch {
         // Still used for this checkout.
       }
@@ -199,7 +197,7 @@ export function useCheckout(
     setVoucher(NO_VOUCHER);
     setCovered([]);
     try {
-      await AsyncStorage.removeItem(KEY_PROMO);
+      await clearPromotion();
     } catch {
       // Nothing more to undo.
     }

@@ -119,5 +119,9 @@ export function isSlotDisabled(calendarDay: string, slot: string, now: Date): bo
   return minutesOf(slot) < ahead.getHours() * 60 + ahead.getMinutes();
 }
 
-/** The appointment's start as the booking screens carry it: "YYYY-MM-DD HH:mm:00". */
-export const startText = (calendarDay: string, slot: string): string => `${calendarDay} ${slot}:00`;
+/** The start of a day's slot to the minute: "YYYY-MM-DD HH:mm", as reminders and a moved appointment hold it. */
+export const slotStart = (calendarDay: string, slot: string): string => `${calendarDay} ${slot}`;
+
+/** The appointment's start as the booking screens carry it and send it: "YYYY-MM-DD HH:mm:00". */
+export const startText = (calendarDay: string, slot: string): string =>
+  `${slotStart(calendarDay, slot)}:00`;
