@@ -1,10 +1,19 @@
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { AppColors, Dimension } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
+import type { Order } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import {
   cardStatus,
@@ -18,11 +27,38 @@ import {
 import { OrderRow } from './OrderRow';
 import { useOrderPages } from './useOrderPages';
 
+/** One card, drawn again only when its entry changes: a new page leaves the earlier cards be. */
+const OrderEntryRow = memo(function OrderEntryRow({ entry, tab }: { entry: Order; tab: OrderTab }) {
+  // Drawn again when the language changes, for the chip's text.
+  useTranslation();
+  const status = orderStatus(cardStatus(tab, entry));
+  const open = useCallback(() => Navigator.navigate('OrderDetail', { detail: entry }), [entry]);
+  return (
+    <OrderRow
+      date={entry.created_date}
+      status={status}
+      title={orderTitle(entry)}
+      amount={orderAmount(entry)}
+      items_count={itemsCount(entry)}
+      note={entry.note}
+      onPress={open}
+      testID={`orders.row.${entry.id}`}
+    />
+  );
+});
+
+const NO_ENTRIES: Order[] = [];
+
 /** One tab of the order history: a paged list of order cards. */
 export function FlatOrder({ type }: { type: OrderTab }) {
   const { t } = useTranslation();
   const { record, loading, failed, retry, refresh, next } = useOrderPages(type);
-  const entries = shownEntries(type, record?.data ?? []);
+  const held = record?.data ?? NO_ENTRIES;
+  const entries = useMemo(() => shownEntries(type, held), [type, held]);
+  const renderItem = useCallback<ListRenderItem<Order>>(
+    ({ item }) => <OrderEntryRow entry={item} tab={type} />,
+    [type],
+  );
   const more = !!record && record.current_page < record.last_page;
 
   return (
@@ -49,18 +85,7 @@ export function FlatOrder({ type }: { type: OrderTab }) {
       ListFooterComponent={
         more ? <ActivityIndicator style={styles.more} color={AppColors.buttonPrimary} /> : null
       }
-      renderItem={({ item }) => (
-        <OrderRow
-          date={item.created_date}
-          status={orderStatus(cardStatus(type, item))}
-          title={orderTitle(item)}
-          amount={orderAmount(item)}
-          items_count={itemsCount(item)}
-          note={item.note}
-          onPress={() => Navigator.navigate('OrderDetail', { detail: item })}
-          testID={`orders.row.${item.id}`}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

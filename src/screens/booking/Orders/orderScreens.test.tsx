@@ -13,6 +13,17 @@ jest.mock('@/core/api/booking', () => ({
   OrderHistoryApi: jest.fn(),
   PreOrderHistoryApi: jest.fn(),
 }));
+// Counts the drawing of each card's status chip, which a card draws each time it renders.
+const mockChipRenders: string[] = [];
+jest.mock('@/screens/booking/Appointments/Chip', () => {
+  const { Chip } = jest.requireActual('@/screens/booking/Appointments/Chip');
+  return {
+    Chip: (props: { testID?: string }) => {
+      mockChipRenders.push(props.testID ?? '');
+      return Chip(props);
+    },
+  };
+});
 
 const pageOf = (data: Order[], current_page = 1, last_page = 1) => ({
   context: { data, current_page, last_page },
@@ -64,6 +75,27 @@ describe('OrderHistory', () => {
       detail: expect.objectContaining({ id: 7 }),
     });
   });
+});
+
+it('a further page draws only its own cards', async () => {
+  AppStorage.setKeyToken('token');
+  const paidOrders = (from: number) =>
+    Array.from({ length: 4 }, (_, i): Order => ({ id: from + i, status: 1, details: [] }));
+  jest.mocked(PreOrderHistoryApi).mockResolvedValue(pageOf([]) as never);
+  jest
+    .mocked(OrderHistoryApi)
+    .mockResolvedValueOnce(pageOf(paidOrders(1), 1, 2) as never)
+    .mockResolvedValueOnce(pageOf(paidOrders(5), 2, 2) as never);
+  await renderWithProviders(<OrderHistory />);
+  await fireEvent.press(screen.getByTestId('orders.tab.paid'));
+  await waitFor(() => expect(screen.getByTestId('orders.row.1')).toBeTruthy());
+  mockChipRenders.length = 0;
+  await fireEvent(screen.getByTestId('orders.paid'), 'endReached');
+  await waitFor(() => expect(screen.getByTestId('orders.row.5')).toBeTruthy());
+  expect(OrderHistoryApi).toHaveBeenLastCalledWith({ include: 'details|user', page: 2 });
+  const drawn = new Set(mockChipRenders.map((id) => Number(/\d+/.exec(id)?.[0])));
+  expect([...drawn].every((id) => id > 4)).toBe(true);
+  expect(drawn.size).toBeGreaterThan(0);
 });
 
 describe('OrderDetail', () => {
