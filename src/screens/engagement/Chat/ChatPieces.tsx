@@ -1,3 +1,4 @@
+import { memo, useImperativeHandle, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,11 +13,13 @@ import {
   Bubble,
   Composer,
   InputToolbar,
+  Message,
   type BubbleProps,
   type ComposerProps,
   type DayProps,
   type InputToolbarProps,
   type LoadEarlierMessagesProps,
+  type MessageProps,
   type SendProps,
 } from 'react-native-gifted-chat';
 
@@ -51,7 +54,28 @@ export function BubbleCustom(props: BubbleProps<ListMessage>) {
   );
 }
 
-export function ComposerCustom(props: ComposerProps) {
+/** The text box's draft, as the screen may touch it. */
+export interface DraftHandle {
+  /** Puts a text back into the box, unless the customer has started a new one meanwhile. */
+  giveBack(text: string): void;
+}
+
+export function ComposerCustom({
+  draft,
+  ...props
+}: ComposerProps & { draft?: RefObject<DraftHandle | null> }) {
+  const { text } = props;
+  const onChangeText = props.textInputProps?.onChangeText;
+  useImperativeHandle(
+    draft,
+    () => ({
+      giveBack: (back: string) => {
+        // The box may not have drawn its clearing yet, and still show the text sent.
+        if (!text || text === back) onChangeText?.(back);
+      },
+    }),
+    [text, onChangeText],
+  );
   return (
     <Composer
       {...props}
@@ -118,18 +142,47 @@ export function LoadEarlier({ isLoading, onPress, label }: LoadEarlierMessagesPr
   );
 }
 
-export function DayLabel({ createdAt }: DayProps) {
-  const { i18n } = useTranslation();
-  return (
-    <View style={styles.day}>
-      <View style={styles.dayPlate}>
-        <Typography style={styles.dayText} testID="chat.day">
-          {dayLabel(createdAt, i18n.language)}
-        </Typography>
+export const DayLabel = memo(
+  function DayLabel({ createdAt }: DayProps) {
+    const { i18n } = useTranslation();
+    return (
+      <View style={styles.day}>
+        <View style={styles.dayPlate}>
+          <Typography style={styles.dayText} testID="chat.day">
+            {dayLabel(createdAt, i18n.language)}
+          </Typography>
+        </View>
       </View>
-    </View>
-  );
-}
+    );
+  },
+  (before, now) => before.createdAt === now.createdAt,
+);
+
+type Neighbour = Partial<ListMessage> | null | undefined;
+// The list hands an empty record for a missing neighbour, a new one each time.
+const sameNeighbour = (a: Neighbour, b: Neighbour) => a?._id === b?._id;
+
+/**
+ * One message row, drawn again only when its message, a neighbour (which decides the spacing
+ * and the day label) or a drawing function changes: the list hands every row all of the chat's
+ * properties, most of which never reach a row.
+ */
+type RowProps = MessageProps<ListMessage> & Pick<BubbleProps<ListMessage>, 'renderCustomView'>;
+
+export const ChatRow = memo(
+  function ChatRow(props: RowProps) {
+    return <Message {...props} />;
+  },
+  (before, now) =>
+    before.currentMessage === now.currentMessage &&
+    sameNeighbour(before.previousMessage, now.previousMessage) &&
+    sameNeighbour(before.nextMessage, now.nextMessage) &&
+    before.position === now.position &&
+    before.user === now.user &&
+    before.renderBubble === now.renderBubble &&
+    before.renderAvatar === now.renderAvatar &&
+    before.renderCustomView === now.renderCustomView,
+);
 
 export function ChatAvatar() {
   return <Image source={Images.LogoApp} style={styles.avatar} />;

@@ -29,6 +29,18 @@ jest.mock('@/core/imagePicker', () => ({
   ...jest.requireActual('@/core/imagePicker'),
   pickImage: jest.fn(),
 }));
+// Counts each message bubble drawn, by message id.
+const mockBubbles: string[] = [];
+jest.mock('react-native-gifted-chat', () => {
+  const actual = jest.requireActual('react-native-gifted-chat');
+  return {
+    ...actual,
+    Bubble: (props: { currentMessage: { _id: string } }) => {
+      mockBubbles.push(props.currentMessage._id);
+      return actual.Bubble(props);
+    },
+  };
+});
 let mockFake: ReturnType<typeof fakeBroadcaster>;
 jest.mock('./session/realtime', () => ({
   get ChatBroadcaster() {
@@ -197,6 +209,20 @@ describe('ChatScreen', () => {
     expect(screen.queryByTestId('chat.failed')).toBeNull();
     expect(texts()).toEqual(expect.arrayContaining(['Tin 3']));
   });
+});
+
+it('a keystroke draws no message again, and a new message draws only itself and its neighbour', async () => {
+  await open();
+  await act(async () => mockFake.subscribe(CHANNEL));
+  mockBubbles.length = 0;
+  await fireEvent.changeText(screen.getByTestId('chat.composer'), 'X');
+  await fireEvent.changeText(screen.getByTestId('chat.composer'), 'Xi');
+  expect(mockBubbles).toEqual([]);
+  expect(screen.getByTestId('chat.composer').props.value).toBe('Xi');
+  await act(async () => mockFake.emit(CHANNEL, 'MessagePosted', post(4)));
+  expect(screen.getByText('Tin 4')).toBeTruthy();
+  // The message below the new one loses its wider spacing.
+  expect([...new Set(mockBubbles)].sort()).toEqual(['m3', 'm4']);
 });
 
 describe('earlier messages', () => {

@@ -1,4 +1,4 @@
-import { dayLabel, fitSize, offersEarlier, olderAppended } from './chatRules';
+import { dayLabel, fitSize, offersEarlier, olderAppended, stableListMessages } from './chatRules';
 import type { ChatMessage } from './session/chatMessage';
 
 describe('fitSize', () => {
@@ -56,6 +56,36 @@ describe('earlier pages', () => {
       '2',
       '1',
     ]);
+  });
+});
+
+describe('stableListMessages', () => {
+  const message = (id: string, text = `Tin ${id}`): ChatMessage => ({
+    _id: id,
+    text,
+    createdAt: '2026-12-20T02:00:00.000Z',
+    image: null,
+    user: { _id: 1, name: 'Ambrel CSKH', avatar: '' },
+  });
+
+  it('keeps the objects of the messages held when a page, a message or a reload comes', () => {
+    const toList = stableListMessages();
+    const first = toList([message('3'), message('2')]);
+    const paged = toList(olderAppended([message('3'), message('2')], [message('1')]));
+    expect(paged[0]).toBe(first[0]);
+    expect(paged[1]).toBe(first[1]);
+    expect(paged[2]).toMatchObject({ _id: '1', text: 'Tin 1', images: [] });
+    const incoming = toList([message('4'), ...paged.map((m) => message(String(m._id)))]);
+    expect(incoming.slice(1)).toEqual(paged);
+    incoming.slice(1).forEach((m, i) => expect(m).toBe(paged[i]));
+  });
+
+  it('makes a new object for a message whose content changed', () => {
+    const toList = stableListMessages();
+    const [before] = toList([message('1')]);
+    const [after] = toList([message('1', 'Tin đã sửa')]);
+    expect(after).not.toBe(before);
+    expect(after.text).toBe('Tin đã sửa');
   });
 });
 

@@ -24,6 +24,36 @@ export const toListMessage = (message: ChatMessage): ListMessage => ({
   images: message.image ?? [],
 });
 
+const sameRecord = (a: ChatMessage, b: ChatMessage): boolean =>
+  a === b ||
+  (a.text === b.text &&
+    a.createdAt === b.createdAt &&
+    (a.image ?? []).join('\n') === (b.image ?? []).join('\n') &&
+    a.user._id === b.user._id &&
+    a.user.name === b.user.name &&
+    a.user.avatar === b.user.avatar);
+
+/**
+ * Makes the chat list's messages, reusing the object made before for a message of the same id and
+ * content (a page loaded again included), so an earlier page or a new message leaves the rows
+ * already drawn be.
+ */
+export function stableListMessages(): (messages: readonly ChatMessage[]) => ListMessage[] {
+  let made = new Map<string, { from: ChatMessage; shown: ListMessage }>();
+  return (messages) => {
+    const next = new Map<string, { from: ChatMessage; shown: ListMessage }>();
+    const list = messages.map((message) => {
+      const before = made.get(message._id);
+      const shown =
+        before && sameRecord(before.from, message) ? before.shown : toListMessage(message);
+      next.set(message._id, { from: message, shown });
+      return shown;
+    });
+    made = next;
+    return list;
+  };
+}
+
 /** A text the customer composed, as the session holds it once it is posted. */
 export const composedMessage = (
   composed: Pick<IMessage, '_id' | 'text' | 'createdAt'>,
