@@ -1,11 +1,12 @@
 import type { CatalogItem } from '@/core/api/types';
 import { createMemoryStore } from '@/core/storage/memoryStore';
 import type { KeyValueStore } from '@/core/storage';
-import { addOrderNote, addToCart, toggleDialog } from './cart/actions';
+import { addOrderNote, addToCart, increaseAmount, toggleDialog } from './cart/actions';
 import { initialCartState } from './cart/reducer';
 import { createAppStore } from './createAppStore';
 import { loginAuth } from './login/actions';
 import { initialLoginState } from './login/reducer';
+import { CART_WRITE_THROTTLE_MS } from './persistence';
 import type { StateStores } from './rootReducer';
 
 const item = (id: number, type: CatalogItem['type'] = 'SERVICE'): CatalogItem => ({
@@ -70,6 +71,30 @@ describe('persisted slices', () => {
     });
     // The tokens live in the protected store alone, never in the persisted record.
     expect(login.userLogin).toEqual({ ...initialLoginState.userLogin, id: 7 });
+  });
+
+  it('writes a burst of cart changes once after a short while, or at once when flushed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, persistor } = await start(stores);
+      const set = jest.spyOn(stores.plain, 'set');
+      const cartWrites = () => set.mock.calls.filter(([key]) => key === 'persist:root');
+      store.dispatch(addToCart(item(1)));
+      for (let i = 0; i < 5; i += 1) store.dispatch(increaseAmount(0));
+      jest.advanceTimersByTime(CART_WRITE_THROTTLE_MS - 1);
+      expect(cartWrites()).toHaveLength(0);
+      // One changed field a tick, then the write.
+      jest.advanceTimersByTime(CART_WRITE_THROTTLE_MS * 4);
+      expect(cartWrites()).toHaveLength(1);
+      expect(JSON.parse(JSON.parse(String(cartWrites()[0]![1])).services_amount)).toEqual([6]);
+
+      store.dispatch(increaseAmount(0));
+      await persistor.flush();
+      expect(cartWrites()).toHaveLength(2);
+      expect(JSON.parse(JSON.parse(String(cartWrites()[1]![1])).services_amount)).toEqual([7]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps "root" and "auth" in the plain store, without any token', async () => {

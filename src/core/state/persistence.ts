@@ -55,6 +55,13 @@ const keepIf =
 // The stores answer at once, so no restore time-out (and no pending timer) is needed.
 const NO_TIMEOUT = 0;
 
+/**
+ * How long the cart's changes gather before they are written: a burst of stepper taps is one
+ * write of the whole cart, not one per tap. Leaving the app or the page writes at once
+ * (flushOnLeave), so nothing is lost.
+ */
+export const CART_WRITE_THROTTLE_MS = 500;
+
 /** "root": the cart lines and the order note being written, in the plain store. */
 export const cartPersistConfig = (storage: Storage): PersistConfig<CartState> => ({
   key: 'root',
@@ -62,6 +69,7 @@ export const cartPersistConfig = (storage: Storage): PersistConfig<CartState> =>
   whitelist: ['services', 'services_amount', 'note'],
   migrate: keepIf(isCartEntry),
   timeout: NO_TIMEOUT,
+  throttle: CART_WRITE_THROTTLE_MS,
 });
 
 // The session tokens belong to the protected store; whatever lays them over the record, they

@@ -1,5 +1,9 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
 import { useAppSelector } from '@/core/state/hooks';
 import type { CatalogItem } from '@/core/api/types';
+import type { RootState } from '@/core/state/rootReducer';
 import { inCartCount } from './cartLines';
 import { selectCartCount } from './selectors';
 
@@ -25,5 +29,18 @@ export const useCartAmountAt = (index: number) =>
   useAppSelector((state) => state.cart.services_amount[index] ?? 0);
 
 /** How many of this item the cart holds, matched on `id` and `type`. */
-export const useInCartCount = (id: CatalogItem['id'], type: CatalogItem['type']) =>
+export const useInCartCount = (id: CatalogItem['id'], type: CatalogItem['type'] | undefined) =>
   useAppSelector((state) => inCartCount(state.cart, id, type));
+
+/** Reads the quantities when called (at a press), without redrawing when they change. */
+export function useCartAmountsReader(): () => readonly number[] {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().cart.services_amount, [store]);
+}
+
+/**
+ * Whether the quantities are still the very list given (none given: false), so a component can
+ * watch for their next change and redraw once, rather than on every change.
+ */
+export const useCartAmountsStill = (amounts: readonly number[] | undefined) =>
+  useAppSelector((state) => amounts !== undefined && state.cart.services_amount === amounts);

@@ -18,6 +18,7 @@ import { withTenantToken } from '@/core/session';
 import { groupByDay, type DayGroup } from './treatmentRecords';
 
 const SETTLE_MS = 500;
+const DAYS_AT_FIRST = 3;
 
 /** The photos of the customer's treatments; a failure is null. */
 async function fetchPhotos(): Promise<TreatmentImage[] | null> {
@@ -46,6 +47,8 @@ function DayRow({
         data={group.items}
         keyExtractor={(photo) => String(photo.id)}
         contentContainerStyle={styles.strip}
+        // Tiles (and their pictures) further than a window away come as the strip is scrolled.
+        windowSize={3}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => onOpen(group, index)}
@@ -122,6 +125,10 @@ export function KTProfileImageTreatment() {
         data={groups}
         keyExtractor={(group) => group.date}
         renderItem={({ item }) => <DayRow group={item} onOpen={open} />}
+        // About the days that fit in the window: the rest are drawn as they are scrolled to.
+        initialNumToRender={DAYS_AT_FIRST}
+        maxToRenderPerBatch={2}
+        windowSize={3}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={

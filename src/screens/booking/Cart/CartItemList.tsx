@@ -1,6 +1,14 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
@@ -9,13 +17,14 @@ import type { SavedPromotion } from '@/core/api/types/promotion';
 import { deleteCart } from '@/core/state/cart/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { useBranches } from '@/core/state/dashboard/hooks';
-import { useCartAmounts, useCartItems } from '@/core/state/cart/hooks';
+import { useCartItems } from '@/core/state/cart/hooks';
 import { NotifyToast } from '@/core/utils/registries';
 import { CartItemRow } from './CartItemRow';
 import { CartStyles } from './CartStyles';
 import { animateNextLayout } from './animateNextLayout';
 import { LabelButton } from './LabelButton';
 import { NO_SELECTION, toggleSelection, type Selection } from './cartRules';
+import { useCartRefresh } from './useCartRefresh';
 
 const CONTROL = { h6: true, semibold: true } as const;
 const CONTROL_WHITE = { ...CONTROL, white: true } as const;
@@ -26,7 +35,15 @@ export interface CartItemListProps {
   promotionCode: Partial<SavedPromotion>;
   arrPricePromo: readonly number[];
   textHeaderStyle?: StyleProp<TextStyle>;
+  /**
+   * The cart screen's own content, scrolled with the lines above and below them; components, so
+   * that what they show can change without drawing the list again.
+   */
+  Above?: ComponentType;
+  Below?: ComponentType;
 }
+
+const keyOf = (line: CatalogItem, index: number) => `${line.type}.${line.id}.${index}`;
 
 /** The cart lines under their title line, with edit mode for removing several at once. */
 export const CartItemList = memo(function CartItemList({
@@ -35,12 +52,14 @@ export const CartItemList = memo(function CartItemList({
   promotionCode,
   arrPricePromo,
   textHeaderStyle,
+  Above,
+  Below,
 }: CartItemListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const services = useCartItems();
-  const amounts = useCartAmounts();
   const branches = useBranches();
+  useCartRefresh(select);
   const [editMode, setEditMode] = useState(false);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
 
@@ -68,73 +87,126 @@ export const CartItemList = memo(function CartItemList({
     setSelection(NO_SELECTION);
   };
 
-  return (
-    <View testID="cart.list">
-      <View style={styles.titleRow}>
-        <Typography style={[styles.title, textHeaderStyle]}>
-          {`${t('Service')} / ${t('Product')}`}
-        </Typography>
-        {select &&
-          (editMode ? (
-            <View style={styles.controls}>
-              <Typography h6 style={styles.selected} testID="cart.edit.count">
-                {`${t('txtSelect')} (${selection.indexes.length})`}
-              </Typography>
-              <LabelButton
-                label={t('txtDelete')}
-                onPress={deleteSelected}
-                style={[styles.control, styles.delete]}
-                text={CONTROL_WHITE}
-                testID="cart.edit.delete"
-              />
-              <LabelButton
-                label={t('txtCancel')}
-                onPress={cancelEdit}
-                style={[styles.control, styles.cancel]}
-                text={CONTROL}
-                testID="cart.edit.cancel"
-              />
-            </View>
-          ) : (
-            <LabelButton
-              label={t('txtEdit')}
-              onPress={startEdit}
-              style={[styles.control, styles.edit]}
-              text={CONTROL_WHITE}
-              testID="cart.edit"
-            />
-          ))}
-      </View>
-      <FlatList
-        data={services}
-        // Inside the screen's own scrolling area.
-        scrollEnabled={false}
-        initialNumToRender={Math.max(services.length, 1)}
-        maxToRenderPerBatch={3}
-        keyExtractor={(line, index) => `${line.type}.${line.id}.${index}`}
-        contentContainerStyle={CartStyles.overview}
-        renderItem={({ item, index }) => (
-          <CartItemRow
-            line={item}
-            index={index}
-            quantity={amounts[index] ?? 0}
-            select={select}
-            editMode={select && editMode}
-            selected={selection.indexes.includes(index)}
-            onToggleSelect={onToggleSelect}
-            branches={branches}
-            arrIndexPromo={arrIndexPromo}
-            promotionCode={promotionCode}
-            arrPricePromo={arrPricePromo}
-          />
-        )}
-        extraData={[amounts, editMode, selection, branches, arrIndexPromo, arrPricePromo]}
+  // Each row reads its own quantity, so a stepper tap draws that row alone.
+  const renderItem = useCallback<ListRenderItem<CatalogItem>>(
+    ({ item, index }) => (
+      <CartItemRow
+        line={item}
+        index={index}
+        select={select}
+        editMode={select && editMode}
+        selected={selection.indexes.includes(index)}
+        onToggleSelect={onToggleSelect}
+        branches={branches}
+        arrIndexPromo={arrIndexPromo}
+        promotionCode={promotionCode}
+        arrPricePromo={arrPricePromo}
       />
+    ),
+    [
+      select,
+      editMode,
+      selection,
+      onToggleSelect,
+      branches,
+      arrIndexPromo,
+      promotionCode,
+      arrPricePromo,
+    ],
+  );
+
+  // Inset as the checkout's lines are.
+  const renderInset = useCallback<ListRenderItem<CatalogItem>>(
+    (info) => <View style={styles.cell}>{renderItem(info)}</View>,
+    [renderItem],
+  );
+
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <Typography style={[styles.title, textHeaderStyle]}>
+        {`${t('Service')} / ${t('Product')}`}
+      </Typography>
+      {select &&
+        (editMode ? (
+          <View style={styles.controls}>
+            <Typography h6 style={styles.selected} testID="cart.edit.count">
+              {`${t('txtSelect')} (${selection.indexes.length})`}
+            </Typography>
+            <LabelButton
+              label={t('txtDelete')}
+              onPress={deleteSelected}
+              style={[styles.control, styles.delete]}
+              text={CONTROL_WHITE}
+              testID="cart.edit.delete"
+            />
+            <LabelButton
+              label={t('txtCancel')}
+              onPress={cancelEdit}
+              style={[styles.control, styles.cancel]}
+              text={CONTROL}
+              testID="cart.edit.cancel"
+            />
+          </View>
+        ) : (
+          <LabelButton
+            label={t('txtEdit')}
+            onPress={startEdit}
+            style={[styles.control, styles.edit]}
+            text={CONTROL_WHITE}
+            testID="cart.edit"
+          />
+        ))}
     </View>
+  );
+
+  if (!select) {
+    // The checkout's list inside its own scrolling page: every line, read-only.
+    return (
+      <View testID="cart.list">
+        {titleRow}
+        <FlatList
+          data={services}
+          scrollEnabled={false}
+          initialNumToRender={Math.max(services.length, 1)}
+          maxToRenderPerBatch={3}
+          keyExtractor={keyOf}
+          contentContainerStyle={CartStyles.overview}
+          renderItem={renderItem}
+        />
+      </View>
+    );
+  }
+
+  // The cart screen scrolls its lines itself and draws only those near the window.
+  return (
+    <KeyboardAwareFlatList
+      testID="cart.list"
+      style={CartStyles.publish}
+      data={services}
+      keyExtractor={keyOf}
+      renderItem={renderInset}
+      initialNumToRender={LINES_AT_FIRST}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      ListHeaderComponent={
+        <>
+          {Above && <Above />}
+          {titleRow}
+        </>
+      }
+      ListFooterComponent={Below}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+    />
   );
 });
 
+// About a window of lines.
+const LINES_AT_FIRST = 8;
+
 const styles = StyleSheet.create({
+  scroll: { paddingBottom: 200 },
+  cell: { paddingHorizontal: StyleSheet.flatten(CartStyles.overview).paddingHorizontal },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { Branch, CatalogItem } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { toggleDialog } from '@/core/state/cart/actions';
+import { useCartAmountAt } from '@/core/state/cart/hooks';
 import { useAppDispatch } from '@/core/state/hooks';
 import { formatMoneyVND, setBranch, typesItem } from '@/core/utils';
 import { TypeOfCart } from '@/screens/booking/checkout/promoKinds';
@@ -16,14 +17,12 @@ import { happyBadge, priceLine } from '@/screens/home/shared/priceRules';
 import { CART_ROW_PLACE, lineName, ribbonFor } from './cartRules';
 import { Flag } from './Flag';
 import { KTNumberInput } from './KTNumberInput';
-import { useLineRefresh } from './useLineRefresh';
 
 const CHECK_WIDTH = 60;
 
 export interface CartItemRowProps {
   line: CatalogItem;
   index: number;
-  quantity: number;
   /** The cart screen (true) or the read-only checkout list (false). */
   select: boolean;
   editMode: boolean;
@@ -93,7 +92,6 @@ function LinePrice({ line, covered }: { line: CatalogItem; covered: boolean }) {
 export const CartItemRow = memo(function CartItemRow({
   line,
   index,
-  quantity,
   select,
   editMode,
   selected,
@@ -105,7 +103,7 @@ export const CartItemRow = memo(function CartItemRow({
 }: CartItemRowProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  useLineRefresh(line, select);
+  const quantity = useCartAmountAt(index);
 
   const ribbon = ribbonFor(index, quantity, promotionCode, arrIndexPromo, arrPricePromo);
   const covered = ribbon !== null;

@@ -14,6 +14,17 @@ jest.mock('@/core/api/catalog', () => ({
   getProductDetail: jest.fn(),
   getServiceDetail: jest.fn(),
 }));
+// Counts each line's picture drawn, by its address: a line draws it each time it renders.
+const mockPictures: string[] = [];
+jest.mock('@/screens/home/shared/ItemPicture', () => {
+  const actual = jest.requireActual('@/screens/home/shared/ItemPicture');
+  return {
+    ItemPicture: (props: { image?: string }) => {
+      mockPictures.push(props.image ?? '');
+      return actual.ItemPicture(props);
+    },
+  };
+});
 
 const facial: CatalogItem = {
   id: 11,
@@ -135,6 +146,25 @@ describe('KTConfirmOrder', () => {
 
     await fireEvent.press(screen.getByTestId('cart.edit.cancel'));
     expect(screen.getByTestId('cart.line.0.trash')).toBeTruthy();
+  });
+
+  it('a stepper tap or a note keystroke draws no other line', async () => {
+    const lines = Array.from({ length: 5 }, (_, i): CatalogItem => ({
+      ...serum,
+      id: 100 + i,
+      image: `https://x/${i}.jpg`,
+    }));
+    const { store } = await renderWithProviders(<KTConfirmOrder />, {
+      store: cartOf(lines.map((line) => [line, 1])),
+    });
+    mockPictures.length = 0;
+    await fireEvent.press(screen.getByTestId('cart.line.2.plus'));
+    expect(store.getState().cart.services_amount).toEqual([1, 1, 2, 1, 1]);
+    expect(screen.getByTestId('cart.line.2.quantity')).toHaveTextContent('2');
+    expect(mockPictures).toEqual(['https://x/2.jpg']);
+    mockPictures.length = 0;
+    await fireEvent.changeText(screen.getByTestId('cart.note'), 'Giao buổi sáng');
+    expect(mockPictures).toEqual([]);
   });
 
   it('refreshes each line once; a failure or an answer for a removed line changes nothing', async () => {

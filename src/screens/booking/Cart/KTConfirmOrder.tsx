@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
@@ -38,6 +37,37 @@ function EmptyCart() {
   );
 }
 
+interface NoteField {
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+}
+
+// The note field scrolls below the lines but follows the screen's note through this, so typing
+// in it leaves the list alone.
+const NoteFieldContext = createContext<NoteField | null>(null);
+
+function CartNote() {
+  const { t } = useTranslation();
+  const field = useContext(NoteFieldContext);
+  return (
+    <TextInput
+      value={field?.value}
+      onChangeText={field?.onChangeText}
+      onFocus={field?.onFocus}
+      placeholder={t('Note')}
+      placeholderTextColor={AppColors.txtDisable}
+      multiline
+      style={CartStyles.inputNote}
+      testID="cart.note"
+    />
+  );
+}
+
+function CartGap() {
+  return <View style={styles.gap} />;
+}
+
 /** The cart: its lines, a note for the order, the price summary and the way on to checkout. */
 export function KTConfirmOrder() {
   const { t } = useTranslation();
@@ -48,13 +78,20 @@ export function KTConfirmOrder() {
   const [note, setNote] = useState(storedNote);
   const sheet = useRef<CartSheetHandle>(null);
 
-  if (services.length === 0) return <EmptyCart />;
+  const onChangeNote = useCallback(
+    (text: string) => {
+      setNote(text);
+      // Kept as typed, so a reload or a later visit finds it again.
+      dispatch(addOrderNote(text));
+    },
+    [dispatch],
+  );
+  const noteField = useMemo(
+    () => ({ value: note, onChangeText: onChangeNote, onFocus: () => sheet.current?.lower() }),
+    [note, onChangeNote],
+  );
 
-  const onChangeNote = (text: string) => {
-    setNote(text);
-    // Kept as typed, so a reload or a later visit finds it again.
-    dispatch(addOrderNote(text));
-  };
+  if (services.length === 0) return <EmptyCart />;
 
   const onConfirm = () => {
     const step = confirmStep(services, tenantToken(), branches);
@@ -69,24 +106,9 @@ export function KTConfirmOrder() {
   return (
     <View style={[LayoutStyles.bgMain, styles.screen]} testID="cart.screen">
       <HeaderCustom title={t('titleCart')} iconLeft />
-      <KeyboardAwareScrollView
-        style={CartStyles.publish}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.gap} />
-        <KTProductCart select />
-        <TextInput
-          value={note}
-          onChangeText={onChangeNote}
-          onFocus={() => sheet.current?.lower()}
-          placeholder={t('Note')}
-          placeholderTextColor={AppColors.txtDisable}
-          multiline
-          style={CartStyles.inputNote}
-          testID="cart.note"
-        />
-      </KeyboardAwareScrollView>
+      <NoteFieldContext.Provider value={noteField}>
+        <KTProductCart select Above={CartGap} Below={CartNote} />
+      </NoteFieldContext.Provider>
       <CartSheet ref={sheet}>
         <TotalPrice />
       </CartSheet>
@@ -106,7 +128,6 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: AppColors.backgroundSecondary, paddingHorizontal: 20 },
   continue: { alignSelf: 'stretch' },
   white: { color: AppColors.white },
-  scroll: { paddingBottom: 200 },
   gap: { height: 8 },
   confirm: { position: 'absolute', bottom: 0 },
 });

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { CartItemList } from './CartItemList';
@@ -14,6 +14,9 @@ export interface KTProductCartProps {
   /** The voucher's money share per covered line, beside `arrIndexPromo`. */
   arrPricePromo?: readonly number[];
   textHeaderStyle?: StyleProp<TextStyle>;
+  /** The cart screen's content scrolled with the lines, above and below them. */
+  Above?: ComponentType;
+  Below?: ComponentType;
 }
 
 const NONE: readonly number[] = [];
@@ -26,17 +29,24 @@ export const KTProductCart = memo(function KTProductCart({
   promotionCode = NO_VOUCHER,
   arrPricePromo = NONE,
   textHeaderStyle,
+  Above,
+  Below,
 }: KTProductCartProps) {
   return (
-    <View>
+    // The cart screen's list scrolls in the room it is given.
+    <View style={select ? styles.fill : undefined}>
       <CartItemList
         select={select}
         arrIndexPromo={arrIndexPromo}
         promotionCode={promotionCode}
         arrPricePromo={arrPricePromo}
         textHeaderStyle={textHeaderStyle}
+        Above={Above}
+        Below={Below}
       />
       <RemoveItemDialog />
     </View>
   );
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

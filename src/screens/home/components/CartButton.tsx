@@ -5,8 +5,7 @@ import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
-import { inCartCount } from '@/core/state/cart/cartLines';
-import { useCartAmounts, useCartItems } from '@/core/state/cart/hooks';
+import { useCartAmountsReader, useCartAmountsStill, useInCartCount } from '@/core/state/cart/hooks';
 
 /** Read by nothing; kept beside the button it was declared with. */
 export const RowCheckIcon = { Featured: 'Featured', Normal: 'Normal' } as const;
@@ -22,16 +21,24 @@ export interface CartButtonProps {
 
 /** The add button of an item card with the item's in-cart count. */
 export function CartButton({ onPress, id, data }: CartButtonProps) {
-  const services = useCartItems();
-  const amounts = useCartAmounts();
-  // Presses since the cart's quantities last changed: each shows one more at once, and the next
-  // change of the quantities (or another id) brings the count back to the cart's figure.
-  const [pressed, setPressed] = useState({ amounts, id, extra: 0 });
-  const extra = pressed.amounts === amounts && pressed.id === id ? pressed.extra : 0;
   const type = data?.type;
-  const shown = inCartCount({ services, services_amount: amounts }, id, type) + extra;
+  const inCart = useInCartCount(id, type);
+  const readAmounts = useCartAmountsReader();
+  // Presses since the cart's quantities last changed: each shows one more at once, and the next
+  // change of the quantities (or another id) brings the count back to the cart's figure. Only a
+  // button with presses pending watches the quantities, so a stepper tap redraws no other.
+  const [pressed, setPressed] = useState<{
+    amounts: readonly number[] | undefined;
+    id: CatalogItem['id'];
+    extra: number;
+  }>({ amounts: undefined, id, extra: 0 });
+  const still = useCartAmountsStill(pressed.extra > 0 ? pressed.amounts : undefined);
+  const extra = still && pressed.id === id ? pressed.extra : 0;
+  const shown = inCart + extra;
 
   const press = () => {
+    // Read before the press, which may change the cart at once.
+    const amounts = readAmounts();
     const added = onPress();
     setPressed({ amounts, id, extra: extra + 1 });
     void added?.then((ok) => {
