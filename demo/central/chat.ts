@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { ChatPost } from '@/core/api/types';
-import { chatHistory, chatTopicId, supportAgent } from '../fixtures/chat';
+import { bulkChatHistory, chatHistory, chatTopicId, supportAgent } from '../fixtures/chat';
 import { agentAnswers } from '../realtime/agent';
 import { broadcast, channelSignature, REALTIME_APP } from '../realtime/hub';
 import { centralOk, pageOf, pictures, queryNumber } from '../respond';
@@ -40,7 +40,10 @@ export function chatRoutes(api: Hono): void {
 
   api.get('/messages', (c) =>
     signedIn(c, () => {
-      const newestFirst = [...chatHistory(pictures(c)), ...posted].reverse();
+      // DEMO_CHAT_SIZE (set by the speed bench only) swaps in a thread of that many messages.
+      const bulk = Number(process.env.DEMO_CHAT_SIZE);
+      const history = bulk > 0 ? bulkChatHistory(bulk) : chatHistory(pictures(c));
+      const newestFirst = [...history, ...posted].reverse();
       const page = queryNumber(c, 'p', 1);
       const limit = queryNumber(c, 'l', 30);
       return centralOk(c, {

@@ -28,7 +28,10 @@ function history(c: Context, list: Order[]) {
 
 /** Orders, pre-orders and appointments of paid bookings. */
 export function orderRoutes(api: Hono): void {
-  api.get('/organizations/:org/orders', (c) => history(c, orders(pictures(c))));
+  // DEMO_ORDER_COUNT (set by the speed bench only) makes the order history that long.
+  api.get('/organizations/:org/orders', (c) =>
+    history(c, orders(pictures(c), Number(process.env.DEMO_ORDER_COUNT) || undefined)),
+  );
   api.get('/organizations/:org/pre_orders', (c) => history(c, preOrders(pictures(c))));
 
   api.post('/organizations/:org/orders', async (c) => {

@@ -57,7 +57,7 @@ function cardPage(c: Context, cards: CatalogItem[], key: 'items' | 'data') {
 export function catalogRoutes(v1: Hono, v2: Hono): void {
   v2.get('/Service/get_list', (c) => categoryPage(c, serviceList(c)));
   v2.get('/Product/get_list', (c) => categoryPage(c, products(pictures(c))));
-  v2.get('/Service/get_detail', (c) => detail(c, services));
+  v2.get('/Service/get_detail', (c) => detail(c, () => serviceList(c)));
   v2.get('/Product/get_detail', (c) => detail(c, products));
   v2.get('/ServiceCard/get_list', (c) => cardPage(c, treatmentCards(pictures(c)), 'items'));
   v2.get('/PrepayCard/get_list', (c) => cardPage(c, prepayCards(pictures(c)), 'data'));

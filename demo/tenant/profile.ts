@@ -11,6 +11,7 @@ import {
   profileNotes,
   purchaseSummary,
   rewardLog,
+  bulkTreatmentImages,
   treatmentImages,
   userLevels,
   walletLog,
@@ -116,6 +117,12 @@ export function profileRoutes(v1: Hono, v2: Hono): void {
   );
   v2.get(
     '/Profile/treatment_image',
-    signedIn((c) => tenantOk(c, { data: { items: treatmentImages(pictures(c)) } })),
+    signedIn((c) => {
+      // DEMO_TREATMENT_PHOTOS (set by the speed bench only) swaps in that many photos.
+      const bulk = Number(process.env.DEMO_TREATMENT_PHOTOS);
+      const items =
+        bulk > 0 ? bulkTreatmentImages(pictures(c), bulk) : treatmentImages(pictures(c));
+      return tenantOk(c, { data: { items } });
+    }),
   );
 }

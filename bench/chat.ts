@@ -1,0 +1,63 @@
+/* The support chat's figures of `npm run bench:web`: paging back through a long thread, and a
+   keystroke once the whole thread is loaded. */
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  counters,
+  interaction,
+  median,
+  navigate,
+  resetCounters,
+  openApp,
+  signIn,
+  withDemoSwitch,
+} from './probe';
+
+export const BENCH_CHAT_SIZE = 2000;
+// The messages of one page of history, as the chat asks for them.
+const CHAT_PAGE_SIZE = 30;
+const KEYSTROKES = 12;
+
+/** Loads every earlier page through the list's own button; one entry per page. */
+async function pageToTheOldest(page: Page) {
+  const last = Math.ceil(BENCH_CHAT_SIZE / CHAT_PAGE_SIZE);
+  const perPage: number[] = [];
+  for (let next = 2; next <= last; next += 1) {
+    await resetCounters(page);
+    const answered = page.waitForResponse((r) =>
+      new RegExp(`/v1/messages\\?.*p=${next}&`).test(r.url()),
+    );
+    await page.getByTestId('chat.earlier').click();
+    await answered;
+    await page.getByTestId('chat.earlier.loading').waitFor({ state: 'detached' });
+    perPage.push((await counters(page)).renders);
+  }
+  return perPage;
+}
+
+/** Lines of figures: an earlier page's renders, the long tasks to the oldest, a keystroke. */
+export function chatFigures(browser: Browser, appUrl: string): Promise<string[]> {
+  return withDemoSwitch('DEMO_CHAT_SIZE', String(BENCH_CHAT_SIZE), async () => {
+    const { context, page } = await openApp(browser, appUrl);
+    try {
+      await signIn(page);
+      await navigate(page, 'ChatMessage');
+      await page.getByTestId('chat.day').first().waitFor();
+      const tasksBefore = (await counters(page)).longTaskMs;
+      const perPage = await pageToTheOldest(page);
+      const pagingTasks = (await counters(page)).longTaskMs - tasksBefore;
+
+      await page.getByTestId('chat.composer').click();
+      const keys = [];
+      for (let i = 0; i < KEYSTROKES; i += 1) {
+        keys.push(await interaction(page, () => page.keyboard.press('a')));
+      }
+      return [
+        `chat, an earlier page of ${CHAT_PAGE_SIZE} (median of ${perPage.length}): ${median(perPage)} renders; long tasks to reach the oldest of ${BENCH_CHAT_SIZE}: ${(pagingTasks / 1000).toFixed(1)} s`,
+        `chat keystroke at ${BENCH_CHAT_SIZE} messages (median of ${KEYSTROKES}): ${median(keys.map((k) => k.ms)).toFixed(1)} ms, ${median(keys.map((k) => k.renders))} renders (target < 16 ms, about 10 renders)`,
+      ];
+    } finally {
+      await context.close();
+    }
+  });
+}
