@@ -6,7 +6,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildWebApp } from '../demo/run';
 import { createDemoServerApp } from '../demo/server';
 import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
+import { cartFigures } from './cart';
 import { measureCatalogSearch, SEARCH_QUERIES, BENCH_CATALOG_SIZE } from './catalogSearch';
+import { chatFigures } from './chat';
+import { orderFigures } from './orders';
+import { photoFigures } from './photos';
 import { gzipBytesOf, START_JS_LIMIT_GZIP_BYTES } from './startupSize';
 
 const root = path.resolve(__dirname, '..');
@@ -189,6 +193,12 @@ async function main() {
     for (const query of SEARCH_QUERIES) {
       search.push({ query, figures: await measureCatalogSearch(browser, appUrl, RUNS, query) });
     }
+    const screenFigures = [
+      ...(await chatFigures(browser, appUrl)),
+      ...(await cartFigures(browser, appUrl)),
+      ...(await orderFigures(browser, appUrl)),
+      ...(await photoFigures(browser, appUrl)),
+    ];
 
     const blankMs = median(plain.blank);
     const contentMs = median(plain.app.map((r) => r.contentMs));
@@ -208,6 +218,7 @@ async function main() {
         ({ query, figures }) =>
           `catalogue search over ${BENCH_CATALOG_SIZE} items, last keystroke to ${query.label} (500 ms wait included): ${ms(median(figures))}`,
       ),
+      ...screenFigures,
       `initial JavaScript: ${jsBytes} bytes gzip in ${new Set(scripts).size} file(s) (limit ${START_JS_LIMIT_GZIP_BYTES}${over ? ', OVER' : ''})`,
     ];
     console.log(lines.join('\n'));
