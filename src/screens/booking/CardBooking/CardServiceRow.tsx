@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension, Typography } from '@/components';
+import { AppColors, Dimension, Images, Typography } from '@/components';
 import { getServiceDetail } from '@/core/api/catalog';
 import type { CatalogItem } from '@/core/api/types';
 import type { CardBookingEntry } from '@/core/navigation/types';
@@ -70,7 +70,13 @@ export function CardServiceRow({ item, index, setChoose }: CardServiceRowProps) 
       onPress={toggle}
       style={[styles.box, chosen && styles.chosen]}
     >
-      <ItemPicture image={service?.image} style={styles.picture} resizeMode="cover" />
+      <ItemPicture
+        image={service?.image}
+        style={styles.picture}
+        resizeMode="cover"
+        whileLoading={Images.LogoApp}
+        testID={`cardService.${index}.picture`}
+      />
       <View style={styles.body}>
         <Typography numberOfLines={2} style={styles.name}>
           {whole ? item.combo_name : (service?.service_name ?? service?.name ?? '')}

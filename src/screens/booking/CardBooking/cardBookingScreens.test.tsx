@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { Images } from '@/components/assets';
 import { OrderAppointMentApi } from '@/core/api/booking';
 import { getServiceDetail } from '@/core/api/catalog';
 import { getBrandEcommerce } from '@/core/api/company';
@@ -251,12 +252,24 @@ describe('CardServiceRow', () => {
 
   it('names the service’s own branch once its detail arrives', async () => {
     jest.mocked(getServiceDetail).mockResolvedValueOnce({
-      data: { id: 12, type: 'SERVICE', service_name: 'Trị mụn', price: 600000, branch_id: 1 },
+      data: {
+        id: 12,
+        type: 'SERVICE',
+        service_name: 'Trị mụn',
+        price: 600000,
+        branch_id: 1,
+        image: 'https://x/tri-mun.png',
+      },
     } as never);
     const store = createTestStore();
     setBranches(store, [fakeBranch(1, { name: 'Ambrel Quận 1' })]);
     await renderWithProviders(<CardServiceRow item={{ sid: 12, times: 3 }} index={0} />, { store });
     expect(await screen.findByText('Ambrel Quận 1')).toBeTruthy();
     expect(screen.getByText('600,000 ₫')).toBeTruthy();
+    // The logo stands while the picture loads.
+    expect(screen.getByTestId('cardService.0.picture').props).toMatchObject({
+      source: { uri: 'https://x/tri-mun.png' },
+      defaultSource: Images.LogoApp,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension, Svg, Typography } from '@/components';
+import { AppColors, Dimension, Images, Svg, Typography } from '@/components';
 import type { CatalogItem } from '@/core/api/types';
 import { ItemPicture } from '@/screens/home/shared/ItemPicture';
 import { PRICE_PLACES, happyBadge, priceLine } from '@/screens/home/shared/priceRules';
@@ -26,7 +26,13 @@ export function BookingItemRow({ row, gotoDetail, isChoose }: BookingItemRowProp
       onPress={() => gotoDetail(row)}
       style={[styles.row, isChoose && styles.chosen]}
     >
-      <ItemPicture image={row.image} style={styles.picture} resizeMode="cover" />
+      <ItemPicture
+        image={row.image}
+        style={styles.picture}
+        resizeMode="cover"
+        whileLoading={Images.LogoApp}
+        testID={`orderService.row.${row.id}.picture`}
+      />
       <View style={styles.body}>
         <Typography numberOfLines={2} style={styles.name}>
           {row.name ?? row.service_name}
