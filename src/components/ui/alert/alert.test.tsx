@@ -36,6 +36,23 @@ describe('AlertMessage on the phone', () => {
     expect(accept).not.toHaveBeenCalled();
   });
 
+  it('keeps the cancel button first when asked, cancel-styled, on every platform', () => {
+    const cancel = jest.fn();
+    AlertMessage({
+      textAccept: 'Đồng ý',
+      textCancel: 'Huỷ',
+      onPressCancel: cancel,
+      cancelFirst: true,
+    });
+    const buttons = alert.mock.calls[0][2] ?? [];
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Huỷ', 'cancel'],
+      ['Đồng ý', 'default'],
+    ]);
+    buttons[0].onPress?.();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no cancel button for a cancel text without its function', () => {
     AlertMessage({ title: 'T', textCancel: 'Huỷ' });
     expect(alert.mock.calls[0][2]).toHaveLength(1);
@@ -71,6 +88,30 @@ describe('alerts drawn by the browser host', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(openWhenRun).toBeUndefined();
     expect(screen.queryByTestId('alert.host')).toBeNull();
+  });
+
+  it('draws the buttons in the order given', async () => {
+    await render(<AlertDialog />);
+    const order = (cancelFirst: boolean) =>
+      act(() =>
+        alertQueue.show({
+          textAccept: 'Đồng ý',
+          textCancel: 'Huỷ',
+          onPressCancel: () => {},
+          cancelFirst,
+        }),
+      );
+    await order(true);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Huỷ',
+      'Đồng ý',
+    ]);
+    await act(() => alertQueue.clear());
+    await order(false);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Đồng ý',
+      'Huỷ',
+    ]);
   });
 
   it('shows alerts opened together one after another', async () => {

@@ -2,7 +2,10 @@ import type { AlertButton, AlertOptions } from './types';
 
 const doNothing = () => {};
 
-/** The alert's buttons in the order the platform gets them: accept, then cancel if asked for. */
+/**
+ * The alert's buttons in the order the platform gets them: accept, then cancel if asked for, or
+ * the other way round.
+ */
 export function alertButtons(options: AlertOptions): AlertButton[] {
   const accept: AlertButton = {
     role: 'accept',
@@ -10,8 +13,10 @@ export function alertButtons(options: AlertOptions): AlertButton[] {
     onPress: options.onPressAccept ?? doNothing,
   };
   if (!options.onPressCancel) return [accept];
-  return [
-    accept,
-    { role: 'cancel', text: options.textCancel ?? '', onPress: options.onPressCancel },
-  ];
+  const cancel: AlertButton = {
+    role: 'cancel',
+    text: options.textCancel ?? '',
+    onPress: options.onPressCancel,
+  };
+  return options.cancelFirst ? [cancel, accept] : [accept, cancel];
 }

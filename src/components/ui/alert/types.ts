@@ -7,6 +7,8 @@ export type AlertOptions = {
   textCancel?: string;
   /** With it the alert has a second button, after the accept button. */
   onPressCancel?: () => void;
+  /** The cancel button before the accept button; the buttons keep this order on every platform. */
+  cancelFirst?: boolean;
 };
 
 export type AlertButton = {

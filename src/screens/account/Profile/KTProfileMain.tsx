@@ -136,6 +136,7 @@ export function KTProfileMain() {
           },
           textCancel: t('txtCancel'),
           onPressCancel: () => {},
+          cancelFirst: true,
         });
         return;
     }

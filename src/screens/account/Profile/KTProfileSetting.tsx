@@ -22,6 +22,7 @@ export function KTProfileSetting() {
       onPressAccept: () => void i18n.changeLanguage(code),
       textCancel: t('txtCancel'),
       onPressCancel: () => {},
+      cancelFirst: true,
     });
   };
 

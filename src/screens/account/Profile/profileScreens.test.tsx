@@ -23,6 +23,10 @@ jest.mock('@/core/session', () => ({
 
 let alert: jest.SpyInstance;
 const lastButtons = (): AlertButton[] => alert.mock.calls.at(-1)?.[2] ?? [];
+const CANCEL_THEN_AGREE = [
+  ['Hủy', 'cancel'],
+  ['Đồng ý', 'default'],
+];
 const press = (text: string) =>
   act(async () =>
     lastButtons()
@@ -100,6 +104,7 @@ describe('KTProfileMain', () => {
 
     await fireEvent.press(screen.getByTestId('profile.row.SignOut'));
     expect(alert.mock.calls[0]?.[1]).toBe('Bạn có chắc chắn muốn đăng xuất!');
+    expect(lastButtons().map((b) => [b.text, b.style])).toEqual(CANCEL_THEN_AGREE);
     await press('Hủy');
     expect(endSession).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('profile.row.SignOut'));
@@ -131,6 +136,7 @@ describe('KTProfileSetting', () => {
 
     await fireEvent.press(screen.getByTestId('language.en'));
     expect(alert.mock.calls[0]?.[1]).toBe('Xác nhận chuyển ngôn ngữ!');
+    expect(lastButtons().map((b) => [b.text, b.style])).toEqual(CANCEL_THEN_AGREE);
     await press('Hủy');
     expect(i18n.language).toBe('vi');
 
