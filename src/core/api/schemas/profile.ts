@@ -141,7 +141,8 @@ export const rewardMovement: Schema<RewardMovement> = record({
   created_date: text,
   transaction_note: text,
   reference_id: looseText,
-  transaction_type: looseText,
+  // Kept as sent: only the text "0" is a credit.
+  transaction_type: numOrText,
   reward_money: num,
 });
 

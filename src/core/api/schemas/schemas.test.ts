@@ -15,7 +15,14 @@ import { dashboardData } from './dashboard';
 import { galleryCategory } from './gallery';
 import { newsArticle } from './news';
 import { notificationList } from './notification';
-import { membership, profileAppointments, profileInfo, userLevel, walletLog } from './profile';
+import {
+  membership,
+  profileAppointments,
+  profileInfo,
+  rewardLog,
+  userLevel,
+  walletLog,
+} from './profile';
 import { promotion } from './promotion';
 
 type Row = [string, Schema<unknown>, unknown, unknown];
@@ -152,6 +159,12 @@ const cases: Record<string, Row[]> = {
       walletLog,
       { payment_log: [{ charged_money: '-50,000' }, { charged_money: 20000 }] },
       { payment_log: [{ charged_money: '-50,000' }, { charged_money: 20000 }] },
+    ],
+    [
+      'a reward movement type sent as the number 0, kept a number',
+      rewardLog,
+      { reward_log: [{ transaction_type: 0 }, { transaction_type: '0' }] },
+      { reward_log: [{ transaction_type: 0 }, { transaction_type: '0' }] },
     ],
     [
       'appointment lists of the wrong type',

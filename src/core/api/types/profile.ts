@@ -127,8 +127,8 @@ export interface RewardMovement {
   created_date: string;
   transaction_note: string;
   reference_id: string;
-  /** "0" a credit, anything else a debit. */
-  transaction_type: string;
+  /** The text "0" a credit, anything else (the number 0 too) a debit. */
+  transaction_type: number | string;
   reward_money: number;
 }
 

@@ -18,7 +18,7 @@ describe('balance log rules', () => {
   it.each([
     ['a number paid in', 5000000, '+5,000,000 ₫'],
     ['a number spent, its own minus', -630000, '-630,000 ₫'],
-    ['a zero', 0, '0 ₫'],
+    ['a zero', 0, '+0 ₫'],
     ['a text paid in, no sign added', '630000', '630,000 ₫'],
     ['a text spent, its minus kept', '-630,000', '-630,000 ₫'],
     ['a text that is no amount, as sent', 'Miễn phí', 'Miễn phí'],
@@ -26,10 +26,11 @@ describe('balance log rules', () => {
     expect(walletAmount(charged)).toBe(expected),
   );
 
-  it.each([
+  it.each<[string, number | string, string]>([
     ['a credit', '0', '+18,900'],
     ['a debit', '1', '-18,900'],
     ['any other type', '2', '-18,900'],
+    ['the number 0', 0, '-18,900'],
   ])('signs a reward movement: %s, without the currency', (_case, type, expected) =>
     expect(rewardAmount(type, 18900)).toBe(expected),
   );

@@ -16,18 +16,21 @@ export function logDate(text: string): string {
 }
 
 /**
- * A prepaid movement with the đồng sign: a number gets "+" when it adds money (a spending keeps
- * its own minus); a text is written as sent, its minus kept.
+ * A prepaid movement with the đồng sign: a number gets "+" (a spending keeps its own minus
+ * instead); a text is written as sent, its minus kept.
  */
 export function walletAmount(charged: number | string): string {
   if (typeof charged === 'string') {
     return readNumber(charged) === undefined ? charged : formatMoneyVND(charged, true);
   }
-  return `${charged > 0 ? '+' : ''}${formatMoneyVND(charged, true)}`;
+  return `${charged < 0 ? '' : '+'}${formatMoneyVND(charged, true)}`;
 }
 
-/** A reward movement without the sign: "+" for a credit ("0"), "-" for anything else. */
-export const rewardAmount = (type: string, money: number): string =>
+/**
+ * A reward movement without the currency: "+" for a credit (the text "0"), "-" for anything
+ * else, the number 0 included.
+ */
+export const rewardAmount = (type: number | string, money: number): string =>
   `${type === '0' ? '+' : '-'}${formatMoneyVND(money)}`;
 
 /** The note with each written "\n" (a backslash and an n) as a line break. */
