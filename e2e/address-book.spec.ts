@@ -63,11 +63,8 @@ test('an address added through province, district and ward becomes the default; 
   await expect(added.getByText('Mặc định', { exact: true })).toBeVisible();
   await expect(page.getByTestId(ids.makeDefault(301))).toBeVisible();
 
+  // A delete goes at once, without a question.
   await page.getByTestId(ids.remove(302)).click();
-  await expect(page.getByTestId(alertIds.message)).toHaveText(
-    '8 Tràng Tiền, Phường Tràng Tiền, Quận Hoàn Kiếm, Thành phố Hà Nội',
-  );
-  await page.getByTestId(alertIds.button('accept')).click();
   await expect(page.getByTestId(ids.card(302))).toHaveCount(0);
   await expect(cardWithText(page, NEW_ADDRESS)).toContainText('Địa chỉ 2');
   await page.screenshot({ path: 'e2e/artifacts/address-book.png' });

@@ -50,17 +50,6 @@ export function AddressCard({ value, label, id, isDefault, getAddress }: Address
     }
   });
 
-  // A deleted address cannot be brought back, so the trash button asks first.
-  const askToRemove = () =>
-    AlertMessage({
-      title: t('txtDelete'),
-      message: value,
-      textAccept: t('txtDelete'),
-      onPressAccept: () => void remove(),
-      textCancel: t('txtCancel'),
-      onPressCancel: () => {},
-    });
-
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
@@ -85,7 +74,7 @@ export function AddressCard({ value, label, id, isDefault, getAddress }: Address
           </Pressable>
         )}
         <Pressable
-          onPress={askToRemove}
+          onPress={() => void remove()}
           accessibilityRole="button"
           accessibilityLabel={t('txtDelete')}
           hitSlop={8}

@@ -14,6 +14,7 @@ import {
   WardResponse,
 } from '@/core/api/address';
 import type { DeliveryAddress } from '@/core/api/types';
+import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/render';
 import { UserAddress } from './UserAddress';
 
@@ -43,8 +44,6 @@ const north = { name: 'North', ward_code: '100' };
 
 let alert: jest.SpyInstance;
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string?, AlertButton[]?];
-const pressInAlert = (text: string) =>
-  act(async () => lastAlert()[2]?.find((b) => b.text === text)?.onPress?.());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -87,6 +86,17 @@ describe('the address book', () => {
     expect(screen.getByTestId('address.empty')).toHaveTextContent('Bạn chưa cập nhật địa chỉ');
   });
 
+  it('starts empty, with the add row, until the first answer', async () => {
+    const answer = deferred<ReturnType<typeof listed>>();
+    jest.mocked(getUserAddress).mockReturnValue(answer.promise);
+    await renderWithProviders(<UserAddress />);
+    expect(screen.getByTestId('address.empty')).toHaveTextContent('Bạn chưa cập nhật địa chỉ');
+    expect(screen.getByTestId('address.add')).toBeTruthy();
+    await act(async () => answer.resolve(listed(home)));
+    expect(screen.getByTestId('address.card.1')).toBeTruthy();
+    expect(screen.queryByTestId('address.empty')).toBeNull();
+  });
+
   it('offers to ask again when the first load fails, and keeps a shown list after that', async () => {
     jest.mocked(getUserAddress).mockRejectedValueOnce(new Error('offline'));
     await renderWithProviders(<UserAddress />);
@@ -113,17 +123,12 @@ describe('the address book', () => {
     expect(screen.getByTestId('address.card.1.makeDefault')).toBeTruthy();
   });
 
-  it('deletes only after the customer agrees', async () => {
+  it('deletes at once, without a question, and shows what the server then lists', async () => {
     jest.mocked(deleteUserAddress).mockResolvedValue(saved);
     await openBook();
-    await fireEvent.press(screen.getByTestId('address.card.1.delete'));
-    expect(lastAlert().slice(0, 2)).toEqual(['Xóa', home.address]);
-    await pressInAlert('Hủy');
-    expect(deleteUserAddress).not.toHaveBeenCalled();
-
     jest.mocked(getUserAddress).mockResolvedValue(listed(work));
     await fireEvent.press(screen.getByTestId('address.card.1.delete'));
-    await pressInAlert('Xóa');
+    expect(alert).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByTestId('address.card.1')).toBeNull());
     expect(deleteUserAddress).toHaveBeenCalledWith(1);
     // The server decides the default; the app marks none itself.
@@ -138,7 +143,6 @@ describe('the address book', () => {
     jest.mocked(call).mockRejectedValue({ status: 404, message: 'Không tìm thấy địa chỉ' });
     await openBook();
     await fireEvent.press(screen.getByTestId(testID));
-    if (call === deleteUserAddress) await pressInAlert('Xóa');
     await waitFor(() => expect(lastAlert()[0]).toBe('Không tìm thấy địa chỉ'));
     expect(getUserAddress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('address.card.2')).toBeTruthy();

@@ -48,9 +48,10 @@ export function UserAddress() {
       <HeaderCustom title={t('addAddress')} iconLeft />
       {book.status === 'failed' ? (
         <LoadFailed onRetry={reload} testID="address.failed" />
-      ) : book.status === 'ready' ? (
+      ) : (
+        // Until the first answer the list is empty, under the overlay loader.
         <FlatList
-          data={book.list}
+          data={book.status === 'ready' ? book.list : []}
           keyExtractor={(entry) => String(entry.id)}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
@@ -82,7 +83,7 @@ export function UserAddress() {
             </Pressable>
           }
         />
-      ) : null}
+      )}
       <ModalAddress isVisible={isVisible} setIsVisible={setIsVisible} getAddress={reload} />
     </View>
   );
