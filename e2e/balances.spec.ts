@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { accountIds, openAccountTab } from './pages/account';
+import { alertIds } from './pages/home';
 import { balanceIds as ids, informationIds } from './pages/information';
 import { navIds } from './pages/navigation';
 import { collectPageErrors } from './support/console';
@@ -56,6 +57,10 @@ test('the purchase history from the information tab shows a debt; a failed load 
   await expect(page.getByTestId(`${informationIds.tile('purchases')}.value`)).toHaveText('3');
   await faults.set('/profile/service', 'server-error');
   await page.getByTestId(informationIds.tile('purchases')).click();
+  await expect(page.getByTestId(alertIds.message)).toHaveText(
+    'Lấy thông tin thất bại vui lòng thử lại sau',
+  );
+  await page.getByTestId(alertIds.button('accept')).click();
   await expect(page.getByTestId(ids.purchasesFailed)).toContainText(
     'Thất bại, vui lòng thử lại sau',
   );

@@ -100,10 +100,17 @@ describe('the purchase history', () => {
     expect(screen.getByTestId('purchases.total')).toHaveTextContent('0 ₫');
   });
 
-  it('offers a retry when the first load fails, which fills the list', async () => {
+  it('says a first load failed and offers a retry, which fills the list', async () => {
     api.GetProfileService.mockRejectedValueOnce({ success: false, message: 'Lỗi' });
     await renderWithProviders(<KTProfileService />);
-    await fireEvent.press(await screen.findByTestId('purchases.failed.retry'));
+    const retry = await screen.findByTestId('purchases.failed.retry');
+    expect(alert).toHaveBeenCalledWith(
+      'THÔNG BÁO',
+      'Lấy thông tin thất bại vui lòng thử lại sau',
+      [expect.objectContaining({ text: 'Đồng ý' })],
+      { cancelable: false },
+    );
+    await fireEvent.press(retry);
     expect(await screen.findByTestId('purchases.order.1')).toBeTruthy();
     expect(screen.queryByText('Bạn chưa có đơn hàng nào')).toBeNull();
   });

@@ -35,16 +35,13 @@ export function KTProfileService() {
       held.current = (summary?.order_history.length ?? 0) > 0;
       setFailed(false);
     } catch {
-      // Orders on screen stay with the alert; an empty screen offers to ask again instead.
-      if (held.current) {
-        AlertMessage({
-          title: t('TitleAlertNoti'),
-          message: t('retrieveFailed'),
-          textAccept: t('txtOK'),
-        });
-      } else {
-        setFailed(true);
-      }
+      AlertMessage({
+        title: t('TitleAlertNoti'),
+        message: t('retrieveFailed'),
+        textAccept: t('txtOK'),
+      });
+      // Orders on screen stay; an empty screen also offers to ask again.
+      if (!held.current) setFailed(true);
     } finally {
       LoaderService.offLoading();
       setRefreshing(false);
