@@ -8,6 +8,7 @@ import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { setBranchWithEcommerce } from '@/core/utils/branches';
 import { useSignedIn } from '@/core/session';
+import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 // The section files themselves: the sections index also carries the checkout's price pieces.
 import { InfoBooking } from '@/screens/booking/checkout/sections/InfoBooking';
 import { InfoCustomer } from '@/screens/booking/checkout/sections/InfoCustomer';
@@ -39,11 +40,11 @@ export function BookingTreatment({ route }: Props) {
         ref={note}
         value={booking.cartNote}
         placeholder={t('Note')}
-        style={styles.note}
+        style={CartStyles.inputNote}
         testID="bookingTreatment.note"
       />
       {services.length > 0 ? (
-        <Typography h4 bold style={styles.title}>
+        <Typography style={CartStyles.overviewTitle}>
           {`${t('Service')} / ${t('Product')}`}
         </Typography>
       ) : null}
@@ -94,16 +95,6 @@ export function BookingTreatment({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  note: {
-    marginHorizontal: 20,
-    marginVertical: 12,
-    minHeight: 80,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: AppColors.borderPrimary,
-    borderRadius: 8,
-  },
-  title: { marginHorizontal: 20, marginBottom: 12 },
   gap: { height: 50 },
   bar: {
     borderTopLeftRadius: 12,

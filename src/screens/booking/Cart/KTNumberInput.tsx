@@ -38,7 +38,7 @@ export function KTNumberInput({ index, onPressDelete }: KTNumberInputProps) {
         <Typography style={styles.glyph}>−</Typography>
       </Pressable>
       <View style={styles.value}>
-        <Typography h6 primary testID={`cart.line.${index}.quantity`}>
+        <Typography h5 primary testID={`cart.line.${index}.quantity`}>
           {amount}
         </Typography>
       </View>

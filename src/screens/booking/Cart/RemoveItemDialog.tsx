@@ -38,7 +38,7 @@ export function RemoveItemDialog() {
         <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="cart.remove">
           {/* Taps on the box itself must not count as a tap outside. */}
           <Pressable onPress={() => {}} style={styles.inner}>
-            <Typography h3 bold red center style={styles.title}>
+            <Typography h2 bold red center style={styles.title}>
               {t('txtNotice')}
             </Typography>
             <Typography h4 center style={styles.message}>

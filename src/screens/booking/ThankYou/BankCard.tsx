@@ -17,7 +17,7 @@ interface RowProps {
 function CardRow({ label, value, onCopy, heading = false, testID }: RowProps) {
   return (
     <View style={[styles.row, heading && styles.heading]}>
-      <Typography h5 style={[styles.label, heading && styles.white]}>
+      <Typography h4 style={[styles.label, heading && styles.white]}>
         {heading ? label : `${label}:`}
       </Typography>
       <View style={styles.valueBox}>

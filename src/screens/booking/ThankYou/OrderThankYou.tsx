@@ -131,10 +131,10 @@ export function OrderThankYou({ route }: Props) {
       ) : (
         <View style={styles.plain}>
           <Svg.Success />
-          <Typography h4 semibold center style={styles.lines}>
+          <Typography h3 semibold center style={styles.lines}>
             {`${t('orderSuccess')}\n`}
           </Typography>
-          <Typography h6 semibold black center style={styles.message}>
+          <Typography h5 semibold black center style={styles.message}>
             {t('OrderSuccessMessage')}
           </Typography>
           <ButtonBar kind={kind} />

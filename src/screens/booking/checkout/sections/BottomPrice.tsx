@@ -68,7 +68,7 @@ export function BottomPrice({
         accessibilityState={{ disabled: busy, busy }}
         testID="checkout.confirm"
       >
-        <Typography h4 bold white center>
+        <Typography h3 bold white center>
           {t('Confirm')}
         </Typography>
       </Pressable>

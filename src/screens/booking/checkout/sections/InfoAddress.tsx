@@ -12,7 +12,7 @@ export function InfoAddress({ userAddress }: { userAddress?: DeliveryAddress | n
   return (
     <View style={CheckoutStyles.section} testID="checkout.address">
       <View style={CheckoutStyles.row}>
-        <Typography h4 style={styles.title}>
+        <Typography h3 style={styles.title}>
           {t('deliveryAddress').toUpperCase()}
         </Typography>
         <Pressable

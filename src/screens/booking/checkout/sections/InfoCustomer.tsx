@@ -12,7 +12,7 @@ export function InfoCustomer({ info }: { info: ProfileInfo }) {
   const { t } = useTranslation();
   return (
     <View style={CheckoutStyles.section} testID="checkout.customer">
-      <Typography h5 bold style={CheckoutStyles.sectionTitle}>
+      <Typography h4 bold style={CheckoutStyles.sectionTitle}>
         {t('PersonalInformation')}
       </Typography>
       <SectionRow label={t('txtTitleName')} value={info.fullname ?? ''} />

@@ -33,7 +33,8 @@ export function NoteInput({
   useImperativeHandle(ref, () => ({ getText: text, setText }), [text]);
   return (
     <TextInput
-      style={[{ textAlignVertical: 'center' }, style]}
+      // Centred over the cart's note style, which starts its text at the top.
+      style={[style, { textAlignVertical: 'center' }]}
       multiline
       numberOfLines={4}
       autoCapitalize="none"

@@ -17,7 +17,7 @@ export function PromoPicker({ promotionCode, onPressModal }: PromoPickerProps) {
   return (
     <View style={CheckoutStyles.section} testID="checkout.promo">
       <View style={CheckoutStyles.row}>
-        <Typography h4 bold>{`${t('txtPromo')}:`}</Typography>
+        <Typography h3 bold>{`${t('txtPromo')}:`}</Typography>
         <Pressable
           style={styles.button}
           onPress={onPressModal}

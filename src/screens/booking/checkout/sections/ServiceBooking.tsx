@@ -117,7 +117,7 @@ export function ServiceBooking({
   const dataBranch = useBranches();
   return (
     <View style={CheckoutStyles.section} testID="checkout.services">
-      <Typography h4 style={styles.title}>
+      <Typography h3 style={styles.title}>
         {t('Service')}
       </Typography>
       {arrSer.map((item, index) => (
