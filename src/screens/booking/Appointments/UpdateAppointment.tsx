@@ -77,7 +77,7 @@ export function UpdateAppointment({ route, navigation }: Props) {
     <View style={[LayoutStyles.bgMain, LayoutStyles.layoutInner]} testID="appointment.update">
       <HeaderCustom title={t('ChooseTime')} iconLeft />
       <ScrollView>
-        <DayStrip selected={day} onSelect={onDay} />
+        <DayStrip selected={day} onSelect={onDay} highlightMs={100} />
         <View style={CartStyles.titleView}>
           <KTTimePicker calendarDay={day} timeSelect={time} onChange={setTime} />
         </View>

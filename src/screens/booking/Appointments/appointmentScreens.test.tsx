@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Animated } from 'react-native';
 
 import type { Appointment, ProfileAppointments } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
@@ -159,7 +159,12 @@ describe('UpdateAppointment', () => {
 
   it('asks for a time after another day is chosen, and sends nothing', async () => {
     await open();
+    const timing = jest.spyOn(Animated, 'timing');
     await fireEvent.press(screen.getByTestId('dayStrip.day.2026-12-31'));
+    // The day highlight moves in 100 ms here (the booking's strips take 200).
+    expect(timing).toHaveBeenCalled();
+    expect(new Set(timing.mock.calls.map(([, config]) => config.duration))).toEqual(new Set([100]));
+    timing.mockRestore();
     await fireEvent.press(screen.getByText('Tiếp tục'));
     expect(showMessage).toHaveBeenCalledWith({ message: 'Vui lòng chọn giờ', type: 'warning' });
     expect(screen.queryByTestId('appointment.confirm')).toBeNull();

@@ -78,7 +78,10 @@ describe('OrderCalendar', () => {
   it('asks for the staff of the branch at the start and offers them next', async () => {
     jest.mocked(getListStaffOff).mockResolvedValue(staffAnswer(groups) as never);
     const navigation = await renderCalendar();
+    const timing = jest.spyOn(Animated, 'timing');
     await fireEvent.press(screen.getByTestId('dayStrip.day.2026-12-17'));
+    expect(timing.mock.calls.map(([, config]) => config.duration)).toContain(200);
+    timing.mockRestore();
     await fireEvent.press(screen.getByTestId('timePicker.slot.14:30'));
     await fireEvent.press(screen.getByText('Tiếp tục'));
     await waitFor(() =>

@@ -9,10 +9,12 @@ export interface DayStripProps {
   /** The chosen "YYYY-MM-DD". */
   selected: string;
   onSelect: (day: string) => void;
+  /** How long the chosen day's background takes to come in. */
+  highlightMs?: number;
 }
 
 /** A week of days with arrows to the weeks before and after; past days can be picked too. */
-export function DayStrip({ selected, onSelect }: DayStripProps) {
+export function DayStrip({ selected, onSelect, highlightMs = 200 }: DayStripProps) {
   const { i18n } = useTranslation();
   const [shown, setShown] = useState(selected);
   const days = weekOf(shown, i18n.language);
@@ -46,6 +48,7 @@ export function DayStrip({ selected, onSelect }: DayStripProps) {
             key={day.day}
             day={day}
             chosen={day.day === selected}
+            highlightMs={highlightMs}
             onPress={() => onSelect(day.day)}
           />
         ))}
@@ -57,20 +60,22 @@ export function DayStrip({ selected, onSelect }: DayStripProps) {
 function DayCell({
   day,
   chosen,
+  highlightMs,
   onPress,
 }: {
   day: StripDay;
   chosen: boolean;
+  highlightMs: number;
   onPress: () => void;
 }) {
   const [fill] = useState(() => new Animated.Value(chosen ? 1 : 0));
   useEffect(() => {
     Animated.timing(fill, {
       toValue: chosen ? 1 : 0,
-      duration: 200,
+      duration: highlightMs,
       useNativeDriver: false,
     }).start();
-  }, [chosen, fill]);
+  }, [chosen, fill, highlightMs]);
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],
     outputRange: ['transparent', AppColors.txtPrimary],
