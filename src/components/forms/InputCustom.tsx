@@ -29,6 +29,7 @@ export type InputCustomProps<T extends FieldValues> = FormBinding<T> &
     | 'blurOnSubmit'
     | 'onSubmitEditing'
     | 'textContentType'
+    | 'autoComplete'
   > & {
     password?: boolean;
     /** Any truthy value shows the eye toggle. */
@@ -59,6 +60,7 @@ export function InputCustom<T extends FieldValues>({
   blurOnSubmit,
   onSubmitEditing,
   textContentType,
+  autoComplete,
   style,
   containerStyle = {},
   spaceBetween = false,
@@ -87,6 +89,7 @@ export function InputCustom<T extends FieldValues>({
           blurOnSubmit={blurOnSubmit}
           onSubmitEditing={onSubmitEditing}
           textContentType={textContentType}
+          autoComplete={autoComplete}
           style={[styles.field, style]}
           testID={testID}
         />

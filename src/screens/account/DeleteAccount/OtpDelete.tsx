@@ -102,6 +102,8 @@ export function OtpDelete({ route }: Props) {
           maxLength={6}
           autoFocus
           textContentType="oneTimeCode"
+          // The SMS code is offered for filling on Android as on iOS.
+          autoComplete="sms-otp"
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
           testID="otpDelete.code"

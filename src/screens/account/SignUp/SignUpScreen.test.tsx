@@ -108,7 +108,11 @@ describe('SignUpScreen', () => {
   it('the update sends its code at once; an answer with no value shows no success dialog', async () => {
     loginAuth.mockResolvedValue(undefined as never);
     await renderMode('Update', '0900000302');
-    await screen.findByTestId('signUp.otp');
+    // Offered to the system's code filling on both phones.
+    expect((await screen.findByTestId('signUp.otp')).props).toMatchObject({
+      textContentType: 'oneTimeCode',
+      autoComplete: 'sms-otp',
+    });
     expect(sms).toHaveBeenCalledWith('0900000302');
     expect(lookup).not.toHaveBeenCalled();
     await fillForm();

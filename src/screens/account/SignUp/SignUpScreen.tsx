@@ -205,6 +205,8 @@ export function SignUpScreen({ navigation, route }: Props) {
             keyboardType="number-pad"
             maxLength={6}
             textContentType="oneTimeCode"
+            // The SMS code is offered for filling on Android as on iOS.
+            autoComplete="sms-otp"
             returnKeyType="next"
             onSubmitEditing={() => (mode === 'SignUp' ? nameRef : passwordRef).current?.focus()}
             errors={errors.otp?.message}

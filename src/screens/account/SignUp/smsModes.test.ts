@@ -159,9 +159,12 @@ describe('smsFormRules', () => {
 describe('countdownColor', () => {
   it.each([
     [60, '#004777'],
-    [6, '#004777'],
+    [7, '#004777'],
+    // Halfway from #004777 to #F7B801.
+    [6, '#7C803C'],
     [5, '#F7B801'],
-    [3, '#F7B801'],
+    // A third of the way to #A30000.
+    [4, '#DB7B01'],
     [2, '#A30000'],
     [0, '#A30000'],
   ])('%i s left: %s', (remaining, colour) => expect(countdownColor(remaining)).toBe(colour));

@@ -160,9 +160,29 @@ export function smsRequest(
   }
 }
 
-/** The countdown's colour by the seconds left. */
+// The countdown's colour holds until 7 s are left, then passes to the next at 5 s and 2 s.
+const COUNTDOWN_STOPS: readonly (readonly [seconds: number, colour: string])[] = [
+  [7, '#004777'],
+  [5, '#F7B801'],
+  [2, '#A30000'],
+];
+
+const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+const hexOf = (parts: number[]) =>
+  `#${parts.map((n) => Math.round(n).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+
+/** The countdown's colour by the seconds left, passing evenly from one stop to the next. */
 export function countdownColor(remaining: number): string {
-  if (remaining > 5) return '#004777';
-  if (remaining > 2) return '#F7B801';
-  return '#A30000';
+  const [first] = COUNTDOWN_STOPS;
+  if (remaining >= first[0]) return first[1];
+  for (let i = 1; i < COUNTDOWN_STOPS.length; i += 1) {
+    const [fromAt, from] = COUNTDOWN_STOPS[i - 1];
+    const [toAt, to] = COUNTDOWN_STOPS[i];
+    if (remaining >= toAt) {
+      const share = (fromAt - remaining) / (fromAt - toAt);
+      const [a, b] = [channels(from), channels(to)];
+      return hexOf(a.map((n, k) => n + (b[k] - n) * share));
+    }
+  }
+  return COUNTDOWN_STOPS[COUNTDOWN_STOPS.length - 1][1];
 }
