@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToastHandle, ToastMessage, ToastType } from '@/core/utils/registries/NotifyToast';
 import { Svg } from '@/components/assets/Svg';
+import { ToastLayer } from './ToastLayer';
 import { Typography } from './Typography';
 
 export type NotificationToastProps = {
@@ -59,13 +60,7 @@ export function NotificationToast({ ref }: NotificationToastProps) {
 
   const Icon = isToastType(shown.type) ? ICONS[shown.type] : null;
   return (
-    <Modal
-      transparent
-      visible={shown.visible}
-      animationType="fade"
-      onRequestClose={hide}
-      statusBarTranslucent
-    >
+    <ToastLayer visible={shown.visible} onRequestClose={hide}>
       <Pressable style={styles.layer} onPress={hide} testID="toast.layer">
         <View style={styles.box} testID={`toast.${shown.type}`}>
           {Icon ? (
@@ -78,7 +73,7 @@ export function NotificationToast({ ref }: NotificationToastProps) {
           ) : null}
         </View>
       </Pressable>
-    </Modal>
+    </ToastLayer>
   );
 }
 
