@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { expectNoEnglish } from './support/language';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { accountIds as ids, asShownDate, laterDayInStrip, openAccountTab } from './pages/account';
@@ -61,6 +62,7 @@ test('a signed-in customer moves an appointment, switches the language and signs
   const oldDay = await openAppointment(page, 5101);
   const day = await chooseNewTime(page, oldDay);
   await page.screenshot({ path: 'e2e/artifacts/appointment-confirm.png' });
+  await expectNoEnglish(page, 'change of time');
   await page.getByTestId(ids.confirmOk).click();
   await expect(page.getByText('Đã cập nhật thành công thông tin!')).toBeVisible();
   await expect(page.getByTestId(ids.detail)).toBeVisible();
@@ -71,6 +73,7 @@ test('a signed-in customer moves an appointment, switches the language and signs
   await back(page);
   await page.getByTestId(ids.row('Appointment')).click();
   await expect(page.getByTestId(ids.appointmentTime(5101))).toHaveText('14:00');
+  await expectNoEnglish(page, 'appointment list');
   await expect(page.getByTestId(ids.appointmentDay(5101))).toHaveText(day.slice(8));
   await page.screenshot({ path: 'e2e/artifacts/appointment-list.png' });
   await back(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { expectNoEnglish } from './support/language';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
@@ -55,6 +56,7 @@ test('from the cart: branch, day, slot and two therapists reach the checkout', a
   expect(await disabledSlots(page)).toEqual(['08:30', '09:00', '09:30', '10:00']);
   await expect(page.getByTestId(ids.slot('10:30'))).not.toHaveAttribute('aria-disabled', 'true');
   await expectReadable(page, 'date and time');
+  await expectNoEnglish(page, 'date and time');
 
   // Continue without a slot only reminds the customer.
   await goOn(page, ids.calendar);
@@ -68,12 +70,14 @@ test('from the cart: branch, day, slot and two therapists reach the checkout', a
   await goOn(page, ids.calendar);
 
   await expect(page.getByTestId(ids.people)).toBeVisible();
-  await expect(page.getByText('2:30 PM - December 29, 2026')).toBeVisible();
+  // The chosen start reads in the app's language.
+  await expect(page.getByText('14:30 - 29 tháng 12 năm 2026')).toBeVisible();
   await page.getByTestId(ids.staff('Kỹ thuật viên da', 601)).click();
   await page.getByTestId(ids.staff('Kỹ thuật viên massage', 603)).click();
   await page.getByTestId(ids.staff('Kỹ thuật viên da', 602)).click();
   await expect(page.getByTestId(ids.toast)).toHaveText('Vui lòng chọn tối đa 2 nhân viên');
   await expectReadable(page, 'staff choice');
+  await expectNoEnglish(page, 'staff choice');
   await page.screenshot({ path: 'e2e/artifacts/booking-staff.png' });
   await goOn(page, ids.people);
 

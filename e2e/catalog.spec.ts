@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { expectNoEnglish } from './support/language';
 import { ownFaults } from './support/faults';
 import { catalogIds as ids, openCatalogue } from './pages/catalog';
 import { typeInto } from './support/keyboard';
@@ -54,6 +55,7 @@ test('a service opens in detail and three of it fly into the cart', async ({ pag
   await openCatalogue(page);
   await page.getByTestId(ids.row('SERVICE', 11)).click();
   await expect(page.getByTestId(ids.detailName)).toHaveText('Chăm sóc da mặt chuyên sâu');
+  await expectNoEnglish(page, 'service detail');
   const badge = page.getByTestId(ids.detail).getByTestId(ids.headerCartBadge);
   await expect(badge).toHaveCount(0);
   await page.getByTestId(ids.plus).click();

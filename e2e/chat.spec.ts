@@ -12,6 +12,7 @@ import { FIRST_CHAT_MESSAGE } from '../demo/fixtures/chat';
 import { chatAgent, chatIds as ids, openChat } from './pages/chat';
 import { loginPage } from './pages/login';
 import { collectPageErrors } from './support/console';
+import { expectNoEnglish } from './support/language';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { typeInto } from './support/keyboard';
@@ -96,6 +97,7 @@ test('a text goes out once, the agent types over the realtime channel and answer
     ((await (await firstPage).json()) as { context: { data: unknown[] } }).context.data,
   ).toHaveLength(30);
   await expect(page.getByTestId(ids.day).last()).toBeVisible();
+  await expectNoEnglish(page, 'chat');
 
   const text = `Cho mình đặt lịch chiều nay được không? (${Date.now()})`;
   await typeInto(page.getByTestId(ids.composer), text);

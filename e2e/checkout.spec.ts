@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { expectNoEnglish } from './support/language';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { cartIds } from './pages/cart';
@@ -63,11 +64,13 @@ test('a delivery: default address, a voucher from the chooser, cash on delivery,
   await expect(page.getByTestId(ids.paymentOn(11))).toBeVisible();
   await typeInto(page.getByTestId(ids.note), 'Giao giờ hành chính');
   await page.screenshot({ path: 'e2e/artifacts/checkout-delivery.png' });
+  await expectNoEnglish(page, 'checkout');
 
   await page.getByTestId(ids.confirm).click();
   await expect(page.getByTestId(ids.thankYou)).toBeVisible();
   await expect(page.getByTestId(ids.thankYouOrders)).toHaveText('ĐƠN HÀNG');
   await expect(page.getByTestId(ids.thankYouAppointment)).toHaveCount(0);
+  await expectNoEnglish(page, 'thank-you page');
   const { orders } = await received(request, testInfo);
   expect(orders).toEqual([
     {

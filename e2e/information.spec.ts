@@ -4,6 +4,7 @@ import { informationIds as ids, receivedAvatars } from './pages/information';
 import { alertDialog, loginPage } from './pages/login';
 import { navIds } from './pages/navigation';
 import { collectPageErrors } from './support/console';
+import { expectNoEnglish } from './support/language';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 
@@ -50,11 +51,13 @@ test('signed in: balance, level and unread count; a promotion opens and turns re
   await expect(page.getByTestId(ids.balance)).toContainText('Vàng');
   await expect(page.getByTestId(ids.badge)).toHaveText('4');
   await expect(page.getByTestId(`${ids.tile('purchases')}.value`)).toHaveText('3');
+  await expectNoEnglish(page, 'information tab');
 
   await page.getByTestId(ids.bell).click();
   await expect(page.getByTestId(ids.inbox)).toBeVisible();
   const promotion = page.getByTestId(ids.inboxRow(3108));
   await expect(promotion).toHaveCSS('background-color', 'rgb(227, 237, 238)');
+  await expectNoEnglish(page, 'inbox');
   await promotion.click();
   await expect(page.getByTestId('promo.detail.screen')).toBeVisible();
   await expect(page.getByTestId('promo.detail.code').first()).toContainText('Giảm: 20 %');

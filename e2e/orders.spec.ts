@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { expectNoEnglish } from './support/language';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { accountIds, openAccountTab } from './pages/account';
@@ -26,6 +27,7 @@ test('both tabs page to their end without a repeated card; an order opens with i
   // Pre-orders without items are left out: 21 of the 24 show.
   await expect(page.getByTestId(ids.row(8200))).toBeVisible();
   await expect(page.getByTestId(ids.rowStatus(8200))).toHaveText('Đang xử lý...');
+  await expectNoEnglish(page, 'order list');
   await scrollUntil(page, 'pending', 21);
   const pending = await rowIds(page, 'pending');
   expect(pending).toHaveLength(21);
@@ -53,6 +55,7 @@ test('both tabs page to their end without a repeated card; an order opens with i
   await expect(page.getByTestId(ids.detailLineCount(2))).toHaveText('x3');
   await expect(page.getByTestId(ids.detailDiscount)).toHaveText('50,000 ₫');
   await expect(page.getByTestId(ids.detailTotal)).toHaveText('4,400,000 ₫');
+  await expectNoEnglish(page, 'order detail');
   await page.screenshot({ path: 'e2e/artifacts/order-detail.png' });
 });
 

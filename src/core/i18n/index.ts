@@ -1,6 +1,7 @@
 import i18n, { use as withPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followLanguage } from './dayjsLocale';
 import { languageDetectorPlugin } from './languageDetector';
 import { en } from './locales/en';
 import { vi } from './locales/vi';
@@ -26,6 +27,7 @@ withPlugin(languageDetectorPlugin)
     returnNull: false,
   })
   .catch(() => {});
+followLanguage(i18n);
 
 export { i18n };
 export { languageDetectorPlugin, LANGUAGE_STORAGE_KEY } from './languageDetector';

@@ -174,7 +174,7 @@ describe('OrderPeople', () => {
 
   it('shows the start, takes two staff, refuses a third and carries the choice on', async () => {
     const navigation = await renderPeople(params);
-    expect(screen.getByText('2:30 PM - December 17, 2026')).toBeTruthy();
+    expect(screen.getByText('14:30 - 17 tháng 12 năm 2026')).toBeTruthy();
     expect(screen.getByText('Bỏ qua')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('staff.row.Da.601'));
     await fireEvent.press(screen.getByTestId('staff.row.Massage.603'));

@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { pickOneStaff, startCaption, toggleStaff, type ChosenStaff } from './staffChoice';
 
 const mai = { id: 601, fullname: 'Mai', image: '' };
@@ -41,11 +42,19 @@ describe('pickOneStaff', () => {
   });
 });
 
-it.each([
-  ['2026-12-17', '14:30', '2:30 PM - December 17, 2026'],
-  ['2026-01-05', '00:00', '12:00 AM - January 5, 2026'],
-  ['2026-01-05', '12:00', '12:00 PM - January 5, 2026'],
-  ['2026-03-09', '09:30', '9:30 AM - March 9, 2026'],
-])('captions %s %s as %s', (day, slot, caption) => {
-  expect(startCaption(day, slot)).toBe(caption);
+describe('the start caption', () => {
+  afterAll(() => i18n.changeLanguage('vi'));
+
+  it.each([
+    ['en', '2026-12-17', '14:30', '2:30 PM - December 17, 2026'],
+    ['en', '2026-01-05', '00:00', '12:00 AM - January 5, 2026'],
+    ['en', '2026-01-05', '12:00', '12:00 PM - January 5, 2026'],
+    ['en', '2026-03-09', '09:30', '9:30 AM - March 9, 2026'],
+    ['vi', '2026-12-17', '14:30', '14:30 - 17 tháng 12 năm 2026'],
+    ['vi', '2026-03-09', '09:30', '09:30 - 9 tháng 3 năm 2026'],
+    ['vi', 'someday', '09:30', '09:30 - someday'],
+  ])('in %s captions %s %s as %s', async (language, day, slot, caption) => {
+    await i18n.changeLanguage(language);
+    expect(startCaption(day, slot)).toBe(caption);
+  });
 });

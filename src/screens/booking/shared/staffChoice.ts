@@ -1,5 +1,9 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
 import type { Staff } from '@/core/api/types';
-import { MONTHS_EN } from './dayStrip';
+
+dayjs.extend(customParseFormat);
 
 /** A staff member as the booking carries it: with the name of the group it was picked in. */
 export type ChosenStaff = Staff & { category: string };
@@ -34,11 +38,14 @@ export function pickOneStaff(
 export const isPicked = (current: ChosenStaff | undefined, staff: Staff, group: string) =>
   current !== undefined && current.id === staff.id && current.category === group;
 
-/** "2:30 PM - December 17, 2026" for 14:30 on 2026-12-17. */
+/**
+ * The chosen start in the app's language: "2:30 PM - December 17, 2026" for 14:30 on 2026-12-17
+ * in English, "14:30 - 17 tháng 12 năm 2026" in Vietnamese; a day that does not read as one stays
+ * as given.
+ */
 export function startCaption(calendarDay: string, timeSelect: string): string {
   const [hour = 0, minute = 0] = timeSelect.split(':').map(Number);
-  const [year, month, day] = calendarDay.split('-').map(Number);
-  const time = `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
-  const date = year && month && day ? `${MONTHS_EN[month - 1]} ${day}, ${year}` : calendarDay;
-  return `${time} - ${date}`;
+  const day = dayjs(calendarDay, 'YYYY-MM-DD', true);
+  const time = dayjs().hour(hour).minute(minute).format('LT');
+  return `${time} - ${day.isValid() ? day.format('LL') : calendarDay}`;
 }

@@ -6,6 +6,7 @@ import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
+import { typesItem } from '@/core/utils/orders';
 
 function Tag({ icon, text, testID }: { icon: ReactNode; text: string; testID: string }) {
   return (
@@ -26,7 +27,12 @@ export function DetailTags({ detail }: { detail: CatalogItem }) {
   return (
     <View style={styles.row}>
       {(detail.type || detail.category_name) && (
-        <Tag icon={<Svg.IcType />} text={String(detail.type ?? '')} testID="detail.tag.type" />
+        <Tag
+          icon={<Svg.IcType />}
+          // The record's kind is a code word ("SERVICE"): the customer reads its name instead.
+          text={detail.type ? t(typesItem(String(detail.type))) : ''}
+          testID="detail.tag.type"
+        />
       )}
       {duration > 0 && (
         <Tag

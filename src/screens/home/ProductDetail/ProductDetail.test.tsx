@@ -69,20 +69,24 @@ describe('item detail', () => {
   });
 
   it.each([
-    ['PRODUCT', product, service],
-    ['SERVICE', service, product],
-  ] as const)('loads a %s with its own endpoint under the loader', async (type, used, unused) => {
-    await renderDetail(Promise.resolve({ data: record({ type }) }), {
-      data: { id: 11, type } as CatalogItem,
-    });
-    expect(used).toHaveBeenCalledWith({ id: 11 });
-    expect(unused).not.toHaveBeenCalled();
-    expect(loader.onLoading).toHaveBeenCalledTimes(1);
-    expect(loader.offLoading).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('detail.name')).toHaveTextContent('Chăm sóc da mặt chuyên sâu');
-    expect(screen.getByTestId('detail.tag.duration')).toHaveTextContent('60 phút');
-    expect(screen.getByTestId('detail.tag.users')).toHaveTextContent('1284 users');
-  });
+    ['PRODUCT', product, service, 'Sản phẩm'],
+    ['SERVICE', service, product, 'Dịch vụ'],
+  ] as const)(
+    'loads a %s with its own endpoint under the loader',
+    async (type, used, unused, kind) => {
+      await renderDetail(Promise.resolve({ data: record({ type }) }), {
+        data: { id: 11, type } as CatalogItem,
+      });
+      expect(used).toHaveBeenCalledWith({ id: 11 });
+      expect(unused).not.toHaveBeenCalled();
+      expect(loader.onLoading).toHaveBeenCalledTimes(1);
+      expect(loader.offLoading).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('detail.name')).toHaveTextContent('Chăm sóc da mặt chuyên sâu');
+      expect(screen.getByTestId('detail.tag.duration')).toHaveTextContent('60 phút');
+      expect(screen.getByTestId('detail.tag.users')).toHaveTextContent('1284 users');
+      expect(screen.getByTestId('detail.tag.type')).toHaveTextContent(kind);
+    },
+  );
 
   it('keeps the add button off until the record arrives, and off after a failed load', async () => {
     let answer: (value: unknown) => void = () => {};
