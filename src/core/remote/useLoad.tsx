@@ -24,7 +24,9 @@ interface Attempt {
 interface Settled<T> {
   fetch: unknown;
   n: number;
-  load: Load<T>;
+  /** The last value this fetch brought, kept through a later failure. */
+  value?: T;
+  failure?: Failure;
 }
 
 const LOADING = { status: 'loading' } as const;
@@ -33,8 +35,8 @@ const LOADING = { status: 'loading' } as const;
  * One load of a screen's data, with the failure view and its retry, a retry by itself when the
  * connection comes back after a failure, and the overlay loader while it runs. `fetch` must keep
  * its identity while its inputs stay (a module-level function or a `useCallback`); a new `fetch`
- * loads again, and the answer of an earlier one is dropped. A session that ended during a refresh
- * leaves the value in view.
+ * loads again, and the answer of an earlier one is dropped. A failed reload keeps the last value
+ * (`value`) beside the failure; a session that ended leaves everything as it was.
  */
 export function useLoad<T>(fetch: () => Promise<T | undefined>, options: LoadOptions) {
   const { failedTestID, overlay = true } = options;
@@ -48,13 +50,11 @@ export function useLoad<T>(fetch: () => Promise<T | undefined>, options: LoadOpt
       release();
       if (!live) return;
       setSettled((earlier) => {
-        if (outcome.kind === 'done') {
-          return { fetch, n: attempt.n, load: { status: 'ready', value: outcome.data } };
-        }
-        if (outcome.kind === 'sessionEnded' && earlier?.fetch === fetch) {
-          return { ...earlier, n: attempt.n };
-        }
-        return { fetch, n: attempt.n, load: { status: 'failed', failure: outcome } };
+        const held = earlier?.fetch === fetch ? earlier : undefined;
+        if (outcome.kind === 'done') return { fetch, n: attempt.n, value: outcome.data };
+        // A session that ended leaves what is in view as it was; the sign-in is on its way.
+        if (outcome.kind === 'sessionEnded' && held) return { ...held, n: attempt.n };
+        return { fetch, n: attempt.n, value: held?.value, failure: outcome };
       });
     });
     return () => {
@@ -67,11 +67,21 @@ export function useLoad<T>(fetch: () => Promise<T | undefined>, options: LoadOpt
   const own = settled?.fetch === fetch ? settled : undefined;
   const current = own?.n === attempt.n;
   const refreshing = !current && attempt.quiet && own !== undefined;
-  const load: Load<T> = own && (current || refreshing) ? own.load : LOADING;
+  let load: Load<T> = LOADING;
+  if (own && (current || refreshing)) {
+    if (own.failure) load = { status: 'failed', failure: own.failure };
+    else if (own.value !== undefined) load = { status: 'ready', value: own.value };
+  }
 
   const retry = useCallback(() => setAttempt(({ n }) => ({ n: n + 1, quiet: false })), []);
   /** Loads again in place, e.g. on a pull: the value stays in view meanwhile. */
   const refresh = useCallback(() => setAttempt(({ n }) => ({ n: n + 1, quiet: true })), []);
+  /** Changes the loaded value in place, e.g. after a send the server took. */
+  const update = useCallback(
+    (change: (value: T) => T) =>
+      setSettled((s) => (s?.value === undefined ? s : { ...s, value: change(s.value) })),
+    [],
+  );
 
   const failed = load.status === 'failed';
   useReloadWhenOnline(failed, retry);
@@ -81,11 +91,13 @@ export function useLoad<T>(fetch: () => Promise<T | undefined>, options: LoadOpt
 
   return {
     load,
-    value: load.status === 'ready' ? load.value : undefined,
+    /** The last value of this fetch, also after a later load failed. */
+    value: own?.value,
     loading: load.status === 'loading',
     refreshing,
     failure,
     retry,
     refresh,
+    update,
   };
 }

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors, Dimension } from '@/components/tokens';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
@@ -13,14 +11,19 @@ import {
   ReadAllNotification,
   ReadOneNotification,
 } from '@/core/api/notification';
-import type { NotificationItem, NotificationList } from '@/core/api/types';
+import type { NotificationItem } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { routeForType } from '@/core/push/routing';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { useLoad, useSend } from '@/core/remote';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { NotificationRow } from './NotificationRow';
 import { markedRead } from './notificationRules';
+
+function markOne(item: NotificationItem) {
+  const form = new FormData();
+  form.append('noti_id', String(item.id));
+  return ReadOneNotification({ formData: form });
+}
 
 function EmptyInbox() {
   const { t } = useTranslation();
@@ -37,73 +40,43 @@ function EmptyInbox() {
 /** The customer's inbox: read marks one at a time or all at once, each entry opening its screen. */
 export function NotificationScreen() {
   const { t } = useTranslation();
-  const [inbox, setInbox] = useState<NotificationList | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    value: answer,
+    load,
+    refreshing,
+    refresh,
+    retry,
+    update,
+  } = useLoad(GetNotificationList, {
+    failedTestID: 'notifications.failed',
+  });
+  const entries = answer?.notification?.notification ?? [];
+  // What is held stays on screen after a failed reload; the failure shows in place of no entries.
+  const showFailure = load.status === 'failed' && entries.length === 0;
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await GetNotificationList();
-      // No answer: the session ended. The inbox is not known to be empty, so it is not shown so.
-      if (!answer) {
-        setFailed(true);
-        return;
-      }
-      setInbox(answer.notification);
-      setFailed(false);
-    } catch {
-      // What is held stays on screen.
-      setFailed(true);
-    } finally {
-      LoaderService.offLoading();
-      setRefreshing(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    LoaderService.onLoading();
-    void load(); // eslint-disable-line react-hooks/set-state-in-effect -- the list is set when the answer comes
-  }, [load]);
-
-  const entries = inbox?.notification ?? [];
-  const showFailure = failed && entries.length === 0;
-  useReloadWhenOnline(showFailure, () => void load());
-
-  const open = useSingleFlight(async (item: NotificationItem) => {
-    const form = new FormData();
-    form.append('noti_id', String(item.id));
-    try {
-      // Unmarked (no answer: the session ended), the entry opens nothing.
-      if (!(await ReadOneNotification({ formData: form }))) return;
-    } catch {
-      return;
-    }
-    setInbox((held) => held && markedRead(held, item.id));
-    const route = routeForType(item.type, item.notification_type_id);
-    if (route) Navigator.navigate(route.name, route.params);
+  const { send: open } = useSend(markOne, {
+    overlay: false,
+    onDone: (_answer, item: NotificationItem) => {
+      update((held) => ({
+        ...held,
+        notification: held.notification && markedRead(held.notification, item.id),
+      }));
+      const route = routeForType(item.type, item.notification_type_id);
+      if (route) Navigator.navigate(route.name, route.params);
+    },
+    // Unmarked, the entry opens nothing.
+    onFailure: () => undefined,
   });
 
-  const markAll = useSingleFlight(async () => {
-    try {
-      // No answer: the session ended and the sign-in is on its way; nothing was marked.
-      if (!(await ReadAllNotification())) return;
-    } catch {
-      NotifyToast.current?.showMessage({ type: 'error', message: t('failedTryAgain') });
-      return;
-    }
-    await load();
-    NotifyToast.current?.showMessage({ message: t('txtReadNoti') });
+  const { send: markAll } = useSend(ReadAllNotification, {
+    overlay: false,
+    onDone: () => {
+      refresh();
+      NotifyToast.current?.showMessage({ message: t('txtReadNoti') });
+    },
+    onFailure: () =>
+      NotifyToast.current?.showMessage({ type: 'error', message: t('failedTryAgain') }),
   });
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-  };
-
-  const retry = () => {
-    LoaderService.onLoading();
-    void load();
-  };
 
   return (
     <View style={styles.screen} testID="screen.NotificationScreen">

@@ -100,13 +100,16 @@ describe('KTHistoryReview', () => {
     expect(within(text('reviewHistory.detail')).getByText('Đánh giá chung')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty answer', []],
-    ['an answer without a body (an expired session)', undefined],
-  ])('says there is no review after %s', async (_case, data) => {
-    await renderHistory(data);
+  it('says there is no review after an empty answer', async () => {
+    await renderHistory([]);
     expect(text('reviewHistory.empty')).toHaveTextContent('Bạn chưa đánh giá đơn hàng nào');
     expect(screen.queryByTestId('reviewHistory.failed')).toBeNull();
+  });
+
+  it('does not tell an answer without a body (an expired session) as no review', async () => {
+    await renderHistory(undefined);
+    expect(screen.queryByTestId('reviewHistory.empty')).toBeNull();
+    expect(screen.queryByTestId('reviewHistory.row.0')).toBeNull();
   });
 
   it('a failed load says so instead of the empty text and loads again on retry', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import StarGlyph from 'lucide-react-native/icons/star';
 import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
@@ -6,15 +6,13 @@ import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'r
 import { Images } from '@/components/assets/Images';
 import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors } from '@/components/tokens/AppColors';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { HistoryReview } from '@/core/api/review';
 import type { RatingMap, ReviewHistoryItem } from '@/core/api/types';
 import { appName } from '@/core/config';
+import { useLoad } from '@/core/remote';
 import { useBranches } from '@/core/state/dashboard/hooks';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 import {
   averageText,
   boughtLines,
@@ -144,39 +142,29 @@ function ReviewHistoryRow({ item, index }: { item: ReviewHistoryItem; index: num
   );
 }
 
+const loadHistory = async (): Promise<ReviewHistoryItem[] | undefined> => {
+  const answer = await HistoryReview();
+  return answer && newestFirst(answer.data ?? []);
+};
+
 /** The reviews the customer has sent, newest first. */
 export function KTHistoryReview() {
   const { t } = useTranslation();
-  const [items, setItems] = useState<ReviewHistoryItem[]>([]);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(() => {
-    LoaderService.onLoading();
-    // No body: the session ran out and the sign-in is on its way; the list stays empty.
-    HistoryReview()
-      .then((answer) => {
-        setFailed(false);
-        setItems(newestFirst(answer?.data ?? []));
-      })
-      .catch(() => setFailed(true))
-      .finally(() => LoaderService.offLoading());
-  }, []);
-
-  useEffect(load, [load]);
-  useReloadWhenOnline(failed, load);
+  const { load, failure } = useLoad(loadHistory, { failedTestID: 'reviewHistory.failed' });
+  const items = load.status === 'ready' ? load.value : [];
 
   return (
     <View style={styles.screen} testID="screen.KTHistoryReview">
       <HeaderCustom title={t('txtHistoryReview')} iconLeft />
       <ReviewHistoryHeader />
-      {failed ? <LoadFailed onRetry={load} testID="reviewHistory.failed" /> : null}
+      {failure}
       <FlatList
-        data={failed ? [] : items}
+        data={items}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <ReviewHistoryRow item={item} index={index} />}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
-          failed ? null : (
+          load.status !== 'ready' ? null : (
             <Typography center style={styles.empty} testID="reviewHistory.empty">
               {t('noReview')}
             </Typography>

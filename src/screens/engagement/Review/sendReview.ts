@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { PostReview } from '@/core/api/review';
 import { read, tenantReply } from '@/core/api/schema';
 import type { ReviewPayload } from '@/core/api/types';
-import { AppStorage } from '@/core/storage/AppStorage';
+import { withTenantToken } from '@/core/session';
 
 export type ReviewSent = { sent: true } | { sent: false; message?: string };
 
@@ -13,7 +13,7 @@ export type ReviewSent = { sent: true } | { sent: false; message?: string };
  */
 export async function sendReview(payload: ReviewPayload): Promise<ReviewSent> {
   try {
-    const answer = await PostReview(AppStorage.getKeyToken() ?? '', payload);
+    const answer = await withTenantToken(PostReview)(payload);
     if (answer.status === 200 && answer.data.success !== false) return { sent: true };
     return { sent: false, message: answer.data.message };
   } catch (error) {

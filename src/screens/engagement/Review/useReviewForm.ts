@@ -2,15 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetLastOrder, GetOptions } from '@/core/api/review';
 import type { OptionRating, ReviewOption, ReviewStaff, StaffRating } from '@/core/api/types';
+import { holdOverlay } from '@/core/remote';
+import { tenantToken } from '@/core/session';
 import { useCustomer } from '@/core/state/profile/hooks';
-import { AppStorage } from '@/core/storage/AppStorage';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { optionRatingsFor, rebuilt, staffRatingsFor, withPoint } from './reviewRules';
 
 const REFRESH_MS = 500;
-
-// Read at each call: the session may have changed since the form opened.
-const tenantToken = () => AppStorage.getKeyToken() ?? '';
 
 /**
  * The options, the last order's staff and the ratings of the review form. The last order loads
@@ -28,15 +25,9 @@ export function useReviewForm() {
   const [optionsFailed, setOptionsFailed] = useState(false);
   const [orderFailed, setOrderFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const underLoader = useRef(0);
   const orderLoads = useRef(0);
 
-  const withLoader = useCallback(<T>(load: Promise<T>) => {
-    if (underLoader.current++ === 0) LoaderService.onLoading();
-    return load.finally(() => {
-      if (--underLoader.current === 0) LoaderService.offLoading();
-    });
-  }, []);
+  const withLoader = useCallback(<T>(load: Promise<T>) => load.finally(holdOverlay()), []);
 
   const loadOrder = useCallback(() => {
     // Only the latest load may set the order: the profile can change while one is under way.
