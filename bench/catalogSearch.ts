@@ -1,6 +1,8 @@
 /* The catalogue search figures of `npm run bench:web`: last keystroke to results drawn. */
 import type { Browser } from 'playwright-core';
 
+import { median, ms, type BenchFigures } from './session';
+
 /** Size of the catalogue the demo platform serves while these figures are measured. */
 export const BENCH_CATALOG_SIZE = 1000;
 
@@ -10,14 +12,14 @@ const RESULT_ROW = `${RESULTS} [data-testid^="catalog.row."]`;
 // The list counts as settled once nothing on the page has changed for this long.
 const SETTLED_MS = 500;
 
-export interface SearchQuery {
+interface SearchQuery {
   typed: string;
   /** Wait for the whole list to settle, not only for its first row. */
   settle: boolean;
   label: string;
 }
 
-export const SEARCH_QUERIES: SearchQuery[] = [
+const SEARCH_QUERIES: SearchQuery[] = [
   // The unique number of one generated service.
   { typed: '0737', settle: false, label: '"0737" (one match), first row drawn' },
   { typed: 'a', settle: true, label: '"a" (most of the catalogue), list settled' },
@@ -93,7 +95,7 @@ async function measureOnce(browser: Browser, url: string, query: SearchQuery): P
  * Milliseconds from the last keystroke of a name search to its results being drawn (the 500 ms
  * wait included), over a catalogue of 1,000 services in 20 categories; one figure per run.
  */
-export async function measureCatalogSearch(
+async function measureCatalogSearch(
   browser: Browser,
   url: string,
   runs: number,
@@ -110,3 +112,15 @@ export async function measureCatalogSearch(
     else process.env.DEMO_CATALOG_SIZE = before;
   }
 }
+
+/** One line per query: the median of its runs. */
+export const catalogSearchFigures: BenchFigures = async ({ browser, appUrl, runs }) => {
+  const lines: string[] = [];
+  for (const query of SEARCH_QUERIES) {
+    const figures = await measureCatalogSearch(browser, appUrl, runs, query);
+    lines.push(
+      `catalogue search over ${BENCH_CATALOG_SIZE} items, last keystroke to ${query.label} (500 ms wait included): ${ms(median(figures))}`,
+    );
+  }
+  return lines;
+};

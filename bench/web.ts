@@ -7,10 +7,12 @@ import { buildWebApp } from '../demo/run';
 import { createDemoServerApp } from '../demo/server';
 import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
 import { cartFigures } from './cart';
-import { measureCatalogSearch, SEARCH_QUERIES, BENCH_CATALOG_SIZE } from './catalogSearch';
+import { catalogSearchFigures } from './catalogSearch';
 import { chatFigures } from './chat';
 import { orderFigures } from './orders';
 import { photoFigures } from './photos';
+import { screenOpeningFigures } from './screenOpening';
+import { median, ms, openPage, type BenchContext, type BenchFigures } from './session';
 import { gzipBytesOf, START_JS_LIMIT_GZIP_BYTES } from './startupSize';
 
 const root = path.resolve(__dirname, '..');
@@ -22,13 +24,16 @@ const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const TARGET_RATIO = 4.5;
 const TARGET_THROTTLED_MS = 2500;
-// A real phone network: 9 Mbit/s each way, 85 ms round trip.
-const THROTTLE = {
-  offline: false,
-  latency: 85,
-  downloadThroughput: 9_000_000 / 8,
-  uploadThroughput: 9_000_000 / 8,
-};
+
+// The figures printed after the start-up's, in this order; a module adding figures goes here.
+const FIGURES: BenchFigures[] = [
+  screenOpeningFigures,
+  catalogSearchFigures,
+  ({ browser, appUrl }) => chatFigures(browser, appUrl),
+  ({ browser, appUrl }) => cartFigures(browser, appUrl),
+  ({ browser, appUrl }) => orderFigures(browser, appUrl),
+  ({ browser, appUrl }) => photoFigures(browser, appUrl),
+];
 
 // One port, two origins: the app on 127.0.0.1, the blank app on localhost.
 const appUrl = `http://127.0.0.1:${PORT}/`;
@@ -51,12 +56,6 @@ interface AppRun {
   fcpMs: number;
   scripts: string[];
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // Runs in the page (kept as plain text, so no compiler helper leaks into it): notes when each
 // selector first matches an element laid out inside the window, when a text is first laid out
@@ -93,24 +92,6 @@ const watchMarks = (selectors: Record<string, string>, texts: Record<string, str
   }).observe({ type: 'paint', buffered: true });
 })();
 `;
-
-async function openPage(browser: Browser, throttled: boolean) {
-  // A fresh context each time: a cold cache, like a first visit.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-  });
-  const page = await context.newPage();
-  if (throttled) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', THROTTLE);
-  }
-  return { context, page };
-}
 
 async function waitForMarks(page: Page, names: string[]): Promise<Marks> {
   const handle = await page.waitForFunction(
@@ -157,8 +138,6 @@ async function sideBySide(browser: Browser, runs: number, throttled: boolean) {
   return { blank, app };
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
 async function main() {
   if (!process.argv.includes('--no-build')) await buildWebApp(distDir);
   const blankApp = await buildBlankApp();
@@ -189,16 +168,9 @@ async function main() {
     await measureApp(browser, false);
     const plain = await sideBySide(browser, RUNS, false);
     const throttled = await sideBySide(browser, THROTTLED_RUNS, true);
-    const search = [];
-    for (const query of SEARCH_QUERIES) {
-      search.push({ query, figures: await measureCatalogSearch(browser, appUrl, RUNS, query) });
-    }
-    const screenFigures = [
-      ...(await chatFigures(browser, appUrl)),
-      ...(await cartFigures(browser, appUrl)),
-      ...(await orderFigures(browser, appUrl)),
-      ...(await photoFigures(browser, appUrl)),
-    ];
+    const bench: BenchContext = { browser, appUrl, runs: RUNS, throttledRuns: THROTTLED_RUNS };
+    const figures: string[] = [];
+    for (const group of FIGURES) figures.push(...(await group(bench)));
 
     const blankMs = median(plain.blank);
     const contentMs = median(plain.app.map((r) => r.contentMs));
@@ -214,11 +186,7 @@ async function main() {
       `dashboard, first section of any kind (news header included): ${ms(median(plain.app.map((r) => r.anySectionMs)))}`,
       `first contentful paint: ${ms(median(plain.app.map((r) => r.fcpMs)))}`,
       `throttled (9 Mbit/s, 85 ms round trip), ${THROTTLED_RUNS} runs: blank app ${ms(median(throttled.blank))}, dashboard content ${ms(throttledContentMs)} (target ≤ ${ms(TARGET_THROTTLED_MS)}${throttledContentMs > TARGET_THROTTLED_MS ? ', over' : ''})`,
-      ...search.map(
-        ({ query, figures }) =>
-          `catalogue search over ${BENCH_CATALOG_SIZE} items, last keystroke to ${query.label} (500 ms wait included): ${ms(median(figures))}`,
-      ),
-      ...screenFigures,
+      ...figures,
       `initial JavaScript: ${jsBytes} bytes gzip in ${new Set(scripts).size} file(s) (limit ${START_JS_LIMIT_GZIP_BYTES}${over ? ', OVER' : ''})`,
     ];
     console.log(lines.join('\n'));

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { preloadRoute } from './lazyRoute';
 import type {
   AuthStackParamList,
   BottomTabParamList,
@@ -47,7 +48,9 @@ export class Navigator {
     const ref = Navigator.navigationRef as unknown as {
       navigate: (name: string, params?: object) => void;
     };
-    if (Navigator.ready) ref.navigate(name, params);
+    if (!Navigator.ready) return;
+    preloadRoute(name);
+    ref.navigate(name, params);
   }
 
   static pop(): void {
@@ -62,7 +65,9 @@ export class Navigator {
   }
 
   static push<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {
-    if (Navigator.ready) Navigator.navigationRef.dispatch(StackActions.push(name, params));
+    if (!Navigator.ready) return;
+    preloadRoute(name);
+    Navigator.navigationRef.dispatch(StackActions.push(name, params));
   }
 
   /**

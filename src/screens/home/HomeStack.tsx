@@ -1,20 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { KTDashboardMain } from './Dashboard/KTDashboardMain';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { screenModules } from '@/core/navigation/screenModules';
+import { lazyRoute } from '@/core/navigation/lazyRoute';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // Every screen but the dashboard loads when it is first opened.
-const KTMaps = lazyScreen(screenModules.KTMaps);
-const KTService = lazyScreen(screenModules.KTService);
-const KTCurrentDealQR = lazyScreen(screenModules.KTCurrentDealQR);
-const NewDetail = lazyScreen(screenModules.NewDetail);
-const News = lazyScreen(screenModules.News);
-const KTServiceDetail = lazyScreen(screenModules.KTServiceDetail);
-const KTTopServiceDetail = lazyScreen(screenModules.KTTopServiceDetail);
-const KTBrand = lazyScreen(screenModules.KTBrand);
+const KTMaps = lazyRoute('KTMaps');
+const KTService = lazyRoute('KTService');
+const KTCurrentDealQR = lazyRoute('KTCurrentDealQR');
+const NewDetail = lazyRoute('NewDetail');
+const News = lazyRoute('News');
+const KTServiceDetail = lazyRoute('KTServiceDetail');
+const KTTopServiceDetail = lazyRoute('KTTopServiceDetail');
+const KTBrand = lazyRoute('KTBrand');
 
 /** The home tab's stack; every screen draws its own header. */
 export function HomeStack() {

@@ -10,12 +10,13 @@ import { AppColors, LayoutStyles } from '@/components/tokens';
 import { AlertMessage, askToSignIn } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME, PhoneNumberDefault, PLATFORM_WEBSITE } from '@/core/config';
+import { usePreloadRoutes } from '@/core/navigation/lazyRoute';
 import { endSession, hasSession, useSignedIn } from '@/core/session';
 import { useCompanyInfo, useCompanyInfoV2 } from '@/core/state/profile/hooks';
 import { storeVersionFacility } from '@/core/storeVersion';
 import { reviewInApp } from '@/core/utils/review';
 import { MenuButton } from './MenuButton';
-import { menuRows, versionFooter, type MenuAction } from './menuRows';
+import { menuRows, openedRoutes, versionFooter, type MenuAction } from './menuRows';
 import { ProfileStyles } from './ProfileStyles';
 
 interface Navigation {
@@ -105,6 +106,7 @@ export function KTProfileMain() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const rows = menuRows(useSignedIn());
+  usePreloadRoutes(openedRoutes(rows, hasSession()));
 
   const run = (action: MenuAction) => {
     switch (action.kind) {

@@ -65,6 +65,12 @@ export function menuRows(hasTelephone: boolean): MenuRow[] {
   ];
 }
 
+/** The routes that a press on these rows opens: the gated ones only for a signed-in customer. */
+export const openedRoutes = (rows: readonly MenuRow[], signedIn: boolean): string[] =>
+  rows.flatMap(({ action }) =>
+    action.kind === 'open' || (action.kind === 'gated' && signedIn) ? [action.route] : [],
+  );
+
 /** The version footer: one line while the store has the installed version, else the notice. */
 export type VersionFooter =
   { kind: 'current'; line: string } | { kind: 'update'; current: string; store: string };

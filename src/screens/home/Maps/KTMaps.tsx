@@ -28,7 +28,7 @@ import {
 } from './mapLayout';
 import { FLIGHT_ZOOM, flightTo, toLngLat } from './mapPoints';
 import { createRestWatcher, type RestWatcher } from './restWatcher';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { useCompanyInfo, useCompanyInfoV2 } from '@/core/state/profile/hooks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'KTMaps'>;
