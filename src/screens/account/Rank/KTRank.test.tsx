@@ -84,6 +84,35 @@ describe('KTRank', () => {
     expect(screen.queryByTestId('rank.line')).toBeNull();
   });
 
+  it('sends the three calls together and draws once the last has answered, in any order', async () => {
+    const held = <T,>() => {
+      let resolve!: (value: T) => void;
+      return {
+        promise: new Promise<T>((r) => (resolve = r)),
+        resolve: (value: T) => resolve(value),
+      };
+    };
+    const info = held<Awaited<ReturnType<typeof GetProfileInfo>>>();
+    const list = held<Awaited<ReturnType<typeof GetListRank>>>();
+    const spent = held<Awaited<ReturnType<typeof GetProfileService>>>();
+    infoCall.mockReturnValue(info.promise);
+    levelsCall.mockReturnValue(list.promise);
+    spentCall.mockReturnValue(spent.promise);
+    await renderWithProviders(<KTRank />);
+
+    // All three are in flight before any has answered.
+    expect([infoCall, levelsCall, spentCall].map((call) => call.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    await act(async () => {
+      spent.resolve({ success: true, user_data: { order_history: [], total_money_used: 0 } });
+      list.resolve({ success: true, items: levels });
+    });
+    expect(screen.queryByTestId('rank.card')).toBeNull();
+    await act(async () => info.resolve({ success: true, user_data: profile(1) }));
+    expect(screen.getByTestId('rank.card.level')).toHaveTextContent('Hạng: Bạc');
+  });
+
   it('a failed call shows the failure instead of the levels, and the retry loads them', async () => {
     answers(profile(2), levels, 6_000_000);
     levelsCall.mockRejectedValueOnce({ success: false, status: 500 });
@@ -91,7 +120,6 @@ describe('KTRank', () => {
     expect(await screen.findByTestId('rank.failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('rank.card')).toBeNull();
     expect(screen.queryByTestId('rank.unranked')).toBeNull();
-    expect(spentCall).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('rank.failed.retry'));
     expect(await screen.findByTestId('rank.card')).toBeOnTheScreen();

@@ -32,12 +32,14 @@ interface RankRecord {
   spent: number;
 }
 
-/** The three answers, asked one after the other; null when one of them failed. */
+/** The three answers, asked together (none needs another's); null when one of them failed. */
 async function fetchRank(): Promise<RankRecord | null> {
   try {
-    const info = await GetProfileInfo();
-    const list = await GetListRank();
-    const service = await GetProfileService();
+    const [info, list, service] = await Promise.all([
+      GetProfileInfo(),
+      GetListRank(),
+      GetProfileService(),
+    ]);
     return {
       profile: info?.user_data,
       levels: list?.items ?? [],
