@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import * as companyApi from '@/core/api/company';
 import * as home from '@/core/api/dashboard';
@@ -20,20 +20,22 @@ const branchListScope = dropFailures(function* (): SagaIterator {
   yield put<AppAction>({ type: GET_BRANCH_SUCCESS, data: required(body).items });
 });
 
-// Both company records or neither: the central call waits for the tenant's answer.
+// Both company records or neither. The two calls travel together, since neither needs the
+// other's answer; a failure of one drops the other's.
 const companyScope = dropFailures(function* (): SagaIterator {
-  const tenant: Answer<typeof companyApi.getCompanyInfo> = yield call(companyApi.getCompanyInfo);
+  const [tenant, central]: [
+    Answer<typeof companyApi.getCompanyInfo>,
+    Answer<typeof companyApi.GetInfoCompany>,
+  ] = yield all([call(companyApi.getCompanyInfo), call(companyApi.GetInfoCompany)]);
   const company = required(tenant).items;
-  const central: Answer<typeof companyApi.GetInfoCompany> = yield call(companyApi.GetInfoCompany);
   const companyV2 = required(central).context;
   yield put<AppAction>({ type: COMPANY_INFO_SUCCESS, company });
   yield put<AppAction>({ type: COMPANY_INFO_SUCCESS_V2, company: companyV2 });
 });
 
-/** A failed branch list ends only its own scope; the company records still load. */
+/** The branch list and the company records load side by side; a failure ends only its own scope. */
 function* branchWorker(): SagaIterator {
-  yield call(branchListScope);
-  yield call(companyScope);
+  yield all([call(branchListScope), call(companyScope)]);
 }
 
 export const watchGetDashboard = () => takeLatest(GET_DASHBOARD, dashboardWorker);
