@@ -35,10 +35,12 @@ test.describe('sign-in', () => {
   }) => {
     const errors = collectPageErrors(page);
     const profileCalls: Request[] = [];
+    const homeCalls: Request[] = [];
     page.on('request', (request) => {
       if (/\/kesto\/v1\/profile\/(info|appointment|membership)/.test(request.url())) {
         profileCalls.push(request);
       }
+      if (new URL(request.url()).pathname === '/kesto/v1/home') homeCalls.push(request);
     });
     await openSignInAsGuest(page);
     const login = loginPage(page);
@@ -61,6 +63,9 @@ test.describe('sign-in', () => {
     expect(profileCalls.every((r) => r.headers()['user-token'] === context.ci_api_token)).toBe(
       true,
     );
+    // The dashboard loaded at start stays: signing in does not load it again.
+    await expect(page.getByTestId('home.section.featured')).toBeVisible();
+    expect(homeCalls).toHaveLength(1);
 
     // Signed in, the search opens the catalogue instead of the sign-in prompt.
     await page.getByTestId('home.header.search').click();

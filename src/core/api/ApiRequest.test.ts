@@ -14,7 +14,7 @@ import { watchSessionExpiry } from '@/core/session';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { AppStorage, KEY_FCM, KEY_PHONE, KEY_TOKEN, KEY_TOKEN_MOMO, KEY_UID } from '@/core/storage';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
-import { ApiRequest, apiHttp } from './ApiRequest';
+import { ApiRequest, apiHttp, sendEarly } from './ApiRequest';
 import { ApiClientV1 } from './clients';
 
 jest.mock(
@@ -387,6 +387,60 @@ describe('headers', () => {
     });
     expect(seen[0].headers.get('X-Extra')).toBe('yes');
     expect(new URL(seen[0].url).search).toBe('?page=2&limit=5');
+  });
+});
+
+describe('requests sent early', () => {
+  const home = () => new ApiRequest({ url: 'v1/home' }).get();
+  const answered = (path: string) =>
+    new Promise<void>((resolve) =>
+      server.events.on('response:mocked', ({ request }) => {
+        if (new URL(request.url).pathname === path) resolve();
+      }),
+    );
+
+  it('the first same call takes the early answer; the next one, or another request, is sent', async () => {
+    const arrived = answered('/kesto/v1/home');
+    sendEarly([home]);
+    await arrived;
+    expect(seen).toHaveLength(1);
+
+    expect(await home()).toMatchObject({ success: true });
+    expect(seen).toHaveLength(1);
+    await home();
+    await new ApiRequest({ url: 'v2/News/get_list' }).get({ params: { page: 1, limit: 7 } });
+    expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
+      '/kesto/v1/home',
+      '/kesto/v1/home',
+      '/kesto/v2/News/get_list',
+    ]);
+  });
+
+  it('is not taken by a call with other tokens', async () => {
+    sendEarly([home]);
+    signIn();
+    await home();
+    expect(seen.map((r) => r.headers.get('USER-TOKEN'))).toEqual([null, 'tenant-token']);
+    // The guest's answer is still there for a guest's call.
+    AppStorage.removeAll();
+    await home();
+    expect(seen).toHaveLength(2);
+  });
+
+  it('an expired session runs its steps when its caller takes the answer, not when it arrives', async () => {
+    signIn();
+    setFault('/kesto/v1/home', 'unauthorized');
+    const arrived = answered('/kesto/v1/home');
+    sendEarly([home]);
+    await arrived;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(AppStorage.getKeyToken()).toBe('tenant-token');
+
+    await expect(home()).resolves.toBeUndefined();
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: EXPIRY_TOAST }));
+    expect(navigate).toHaveBeenCalledWith('StackAuth');
+    expect(seen).toHaveLength(1);
   });
 });
 

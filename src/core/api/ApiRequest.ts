@@ -6,14 +6,16 @@ import { onAnswer, onFailure } from './answerRules';
 import { relativePath } from './relativePath';
 import type { QueryParams } from './types';
 
-/** The one client behind every ApiRequest, on both roads. */
-export const apiHttp = create({
+const HTTP_OPTIONS = {
   baseURL: API_HOST,
   timeout: API_TIMEOUT,
   withCredentials: true,
   // No path, whatever its form, may leave the base and take the API key elsewhere.
   allowAbsoluteUrls: false,
-});
+};
+
+/** The one client behind every ApiRequest, on both roads. */
+export const apiHttp = create(HTTP_OPTIONS);
 
 // The session module hands its expiry in at start-up; until then an expired answer only ends its call.
 let sessionExpired: () => void = () => {};
@@ -25,6 +27,38 @@ apiHttp.interceptors.response.use(
 /** What runs when the server refuses a customer's token (a 401 without a message). */
 export function handSessionExpiry(expire: () => void): void {
   sessionExpired = expire;
+}
+
+// Requests sent ahead of their caller, by request: the raw answer waits, and the first caller of
+// the same request reads it through the client's answer rules (session expiry included) as if it
+// had sent it then.
+const earlyHttp = create(HTTP_OPTIONS);
+const early = new Map<string, { answer: Promise<AxiosResponse>; sentAt: number }>();
+// An answer nobody took by then is too old to stand for a fresh request.
+const EARLY_ANSWER_LIFETIME_MS = 10_000;
+let sendingEarly = false;
+
+const requestKey = (config: AxiosRequestConfig) =>
+  JSON.stringify([
+    config.method,
+    config.baseURL,
+    config.url,
+    config.params ?? null,
+    config.headers,
+  ]);
+
+/**
+ * Runs the given API calls only to send their requests now (while the app is still starting,
+ * say); what they yield is never settled. The first later call making the same request, with the
+ * same tokens, takes its answer instead of sending it again; any other goes to the network.
+ */
+export function sendEarly(calls: readonly (() => unknown)[]): void {
+  sendingEarly = true;
+  try {
+    calls.forEach((call) => call());
+  } finally {
+    sendingEarly = false;
+  }
 }
 
 export interface ApiRequestInit {
@@ -106,11 +140,21 @@ export class ApiRequest {
 
   /** The whole answer; nothing when the session expired. */
   private async send<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T> | undefined> {
-    const response: AxiosResponse<T> | undefined = await apiHttp.request<T>({
-      ...config,
-      url: this.url,
-      baseURL: this.baseURL,
-    });
+    const request = { ...config, url: this.url, baseURL: this.baseURL };
+    const key = requestKey(request);
+    if (sendingEarly) {
+      const answer = earlyHttp.request(request);
+      answer.catch(() => {}); // read, failure included, by the caller that takes it
+      early.set(key, { answer, sentAt: Date.now() });
+      return new Promise(() => {});
+    }
+    const taken = early.get(key);
+    early.delete(key);
+    const ahead =
+      taken && Date.now() - taken.sentAt < EARLY_ANSWER_LIFETIME_MS ? taken.answer : undefined;
+    const response: AxiosResponse<T> | undefined = await apiHttp.request<T>(
+      ahead ? { ...request, adapter: () => ahead as Promise<AxiosResponse<T>> } : request,
+    );
     return response;
   }
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Navigator } from './Navigator';
@@ -12,10 +13,16 @@ const HomeStack = createNativeStackNavigator();
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
+const dashboardMounts = jest.fn();
+function Dashboard({ route }: { route: { name: string } }) {
+  useEffect(() => dashboardMounts(), []);
+  return <Named route={route} />;
+}
+
 function HomeTab() {
   return (
     <HomeStack.Navigator>
-      <HomeStack.Screen name="KTDashboard" component={Named} />
+      <HomeStack.Screen name="KTDashboard" component={Dashboard} />
       <HomeStack.Screen name="KTServiceDetail" component={Named} />
     </HomeStack.Navigator>
   );
@@ -25,6 +32,7 @@ function BottomTabs() {
   return (
     <Tabs.Navigator>
       <Tabs.Screen name="HomeTab" component={HomeTab} />
+      <Tabs.Screen name="AccountTab" component={Named} />
     </Tabs.Navigator>
   );
 }
@@ -91,6 +99,25 @@ describe('Navigator', () => {
     expect(Navigator.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'StackBottom',
     ]);
+  });
+
+  it('back to the tabs closes every screen over the first one and keeps that one mounted', async () => {
+    await renderTree();
+    await screen.findByText('KTDashboard');
+    dashboardMounts.mockClear();
+    await act(() => loose.navigate('KTServiceDetail'));
+    await act(() => loose.navigate('AccountTab'));
+    await act(() => loose.navigate('KTPayment'));
+    await screen.findByText('KTPayment');
+
+    await act(() => Navigator.resetToTabs());
+    await screen.findByText('KTDashboard');
+    const root = Navigator.navigationRef.getRootState()!;
+    expect(root.routes.map((r) => r.name)).toEqual(['StackBottom']);
+    expect(Navigator.navigationRef.getCurrentRoute()?.name).toBe('KTDashboard');
+    const home = root.routes[0].state?.routes[0].state;
+    expect(home?.routes.map((r) => r.name)).toEqual(['KTDashboard']);
+    expect(dashboardMounts).not.toHaveBeenCalled();
   });
 
   it('keeps one handler per event name', () => {

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { preloadRoute } from './lazyRoute';
 import type {
@@ -64,6 +69,16 @@ export class Navigator {
     if (Navigator.ready) Navigator.navigationRef.reset({ index: 0, routes: [{ name, params }] });
   }
 
+  /**
+   * Replaces the whole navigation state by the tabs on their first tab's first screen, like a
+   * reset to "StackBottom", but keeps that screen mounted (the tabs' own route and the first
+   * screen keep their keys): a dashboard that has loaded need not load again.
+   */
+  static resetToTabs(): void {
+    if (Navigator.ready)
+      Navigator.navigationRef.reset(tabsOnFirstScreen(Navigator.navigationRef.getRootState()));
+  }
+
   static push<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {
     if (!Navigator.ready) return;
     preloadRoute(name);
@@ -100,4 +115,31 @@ export class Navigator {
   static emit(name: string, data?: unknown): void {
     Navigator.events.get(name)?.(data);
   }
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The root state of `resetToTabs`: a fresh "StackBottom" when the tabs were not there. */
+export function tabsOnFirstScreen(root: AnyState | undefined): PartialState<NavigationState> {
+  const tabs = root?.routes.find((route) => route.name === 'StackBottom');
+  const firstTab = tabs?.state?.routes[0];
+  if (!tabs?.key || !firstTab?.key) return { index: 0, routes: [{ name: 'StackBottom' }] };
+  const first = firstTab.state?.routes[0];
+  // The screen itself, without a navigator's state of its own (a stack's first screen is one).
+  const firstScreen = first && { key: first.key, name: first.name, params: first.params };
+  return {
+    index: 0,
+    routes: [
+      {
+        ...tabs,
+        state: {
+          index: 0,
+          // The other tabs are left out: they start afresh on their next opening.
+          routes: [
+            { ...firstTab, state: firstScreen ? { index: 0, routes: [firstScreen] } : undefined },
+          ],
+        },
+      },
+    ],
+  };
 }

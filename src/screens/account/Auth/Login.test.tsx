@@ -16,7 +16,7 @@ jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));
 const loginAuth = jest.mocked(LoginAuth);
 const start = jest.mocked(startSession);
 const alert = jest.mocked(AlertMessage);
-const resetStack = jest.spyOn(Navigator, 'resetStack').mockImplementation(() => undefined);
+const resetToTabs = jest.spyOn(Navigator, 'resetToTabs').mockImplementation(() => undefined);
 const navigateRoot = jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
 const loaderOff = jest.spyOn(LoaderService, 'offLoading');
 
@@ -49,7 +49,7 @@ describe('Login', () => {
     await renderLogin();
     await submitWith(' 0901234567', 'ambrel123');
 
-    await waitFor(() => expect(resetStack).toHaveBeenCalledWith('StackBottom'));
+    await waitFor(() => expect(resetToTabs).toHaveBeenCalled());
     expect(loginAuth).toHaveBeenCalledWith({ telephone: ' 0901234567', password: 'ambrel123' });
     expect(start).toHaveBeenCalledWith(context);
     expect(navigateRoot).toHaveBeenCalledWith('StackBottom');
@@ -65,7 +65,7 @@ describe('Login', () => {
     await renderLogin();
     await submitWith('0901234567', 'ambrel123');
     await waitFor(() => expect(loaderOff).toHaveBeenCalled());
-    expect(resetStack).not.toHaveBeenCalled();
+    expect(resetToTabs).not.toHaveBeenCalled();
     if (shows === 'alert') expect(alert).toHaveBeenCalledWith({ title: 'Lỗi' });
     else expect(alert).not.toHaveBeenCalled();
   });

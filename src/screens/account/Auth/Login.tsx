@@ -109,7 +109,8 @@ export function Login({ navigation }: Props) {
       // No answer: the request layer has ended an expired session and said so.
       if (!answer) return;
       if (await startSession(answer.data?.context)) {
-        Navigator.resetStack('StackBottom');
+        // The tabs' first screen stays: the dashboard loaded at start is not loaded again.
+        Navigator.resetToTabs();
         Navigator.navigate('StackBottom');
       } else {
         AlertMessage({ title: 'Lỗi' });

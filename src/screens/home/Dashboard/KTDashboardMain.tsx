@@ -5,13 +5,13 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AlertMessage } from '@/components/ui/alert';
-import { getListNew } from '@/core/api';
 import type { CatalogItem, NewsArticle } from '@/core/api/types';
 import type { HomeStackParamList, RootStackParamList } from '@/core/navigation/types';
 import { getDataBranch, getDataDashboard, useAppDispatch } from '@/core/state';
 import { checkLngLat, openMaps } from '@/core/utils';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { dashboardSections, type ItemSectionKey } from './dashboardContent';
+import { fetchDashboardNews } from './firstLoadEarly';
 import { loadDashboard } from './dashboardLoad';
 import { DashboardView } from './DashboardView';
 import { itemPressAction } from './itemPress';
@@ -44,7 +44,7 @@ export function KTDashboardMain({ navigation }: Props) {
   const load = useCallback(
     () =>
       loadDashboard({
-        fetchNews: () => getListNew({ page: 1, limit: 7 }),
+        fetchNews: fetchDashboardNews,
         setNews,
         requestDashboard: () => dispatch(getDataDashboard()),
         requestBranches: () => dispatch(getDataBranch()),
