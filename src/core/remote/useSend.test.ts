@@ -14,7 +14,7 @@ function setUp(call: (label: string) => Promise<string | undefined>) {
 }
 
 describe('useSend', () => {
-  it('sends once for presses in flight and just after the answer, and again once the moment passed', async () => {
+  it('sends once for presses in flight and for the same send just after its answer', async () => {
     const answer = deferred<string>();
     const call = jest.fn((_label: string) => answer.promise);
     const { onDone, hook } = setUp(call);
@@ -33,14 +33,16 @@ describe('useSend', () => {
     expect(onDone).toHaveBeenCalledWith('ok', 'a');
     expect(result.current.sending).toBe(false);
 
-    await act(() => result.current.send('c'));
+    await act(() => result.current.send('a'));
     expect(call).toHaveBeenCalledTimes(1);
 
+    // Changed details go at once; the same ones again once the moment has passed.
+    call.mockImplementation((label: string) => Promise.resolve(`sent ${label}`));
+    await act(() => result.current.send('c'));
+    expect(onDone).toHaveBeenLastCalledWith('sent c', 'c');
     await act(async () => jest.advanceTimersByTime(SEND_QUIET_MS));
-    call.mockImplementation(() => Promise.resolve('again'));
-    await act(() => result.current.send('d'));
-    expect(call).toHaveBeenCalledTimes(2);
-    expect(onDone).toHaveBeenLastCalledWith('again', 'd');
+    await act(() => result.current.send('c'));
+    expect(call).toHaveBeenCalledTimes(3);
   });
 
   it.each([

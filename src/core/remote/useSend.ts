@@ -3,8 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { runCall, type Failure } from './outcome';
 import { holdOverlay } from './overlay';
 
-/** How long a press stays ignored after an answer, while its road moves on (a sheet, a screen). */
+/** How long the same send stays ignored after its answer, while its road moves on. */
 export const SEND_QUIET_MS = 800;
+
+/** What tells two sends apart: their arguments; what cannot be written out counts as alike. */
+function sendKey(args: readonly unknown[]): string {
+  try {
+    return JSON.stringify(args) ?? '';
+  } catch {
+    return '';
+  }
+}
 
 export interface SendRoads<T, A extends unknown[]> {
   /** The call came through with its data. */
@@ -16,8 +25,9 @@ export interface SendRoads<T, A extends unknown[]> {
 }
 
 /**
- * A guarded send: a press while its call is under way, or in the moment just after its answer,
- * sends nothing. `sending` holds while the call runs, for a button that shows it.
+ * A guarded send: a press while its call is under way sends nothing, nor does the same send (same
+ * arguments) in the moment just after its answer; changed details go at once. `sending` holds
+ * while the call runs, for a button that shows it.
  */
 export function useSend<T, A extends unknown[]>(
   call: (...args: A) => Promise<T | undefined>,
@@ -29,11 +39,12 @@ export function useSend<T, A extends unknown[]>(
   useEffect(() => {
     latest.current = { call, roads };
   });
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const answered = useRef({ key: '', at: -Infinity });
 
   const send = useCallback(async (...args: A): Promise<void> => {
-    if (busy.current) return;
+    const key = sendKey(args);
+    const recent = answered.current;
+    if (busy.current || (key === recent.key && Date.now() - recent.at < SEND_QUIET_MS)) return;
     busy.current = true;
     setSending(true);
     const { call: run, roads: now } = latest.current;
@@ -45,10 +56,9 @@ export function useSend<T, A extends unknown[]>(
       else if (outcome.kind !== 'sessionEnded') await now.onFailure(outcome, ...args);
     } finally {
       release();
+      answered.current = { key, at: Date.now() };
+      busy.current = false;
       setSending(false);
-      timer.current = setTimeout(() => {
-        busy.current = false;
-      }, SEND_QUIET_MS);
     }
   }, []);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -19,36 +19,15 @@ import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
-import { updateProfileInformation } from '@/core/api/profile';
-import type { PictureSource } from '@/core/imagePicker';
 import { Navigator } from '@/core/navigation/Navigator';
-import { useAppDispatch } from '@/core/state/hooks';
-import { getProfileInfo } from '@/core/state/profile/actions';
-import { useCustomer, useMembership } from '@/core/state/profile/hooks';
 import { formatMoneyVND } from '@/core/utils/money';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
-import { withTenantToken } from '@/core/session';
 import { WideButton } from '@/screens/booking/Appointments/WideButton';
-import { pickAndUploadAvatar } from '@/screens/account/components/avatarUpload';
 import { PictureSheet } from '@/screens/account/components/PictureSheet';
 import { availableBalance } from '@/screens/account/Membership/walletBalance';
 import { ProfileStyles } from '@/screens/account/Profile/ProfileStyles';
-import { BirthdaySheet, type BirthdaySheetHandle } from './BirthdaySheet';
-import {
-  birthdayShown,
-  emailAccepted,
-  formFromProfile,
-  isMale,
-  levelLook,
-  saveBody,
-  saveOutcome,
-  sheetText,
-  type ProfileForm,
-} from './profileForm';
-
-const REFRESH_MS = 500;
+import { BirthdaySheet } from './BirthdaySheet';
+import { birthdayShown, isMale, levelLook, sheetText } from './profileForm';
+import { useProfileInformation } from './useProfileInformation';
 
 function FieldRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -100,74 +79,20 @@ function Radio({
 /** The customer's own details, their picture and the way to the account deletion. */
 export function KTProfileInfomation() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const info = useCustomer();
-  const wallet = useMembership().wallet_account;
-  const [form, setForm] = useState<ProfileForm>(() => formFromProfile(info));
-  const [picture, setPicture] = useState(info.image ?? '');
-  const [refreshing, setRefreshing] = useState(false);
-  const [pictureSheet, setPictureSheet] = useState(false);
-  const birthdaySheet = useRef<BirthdaySheetHandle>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // The details last saved: a press that would send them again sends nothing.
-  const saved = useRef<string>(undefined);
-
-  // Each new profile record overwrites the form, unsaved edits included.
-  const [filledFrom, setFilledFrom] = useState(info);
-  if (filledFrom !== info) {
-    setFilledFrom(info);
-    setForm(formFromProfile(info));
-    if (info.image) setPicture(info.image);
-  }
-
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
-  const set = (patch: Partial<ProfileForm>) => setForm((was) => ({ ...was, ...patch }));
-  const toast = (type: 'success' | 'error' | 'warning', key: string) =>
-    NotifyToast.current?.showMessage({ type, message: t(key) });
-
-  const refresh = () => {
-    setRefreshing(true);
-    setForm(formFromProfile(info));
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  };
-
-  const save = useSingleFlight(async () => {
-    if (!emailAccepted(form.email)) {
-      toast('warning', 'txtErrorEmail');
-      return;
-    }
-    const body = saveBody(form);
-    const sent = JSON.stringify(body);
-    if (sent === saved.current) return;
-    LoaderService.onLoading();
-    try {
-      const outcome = saveOutcome(await withTenantToken(updateProfileInformation)(body));
-      LoaderService.offLoading();
-      if (outcome === 'saved') {
-        saved.current = sent;
-        toast('success', 'txtUpdateSuccess');
-      }
-      else if (outcome === 'refused') toast('error', 'txtUpdateFail');
-    } catch {
-      LoaderService.offLoading();
-      toast('error', 'txtUpdateFail');
-    } finally {
-      dispatch(getProfileInfo());
-    }
-  });
-
-  const changePicture = useSingleFlight(async (source: PictureSource) => {
-    try {
-      const uploaded = await pickAndUploadAvatar(source);
-      if (uploaded) setPicture(uploaded);
-    } finally {
-      // Also after a cancelled pick: the reload puts the stored values back in every field.
-      dispatch(getProfileInfo());
-    }
-  });
-
+  const {
+    info,
+    wallet,
+    form,
+    set,
+    picture,
+    refreshing,
+    refresh,
+    save,
+    changePicture,
+    pictureSheet,
+    setPictureSheet,
+    birthdaySheet,
+  } = useProfileInformation();
   const level = levelLook(info, t('NotSpecified'));
   const male = isMale(form.gender);
 
@@ -296,11 +221,7 @@ export function KTProfileInfomation() {
               {t('deactive')}
             </Typography>
           </Pressable>
-          <WideButton
-            text={t('txtUpdateInfo')}
-            onPress={() => void save()}
-            testID="profileInfo.save"
-          />
+          <WideButton text={t('txtUpdateInfo')} onPress={save} testID="profileInfo.save" />
         </ScrollView>
       </KeyboardAvoidingView>
       <PictureSheet
