@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { LoadFailed } from '@/components/ui/LoadFailed';
@@ -13,6 +13,8 @@ export interface LoadOptions {
   failedTestID: string;
   /** Whether the first load and a retry show the overlay loader; true unless told. */
   overlay?: boolean;
+  /** Told once per failed load (not for a session that ended), e.g. to raise an alert. */
+  onFailure?: (failure: Failure) => void;
 }
 
 interface Attempt {
@@ -42,6 +44,10 @@ export function useLoad<T>(fetch: () => Promise<T | undefined>, options: LoadOpt
   const { failedTestID, overlay = true } = options;
   const [attempt, setAttempt] = useState<Attempt>({ n: 0, quiet: false });
   const [settled, setSettled] = useState<Settled<T>>();
+  const told = useRef(options.onFailure);
+  useEffect(() => {
+    told.current = options.onFailure;
+  });
 
   useEffect(() => {
     let live = true;
@@ -49,6 +55,7 @@ export function useLoad<T>(fetch: () => Promise<T | undefined>, options: LoadOpt
     void runCall(fetch).then((outcome) => {
       release();
       if (!live) return;
+      if (outcome.kind !== 'done' && outcome.kind !== 'sessionEnded') told.current?.(outcome);
       setSettled((earlier) => {
         const held = earlier?.fetch === fetch ? earlier : undefined;
         if (outcome.kind === 'done') return { fetch, n: attempt.n, value: outcome.data };

@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AlertMessage } from '@/components/ui/alert';
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { GetProfileNote } from '@/core/api/profile';
 import type { ProfileNote } from '@/core/api/types';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { useLoad } from '@/core/remote';
 import { newestFirst, noteDate } from './treatmentRecords';
 
 function TableHead() {
@@ -28,35 +25,24 @@ function TableHead() {
   );
 }
 
+const loadNotes = async (): Promise<ProfileNote[] | undefined> => {
+  const answer = await GetProfileNote();
+  return answer && newestFirst(answer.reward_history ?? []);
+};
+
 /** What the business has noted about the customer, newest first. */
 export function KTProfileNote() {
   const { t } = useTranslation();
-  const [notes, setNotes] = useState<ProfileNote[]>([]);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(async () => {
-    LoaderService.onLoading();
-    try {
-      // After an expired session nothing comes back: no notes.
-      const answer = await GetProfileNote();
-      setNotes(newestFirst(answer?.reward_history ?? []));
-      setFailed(false);
-    } catch {
-      setFailed(true);
+  const { load, failure } = useLoad(loadNotes, {
+    failedTestID: 'treatmentNotes.failed',
+    onFailure: () =>
       AlertMessage({
         title: t('TitleAlertNoti'),
         message: t('retrieveFailed'),
         textAccept: t('txtOK'),
-      });
-    } finally {
-      LoaderService.offLoading();
-    }
-  }, [t]);
-
-  useEffect(() => {
-    void load(); // eslint-disable-line react-hooks/set-state-in-effect -- the one load, on opening
-  }, [load]);
-  useReloadWhenOnline(failed, load);
+      }),
+  });
+  const notes = load.status === 'ready' ? load.value : [];
 
   return (
     <View style={styles.screen} testID="treatmentNotes.screen">
@@ -78,16 +64,15 @@ export function KTProfileNote() {
           </View>
         )}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailed onRetry={() => void load()} testID="treatmentNotes.failed" />
-          ) : (
+          failure ??
+          (load.status !== 'ready' ? null : (
             <View style={styles.empty} testID="treatmentNotes.empty">
               <Svg.IcNoNote />
               <Typography h3 center>
                 {t('noNote')}
               </Typography>
             </View>
-          )
+          ))
         }
         testID="treatmentNotes.list"
       />

@@ -133,16 +133,21 @@ describe('KTProfileNote', () => {
     expect(screen.getByTestId('treatmentNotes.head')).toHaveTextContent('DateNote');
   });
 
-  it.each([
-    ['an empty list', () => notesCall.mockResolvedValue(notesAnswer([]))],
-    ['an expired session', () => notesCall.mockResolvedValue(undefined)],
-  ])('shows the empty view without the head for %s', async (_case, arrange) => {
-    arrange();
+  it('shows the empty view without the head for an empty list', async () => {
+    notesCall.mockResolvedValue(notesAnswer([]));
     await renderWithProviders(<KTProfileNote />);
     expect(await screen.findByTestId('treatmentNotes.empty')).toHaveTextContent(
       'Bạn chưa có ghi chú',
     );
     expect(screen.queryByTestId('treatmentNotes.head')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('does not tell an expired session as no notes, and raises no alert', async () => {
+    notesCall.mockResolvedValue(undefined);
+    await renderWithProviders(<KTProfileNote />);
+    await waitFor(() => expect(notesCall).toHaveBeenCalled());
+    expect(screen.queryByTestId('treatmentNotes.empty')).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
