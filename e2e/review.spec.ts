@@ -83,6 +83,40 @@ test('a review the platform answers as failed shows its message and can be sent 
   expect(await receivedReviews(request, testInfo)).toHaveLength(1);
 });
 
+for (const [road, fault, told] of [
+  ['an error page', 'server-error-html', 'Thất bại, vui lòng thử lại sau'],
+  ['no connection', 'offline', 'Không có kết nối mạng'],
+] as const) {
+  test(`a review that meets ${road} says it was not sent and goes on the next press`, async ({
+    page,
+    context,
+    request,
+  }, testInfo) => {
+    const faults = await ownFaults(page, request, testInfo);
+    await signInAsDemoCustomer(page);
+    await openAccountTab(page);
+    await page.getByTestId(accountIds.row('PreviewOrder')).click();
+    await expect(page.getByTestId(ids.star(1, 5))).toBeVisible();
+    await page.getByTestId(ids.feedback).click();
+    await page.keyboard.type('Dịch vụ rất tốt');
+    if (fault === 'offline') await context.setOffline(true);
+    else await faults.set('review/order', fault);
+    await page.getByTestId(ids.send).click();
+    await expect(page.getByTestId('toast.message')).toHaveText(told);
+    await expect(page.getByTestId(ids.success)).toBeHidden();
+    await expect(page.getByTestId(ids.feedback)).toHaveValue('Dịch vụ rất tốt');
+    expect(await receivedReviews(request, testInfo)).toHaveLength(0);
+
+    await context.setOffline(false);
+    await faults.clear();
+    await page.getByTestId(ids.send).click();
+    await expect(page.getByTestId(ids.success)).toBeVisible();
+    expect(await receivedReviews(request, testInfo)).toHaveLength(1);
+    // The failed request's own console line is the one error expected.
+    errors = errors.filter((e) => !/^Failed to load resource/.test(e));
+  });
+}
+
 test('failed loads of the form and of the history say so and fill in on retry', async ({
   page,
   request,

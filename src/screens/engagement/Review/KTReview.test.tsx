@@ -130,6 +130,16 @@ describe('KTReview', () => {
     expect(postReview).toHaveBeenCalledTimes(2);
   });
 
+  it('a press just after the review went through sends nothing more', async () => {
+    postReview.mockResolvedValue({ status: 200, data: { success: true } } as never);
+    await renderForm();
+    await waitFor(() => expect(screen.getByTestId('review.option.1')).toBeTruthy());
+    await press('review.send');
+    await waitFor(() => expect(screen.getByTestId('review.success')).toBeTruthy());
+    await press('review.send');
+    expect(postReview).toHaveBeenCalledTimes(1);
+  });
+
   it('a customer without a served order sends no order and no staff', async () => {
     getLastOrder.mockResolvedValue(noOrderAnswer as never);
     await renderForm();
@@ -144,21 +154,22 @@ describe('KTReview', () => {
   });
 
   it.each([
-    ['with a message', 'Đơn đã được đánh giá', 1],
-    ['without an answer', undefined, 0],
-  ] as const)('a refused review %s keeps the form', async (_case, message, toasts) => {
-    postReview.mockRejectedValue(sendFailure(message));
-    await renderForm();
-    await waitFor(() => expect(screen.getByTestId('review.option.1')).toBeTruthy());
-    await fireEvent.changeText(screen.getByTestId('review.feedback'), 'Tốt');
-    await press('review.send');
-    expect(showMessage).toHaveBeenCalledTimes(toasts);
-    if (toasts) {
-      expect(showMessage).toHaveBeenCalledWith({ type: 'warning', message });
-    }
-    expect(screen.queryByTestId('review.success')).toBeNull();
-    expect(screen.getByTestId('review.feedback').props.value).toBe('Tốt');
-  });
+    ['with a message', 'Đơn đã được đánh giá', 'Đơn đã được đánh giá'],
+    ['without an answer', undefined, 'Không có kết nối mạng'],
+  ] as const)(
+    'a refused review %s says it was not sent and keeps the form',
+    async (_case, message, told) => {
+      postReview.mockRejectedValue(sendFailure(message));
+      await renderForm();
+      await waitFor(() => expect(screen.getByTestId('review.option.1')).toBeTruthy());
+      await fireEvent.changeText(screen.getByTestId('review.feedback'), 'Tốt');
+      await press('review.send');
+      expect(showMessage).toHaveBeenCalledTimes(1);
+      expect(showMessage).toHaveBeenCalledWith({ type: 'warning', message: told });
+      expect(screen.queryByTestId('review.success')).toBeNull();
+      expect(screen.getByTestId('review.feedback').props.value).toBe('Tốt');
+    },
+  );
 
   it('loads the last order again, under the loader, when the profile changes', async () => {
     const view = await renderForm();

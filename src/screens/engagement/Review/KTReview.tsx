@@ -17,6 +17,7 @@ import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors } from '@/components/tokens/AppColors';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { failureSaid } from '@/core/remote';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
@@ -40,14 +41,20 @@ export function KTReview({ navigation }: Props) {
   useReloadWhenOnline(form.failed, form.retry);
 
   const send = useSingleFlight(async () => {
+    // A sent review is not sent again: the form leaves once its notice is read.
+    if (done) return;
     setSending(true);
     try {
       const outcome = await sendReview(
         reviewPayload(form.orderId, message, form.service, form.staff),
       );
       if (outcome.sent) setDone(true);
-      else if (outcome.message) {
-        NotifyToast.current?.showMessage({ type: 'warning', message: outcome.message });
+      else if (outcome.failure.kind !== 'sessionEnded') {
+        // Whatever went wrong, the customer is told the review did not go.
+        NotifyToast.current?.showMessage({
+          type: 'warning',
+          message: failureSaid(outcome.failure, t),
+        });
       }
     } finally {
       setSending(false);
@@ -104,7 +111,7 @@ export function KTReview({ navigation }: Props) {
             value={message}
             onChangeFeedback={setMessage}
             onPressSend={() => void send()}
-            sending={sending}
+            sending={sending || done}
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -8,10 +8,10 @@ const postReview = jest.mocked(PostReview);
 const payload = { order_id: 5102, message: '', service: [{ option_id: 1, point: 5 }], staff: [] };
 
 /** A failure as the HTTP client rejects it, with the server's answer or without one. */
-const failure = (data?: unknown) =>
+const failure = (data?: unknown, status = 422) =>
   Object.assign(new Error('Request failed'), {
     isAxiosError: true,
-    response: data === undefined ? undefined : { status: 422, data },
+    response: data === undefined ? undefined : { status, data },
   });
 
 describe('sending a review', () => {
@@ -26,19 +26,33 @@ describe('sending a review', () => {
     [
       'a 200 reporting failure',
       async () => ({ status: 200, data: { success: false, message: 'Đơn đã được đánh giá' } }),
-      { sent: false, message: 'Đơn đã được đánh giá' },
+      { sent: false, failure: { kind: 'refused', message: 'Đơn đã được đánh giá' } },
+    ],
+    [
+      'a 200 reporting failure without words',
+      async () => ({ status: 200, data: { success: false } }),
+      { sent: false, failure: { kind: 'refused', message: '' } },
     ],
     [
       'a refusal with a message',
       () => Promise.reject(failure({ message: 'Hết phiên' })),
-      { sent: false, message: 'Hết phiên' },
+      { sent: false, failure: { kind: 'refused', message: 'Hết phiên', status: 422 } },
     ],
     [
       'a refusal whose message is not a text',
       () => Promise.reject(failure({ message: { code: 7 } })),
-      { sent: false, message: undefined },
+      { sent: false, failure: { kind: 'serverFailure', status: 422 } },
     ],
-    ['no answer at all', () => Promise.reject(failure()), { sent: false, message: undefined }],
+    [
+      'an error page',
+      () => Promise.reject(failure('<html><h1>502 Bad Gateway</h1></html>', 502)),
+      { sent: false, failure: { kind: 'serverFailure', status: 502 } },
+    ],
+    [
+      'no answer at all',
+      () => Promise.reject(failure()),
+      { sent: false, failure: { kind: 'offline' } },
+    ],
   ])('reports %s as not sent', async (_case, answer, outcome) => {
     postReview.mockImplementation(answer as never);
     expect(await sendReview(payload)).toEqual(outcome);

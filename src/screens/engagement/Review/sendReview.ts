@@ -1,26 +1,19 @@
-import { isAxiosError } from 'axios';
-
 import { PostReview } from '@/core/api/review';
-import { read, tenantReply } from '@/core/api/schema';
 import type { ReviewPayload } from '@/core/api/types';
+import { runCall, type Failure } from '@/core/remote';
 import { withTenantToken } from '@/core/session';
 
-export type ReviewSent = { sent: true } | { sent: false; message?: string };
+export type ReviewSent = { sent: true } | { sent: false; failure: Failure };
 
 /**
- * Sends one review with the tenant token. A 200 answer whose body says it failed is a failure
- * too; a failure without an answer carries no message.
+ * Sends one review with the tenant token. A 200 answer whose body says it failed is a refusal
+ * in the server's words (none when it gave none); every other failure is read as the request
+ * layer's failures are.
  */
 export async function sendReview(payload: ReviewPayload): Promise<ReviewSent> {
-  try {
-    const answer = await withTenantToken(PostReview)(payload);
-    if (answer.status === 200 && answer.data.success !== false) return { sent: true };
-    return { sent: false, message: answer.data.message };
-  } catch (error) {
-    const body = isAxiosError(error) ? error.response?.data : undefined;
-    return {
-      sent: false,
-      message: body === undefined ? undefined : read(tenantReply, body).message,
-    };
-  }
+  const outcome = await runCall(() => withTenantToken(PostReview)(payload));
+  if (outcome.kind !== 'done') return { sent: false, failure: outcome };
+  const answer = outcome.data;
+  if (answer.status === 200 && answer.data.success !== false) return { sent: true };
+  return { sent: false, failure: { kind: 'refused', message: answer.data.message ?? '' } };
 }
