@@ -86,3 +86,44 @@ test('an address book that fails to load offers to ask again', async ({
   await expect(page.getByTestId(ids.cardDefault(301))).toBeVisible();
   await expect(page.getByTestId(ids.failed)).toHaveCount(0);
 });
+
+test('a ward list that fails says so and loads on retry; an address saved offline says so in Vietnamese', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await openAccountTab(page);
+  await page.getByTestId(accountIds.row('addAddress')).click();
+  await page.getByTestId(ids.add).click();
+  await pickDivision(page, 'province', 'Thành phố Hồ Chí Minh');
+  await faults.set('/wards', 'server-error');
+  await pickDivision(page, 'district', 'Quận 1');
+  await page.getByTestId(ids.dropdown('ward')).click();
+  const failed = page.getByTestId(`${ids.dropdown('ward')}.failed`);
+  await expect(failed).toContainText('Thất bại, vui lòng thử lại sau');
+  await expect(page.getByTestId(`${ids.dropdown('ward')}.list`)).not.toContainText(
+    'Không có dữ liệu',
+  );
+  await faults.clear();
+  await page.getByTestId(`${ids.dropdown('ward')}.failed.retry`).click();
+  await page
+    .getByTestId(`${ids.dropdown('ward')}.list`)
+    .getByText('Phường Bến Thành', { exact: true })
+    .click();
+  await typeInto(page.getByTestId(ids.street), '25 Lê Lợi');
+
+  await context.setOffline(true);
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(alertIds.title)).toHaveText('Không có kết nối mạng');
+  await page.getByTestId(alertIds.button('accept')).click();
+  await expect(page.getByTestId(ids.modal)).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(ids.modal)).toBeHidden();
+  await expect(cardWithText(page, NEW_ADDRESS)).toBeVisible();
+  // The offline press's own console line is expected.
+  errors = errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'));
+});

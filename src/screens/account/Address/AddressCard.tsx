@@ -25,8 +25,7 @@ const ease = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInE
 export function AddressCard({ value, label, id, isDefault, getAddress }: AddressCardProps) {
   const { t } = useTranslation();
   const testID = `address.card.${id}`;
-  const fail = (reason: unknown) =>
-    AlertMessage({ title: failureSaid(reason, t) });
+  const fail = (reason: unknown) => AlertMessage({ title: failureSaid(reason, t) });
 
   const makeDefault = useSingleFlight(async () => {
     try {

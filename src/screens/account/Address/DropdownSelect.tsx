@@ -3,6 +3,7 @@ import { FlatList, LayoutAnimation, Platform, Pressable, StyleSheet, View } from
 
 import { Svg } from '@/components/assets';
 import { AppColors, Dimension } from '@/components/tokens';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { DivisionLevel } from './addressRules';
 
@@ -18,6 +19,9 @@ export interface DropdownSelectProps<T extends { name: string }> {
   onDropdown: (type: DivisionLevel) => boolean;
   /** Stacking order, so an open upper list covers the heads below it. */
   zIndex: number;
+  /** The list could not be loaded: its failure and retry show instead of its entries. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const ease = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -32,6 +36,8 @@ export function DropdownSelect<T extends { name: string }>({
   type,
   onDropdown,
   zIndex,
+  failed = false,
+  onRetry = () => undefined,
 }: DropdownSelectProps<T>) {
   const [open, setOpen] = useState(false);
   const testID = `address.dropdown.${type}`;
@@ -71,12 +77,18 @@ export function DropdownSelect<T extends { name: string }>({
       {open ? (
         <View style={[styles.list, floating && styles.floating]} testID={`${testID}.list`}>
           <FlatList
-            data={data}
+            data={failed ? [] : data}
             keyExtractor={(entry, index) => `${index}.${entry.name}`}
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={<Typography style={styles.row}>{'Không có dữ liệu '}</Typography>}
+            ListEmptyComponent={
+              failed ? (
+                <LoadFailed onRetry={onRetry} testID={`${testID}.failed`} />
+              ) : (
+                <Typography style={styles.row}>{'Không có dữ liệu '}</Typography>
+              )
+            }
             renderItem={({ item }) => {
               const picked = item.name === contentSelect;
               return (

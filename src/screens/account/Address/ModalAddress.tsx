@@ -41,23 +41,31 @@ export interface ModalAddressProps {
 type StreetForm = { address: string };
 
 /**
- * Loads one division list whenever its code changes to a non-empty one; a failed load empties
- * it, and an answer for a code no longer chosen is dropped.
+ * Loads one division list whenever its code changes to a non-empty one, and again on a retry; a
+ * failed load is told as failed (never as an empty list), and an answer for a code no longer
+ * chosen is dropped.
  */
 function useDivisionList<T>(code: string | undefined, load: (code: string) => Promise<T[]>) {
-  const [entries, setEntries] = useState<T[]>([]);
+  const [attempt, setAttempt] = useState(0);
+  const [held, setHeld] = useState<{ key: string; entries: T[]; failed: boolean }>({
+    key: '',
+    entries: [],
+    failed: false,
+  });
+  const key = `${code ?? ''}#${attempt}`;
   useEffect(() => {
     if (!code) return;
     let current = true;
     load(code).then(
-      (list) => current && setEntries(list),
-      () => current && setEntries([]),
+      (entries) => current && setHeld({ key, entries, failed: false }),
+      () => current && setHeld((was) => ({ ...was, key, failed: true })),
     );
     return () => {
       current = false;
     };
-  }, [code, load]);
-  return entries;
+  }, [code, key, load]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { entries: held.entries, failed: held.failed && held.key === key, retry };
 }
 
 const loadDistricts = (code: string) => getDistricts(code).then((r) => r.Districts);
@@ -67,6 +75,7 @@ const loadWards = (code: string) => getWards(code).then((r) => r.Wards);
 export function ModalAddress({ isVisible, setIsVisible, getAddress }: ModalAddressProps) {
   const { t } = useTranslation();
   const [provinces, setProvinces] = useState<Province[]>([]);
+  const [provincesShownFailed, setProvincesShownFailed] = useState(false);
   const [choice, setChoice] = useState<DivisionChoice>({});
   const [isDefault, setIsDefault] = useState(false);
   const districts = useDivisionList<District>(choice.province?.province_code, loadDistricts);
@@ -88,10 +97,13 @@ export function ModalAddress({ isVisible, setIsVisible, getAddress }: ModalAddre
   const loadProvinces = useCallback(() => {
     provincesFailed.current = false;
     getProvince().then(
-      (r) => setProvinces(r.Provinces),
+      (r) => {
+        setProvinces(r.Provinces);
+        setProvincesShownFailed(false);
+      },
       () => {
         provincesFailed.current = true;
-        setProvinces([]);
+        setProvincesShownFailed(true);
       },
     );
   }, []);
@@ -167,11 +179,15 @@ export function ModalAddress({ isVisible, setIsVisible, getAddress }: ModalAddre
               contentSelect={choice.province?.name}
               select={(entry) => setChoice((c) => pickDivision(c, { level: 'province', entry }))}
               type="province"
+              failed={provincesShownFailed}
+              onRetry={loadProvinces}
               onDropdown={guard}
               zIndex={0}
             />
             <DropdownSelect
-              data={districts}
+              data={districts.entries}
+              failed={districts.failed}
+              onRetry={districts.retry}
               content={`${t('District')} *`}
               contentSelect={choice.district?.name}
               select={(entry) => setChoice((c) => pickDivision(c, { level: 'district', entry }))}
@@ -180,7 +196,9 @@ export function ModalAddress({ isVisible, setIsVisible, getAddress }: ModalAddre
               zIndex={-1}
             />
             <DropdownSelect
-              data={wards}
+              data={wards.entries}
+              failed={wards.failed}
+              onRetry={wards.retry}
               content={t('Ward')}
               contentSelect={choice.ward?.name}
               select={(entry) => setChoice((c) => pickDivision(c, { level: 'ward', entry }))}

@@ -50,9 +50,12 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.mocked(getUserAddress).mockResolvedValue(listed(home, work));
   jest.mocked(getProvince).mockResolvedValue(new ProvinceResponse([south, west]));
-  jest.mocked(getDistricts).mockImplementation(async (code) =>
-    new DistrictResponse(code === '1' ? [east] : [{ name: 'Coast', district_code: '20' }]),
-  );
+  jest
+    .mocked(getDistricts)
+    .mockImplementation(
+      async (code) =>
+        new DistrictResponse(code === '1' ? [east] : [{ name: 'Coast', district_code: '20' }]),
+    );
   jest.mocked(getWards).mockResolvedValue(new WardResponse([north]));
 });
 
@@ -114,9 +117,9 @@ describe('the address book', () => {
   it('makes an address the default and shows what the server then lists', async () => {
     jest.mocked(updateUserAddress).mockResolvedValue(saved);
     await openBook();
-    jest.mocked(getUserAddress).mockResolvedValue(
-      listed({ ...home, is_default: false }, { ...work, is_default: true }),
-    );
+    jest
+      .mocked(getUserAddress)
+      .mockResolvedValue(listed({ ...home, is_default: false }, { ...work, is_default: true }));
     await fireEvent.press(screen.getByTestId('address.card.2.makeDefault'));
     await screen.findByTestId('address.card.2.default');
     expect(updateUserAddress).toHaveBeenCalledWith({ id: 2 });
@@ -136,9 +139,9 @@ describe('the address book', () => {
   });
 
   it.each`
-    action               | testID                           | call
-    ${'a default'}       | ${'address.card.2.makeDefault'}  | ${updateUserAddress}
-    ${'a delete'}        | ${'address.card.2.delete'}       | ${deleteUserAddress}
+    action         | testID                          | call
+    ${'a default'} | ${'address.card.2.makeDefault'} | ${updateUserAddress}
+    ${'a delete'}  | ${'address.card.2.delete'}      | ${deleteUserAddress}
   `('$action refused shows the server message and keeps the list', async ({ testID, call }) => {
     jest.mocked(call).mockRejectedValue({ status: 404, message: 'Không tìm thấy địa chỉ' });
     await openBook();
@@ -176,16 +179,38 @@ describe('adding an address', () => {
     );
   });
 
-  it('shows "Không có dữ liệu" for a list that failed and leaves the other lists', async () => {
-    jest.mocked(getWards).mockRejectedValue(new Error('offline'));
+  it.each([
+    ['province', [], getProvince, new ProvinceResponse([south]), 'South'],
+    ['district', ['province'], getDistricts, new DistrictResponse([east]), 'East'],
+    ['ward', ['province', 'district'], getWards, new WardResponse([north]), 'North'],
+  ] as const)(
+    'a %s list that fails to load says so, not "no data", and its retry loads it',
+    async (level, above, call, answer, entry) => {
+      const names: Record<string, string> = { province: 'South', district: 'East' };
+      jest.mocked(call).mockRejectedValue(new Error('Network Error'));
+      await openBook();
+      await fireEvent.press(screen.getByTestId('address.add'));
+      for (const upper of above) await pick(upper, names[upper]);
+      await fireEvent.press(head(level));
+      const list = screen.getByTestId(`address.dropdown.${level}.list`);
+      expect(list).toHaveTextContent('Thất bại, vui lòng thử lại sau', { exact: false });
+      expect(list).not.toHaveTextContent('Không có dữ liệu', { exact: false });
+
+      jest.mocked(call).mockResolvedValue(answer as never);
+      await fireEvent.press(screen.getByTestId(`address.dropdown.${level}.failed.retry`));
+      await waitFor(() => expect(within(list).getByText(entry)).toBeTruthy());
+    },
+  );
+
+  it('says "Không có dữ liệu" for a list that is really empty', async () => {
+    jest.mocked(getWards).mockResolvedValue(new WardResponse([]));
     await openBook();
     await fireEvent.press(screen.getByTestId('address.add'));
     await pick('province', 'South');
     await pick('district', 'East');
     await fireEvent.press(head('ward'));
     expect(screen.getByTestId('address.dropdown.ward.list')).toHaveTextContent('Không có dữ liệu');
-    await fireEvent.press(head('district'));
-    expect(screen.getByTestId('address.dropdown.district.list')).toHaveTextContent('East');
+    expect(screen.queryByTestId('address.dropdown.ward.failed')).toBeNull();
   });
 
   it('needs the street and a district before sending anything', async () => {

@@ -15,9 +15,7 @@ import { AddressCard } from './AddressCard';
 import { ModalAddress } from './ModalAddress';
 
 type AddressBook =
-  | { status: 'loading' }
-  | { status: 'failed' }
-  | { status: 'ready'; list: DeliveryAddress[] };
+  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; list: DeliveryAddress[] };
 
 /** The customer's delivery addresses, with the dialog that adds one. */
 export function UserAddress() {
