@@ -20,10 +20,11 @@ import { groupByDay, type DayGroup } from './treatmentRecords';
 const SETTLE_MS = 500;
 const DAYS_AT_FIRST = 3;
 
-/** The photos of the customer's treatments; a failure is null. */
+/** The photos of the customer's treatments; a failure (a refusal too) is null, never "none". */
 async function fetchPhotos(): Promise<TreatmentImage[] | null> {
   try {
     const answer = await withTenantToken(getImageTreatments)();
+    if (answer.status !== 200 || answer.data.success === false) return null;
     return answer.data.data?.items ?? [];
   } catch {
     return null;

@@ -85,8 +85,18 @@ describe('KTProfileImageTreatment', () => {
     );
   });
 
-  it('a failed first load offers a retry that loads the photos', async () => {
-    photosCall.mockRejectedValueOnce(new Error('Network Error'));
+  it.each([
+    ['fails', () => photosCall.mockRejectedValueOnce(new Error('Network Error'))],
+    [
+      'is refused',
+      () =>
+        photosCall.mockResolvedValueOnce({
+          status: 200,
+          data: { success: false, message: 'Không có quyền' },
+        } as never),
+    ],
+  ])('a first load that %s offers a retry that loads the photos', async (_case, arrange) => {
+    arrange();
     await renderWithProviders(<KTProfileImageTreatment />);
     expect(await screen.findByTestId('treatmentImages.failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('treatmentImages.empty')).toBeNull();

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { reportScrollsAsViewable } from '../../../../test/listScroll';
 import { renderWithProviders } from '../../../../test/render';
@@ -68,14 +69,31 @@ describe('KTGalleryTab', () => {
   it.each([
     ['no pictures', () => picturesCall.mockResolvedValue(answer([]))],
     ['an answer without items', () => picturesCall.mockResolvedValue({ status: 200, data: {} })],
-    ['a failed request', () => picturesCall.mockRejectedValue(new Error('down'))],
   ])('does not open the viewer for %s', async (_case, arrange) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     arrange();
     await openGallery([album(4, 'Sắp ra mắt', 0)]);
     await fireEvent.press(await screen.findByTestId('gallery.album.4'));
     await act(async () => {});
     expect(picturesCall).toHaveBeenCalledWith({ id: 4, limit: 0 });
     expect(screen.queryByTestId('gallery.viewer')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('down'))],
+    ['a refusal', () => Promise.resolve({ status: 200, data: { success: false, items: [] } })],
+  ])('says %s failed and opens the album on its retry', async (_case, failure) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    picturesCall.mockImplementationOnce(failure).mockResolvedValue(answer(pictures(3)));
+    await openGallery([album(1, 'Hair & Skin', 3)]);
+    await fireEvent.press(await screen.findByTestId('gallery.album.1'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Thất bại, vui lòng thử lại sau');
+    expect(screen.queryByTestId('gallery.viewer')).toBeNull();
+    await act(async () => buttons?.find((b) => b.text === 'Tải lại')?.onPress?.());
+    expect(await screen.findByTestId('gallery.counter')).toHaveTextContent('1/3');
   });
 
   it('shows nothing during the first load and the empty message after it', async () => {
