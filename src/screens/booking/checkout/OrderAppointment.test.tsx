@@ -110,6 +110,17 @@ describe('OrderAppointment', () => {
     expect(await screen.findByTestId('checkout.address.none')).toBeTruthy();
   });
 
+  it('an address book that fails to load says so, not that no address is set; its retry shows it', async () => {
+    jest.mocked(getUserAddress).mockRejectedValueOnce(new Error('Network Error'));
+    await open({ buying: true });
+    const failed = await screen.findByTestId('checkout.address.failed');
+    expect(failed).toHaveTextContent('Thất bại, vui lòng thử lại sau', { exact: false });
+    expect(screen.queryByTestId('checkout.address.none')).toBeNull();
+    await fireEvent.press(screen.getByTestId('checkout.address.failed.retry'));
+    expect(await screen.findByText('12 Nguyễn Huệ, Quận 1')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.address.failed')).toBeNull();
+  });
+
   it('without a telephone neither the customer nor the booking section shows', async () => {
     await open({ buying: true, dayStart: '2026-12-28 10:30:00' }, storeWith([[serum, 1]], false));
     expect(screen.queryByTestId('checkout.customer')).toBeNull();

@@ -40,7 +40,7 @@ export function OrderAppointment({ route }: Props) {
   const chooser = useRef<ModalPromoTotalHandle>(null);
   const payment = useRef<PaymentMethodHandle>(null);
   const noteField = useRef<NoteInputHandle>(null);
-  const { state, chooseVoucher, dropVoucher, cartNote } = useCheckout(params, chooser);
+  const { state, chooseVoucher, dropVoucher, cartNote, addressLoad } = useCheckout(params, chooser);
   const { amounts, kind, voucher } = state;
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
@@ -102,7 +102,13 @@ export function OrderAppointment({ route }: Props) {
             dayStart={params.dayStart}
           />
         )}
-        {kind === TypeOrder.SHIPCODE && <InfoAddress userAddress={state.address} />}
+        {kind === TypeOrder.SHIPCODE && (
+          <InfoAddress
+            userAddress={state.address}
+            failed={addressLoad.failed}
+            onRetry={addressLoad.retry}
+          />
+        )}
         <View style={styles.note}>
           <NoteInput
             ref={noteField}

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AlertMessage } from '@/components/ui/alert';
 import { getUserAddress } from '@/core/api/address';
 import { getBrandEcommerce } from '@/core/api/company';
@@ -93,6 +94,7 @@ export function useCheckout(
   const [vouchers, setVouchers] = useState<Promotion[]>([]);
   const [entries, setEntries] = useState<SavedPromotion[]>([]);
   const [address, setAddress] = useState<DeliveryAddress | undefined>(undefined);
+  const [addressFailed, setAddressFailed] = useState(false);
   const [centralBranches, setCentralBranches] = useState<EcommerceBranch[]>([]);
 
   const alertCoversNothing = useCallback(
@@ -138,17 +140,26 @@ export function useCheckout(
     };
   }, [alertCoversNothing, chooser]);
 
+  const loadAddress = useCallback((live: () => boolean) => {
+    LoaderService.onLoading();
+    getUserAddress()
+      .then((body) => {
+        // No answer: the session ended; what is shown stays until the customer is back.
+        if (!live() || !body) return;
+        setAddress(defaultAddressOf(body));
+        setAddressFailed(false);
+      })
+      .catch(() => live() && setAddressFailed(true))
+      .finally(() => LoaderService.offLoading());
+  }, []);
+  const retryAddress = useCallback(() => loadAddress(() => true), [loadAddress]);
+  useReloadWhenOnline(addressFailed, retryAddress);
+
   // Every focus: the default address (back from the address book) and the central branches.
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      getUserAddress()
-        .then((body) => {
-          if (live) setAddress(defaultAddressOf(body));
-        })
-        .catch(() => undefined)
-        .finally(() => LoaderService.offLoading());
-      LoaderService.onLoading();
+      loadAddress(() => live);
       getBrandEcommerce()
         .then((body) => {
           if (live && Array.isArray(body?.context)) setCentralBranches(body.context);
@@ -158,7 +169,7 @@ export function useCheckout(
       return () => {
         live = false;
       };
-    }, []),
+    }, [loadAddress]),
   );
 
   // Leaving the checkout drops the booking choices kept in the cart slice.
@@ -216,5 +227,7 @@ export function useCheckout(
     centralBranches,
     amounts,
   };
-  return { state, chooseVoucher, dropVoucher, cartNote };
+  // A failed address book: the address is not known, which is not the same as missing.
+  const addressLoad = { failed: addressFailed, retry: retryAddress };
+  return { state, chooseVoucher, dropVoucher, cartNote, addressLoad };
 }

@@ -2,12 +2,22 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { DeliveryAddress } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
 
-export function InfoAddress({ userAddress }: { userAddress?: DeliveryAddress | null }) {
+export function InfoAddress({
+  userAddress,
+  failed = false,
+  onRetry = () => undefined,
+}: {
+  userAddress?: DeliveryAddress | null;
+  /** The address book failed to load: its failure and retry show, not "no address yet". */
+  failed?: boolean;
+  onRetry?: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <View style={CheckoutStyles.section} testID="checkout.address">
@@ -26,7 +36,9 @@ export function InfoAddress({ userAddress }: { userAddress?: DeliveryAddress | n
           </Typography>
         </Pressable>
       </View>
-      {userAddress?.address ? (
+      {failed ? (
+        <LoadFailed onRetry={onRetry} testID="checkout.address.failed" />
+      ) : userAddress?.address ? (
         <Typography h5 style={styles.text} testID="checkout.address.text">
           {userAddress.address}
         </Typography>
