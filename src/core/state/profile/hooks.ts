@@ -30,6 +30,7 @@ export const useAppointmentStatuses = () =>
 /** The last appointment load failed. */
 export const useAppointmentsFailed = () =>
   useAppSelector((state) => state.profile.appointmentFailed);
+export const useProfileInfoFailed = () => useAppSelector((state) => state.profile.infoFailed);
 
 /** The customer's accounts and owned treatment cards. */
 export const useMembership = () => useAppSelector(selectMembership);

@@ -21,6 +21,7 @@ export const initialProfileState: ProfileState = {
     passed_appointments: [],
   },
   appointmentFailed: false,
+  infoFailed: false,
   service: { total: 0, history: [] },
   membership: {
     wallet_account: {},
@@ -56,6 +57,7 @@ export function profileReducer(
 ): ProfileState {
   switch (action.type) {
     case T.GET_PROFILE_INFO:
+      return { ...state, loading: true, infoFailed: false };
     case T.GET_PROFILE_CREDIT:
     case T.GET_PROFILE_SERVICE:
     case T.GET_PROFILE_MEMBERSHIP:
@@ -71,6 +73,7 @@ export function profileReducer(
       return { ...state, loading: true, rewardLogFailed: false };
 
     case T.GET_PROFILE_INFO_FAILED:
+      return { ...state, loading: false, message: action.message, infoFailed: true };
     case T.GET_PROFILE_CREDIT_FAILED:
     case T.GET_PROFILE_MEMBERSHIP_FAILED:
     case T.GET_DISTRICT_FAILED:
@@ -89,6 +92,7 @@ export function profileReducer(
       return {
         ...state,
         loading: false,
+        infoFailed: false,
         information: action.payload?.info ?? init.information,
         dataInfoAccount: action.payload?.dataService ?? init.dataInfoAccount,
       };

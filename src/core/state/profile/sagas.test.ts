@@ -90,17 +90,37 @@ describe('profile information worker', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('500'))],
-    ['ends an expired session', () => Promise.resolve(undefined)],
-  ])('an account summary call that %s changes nothing', async (_case, summary) => {
+    ['fails', () => Promise.reject(new Error('500')), true],
+    ['ends an expired session', () => Promise.resolve(undefined), false],
+  ])('an account summary call that %s changes nothing', async (_case, summary, failed) => {
     api.GetProfileInfo.mockResolvedValue({ user_data: { telephone: '0901' } });
     api.getInfoServiceUser.mockImplementation(summary);
     const store = start();
     store.dispatch(getProfileInfo());
     await settle();
-    const { information, dataInfoAccount } = store.getState().profile;
+    const { information, dataInfoAccount, infoFailed } = store.getState().profile;
     expect(information).toBe(initialProfileState.information);
     expect(dataInfoAccount).toBe(initialProfileState.dataInfoAccount);
+    // A failure is told to the screens; an expired session is not one to show.
+    expect(infoFailed).toBe(failed);
+  });
+
+  it('a failed load is cleared by the next request and its answer', async () => {
+    api.GetProfileInfo.mockRejectedValueOnce({ success: false, message: 'Máy chủ bận' });
+    api.getInfoServiceUser.mockResolvedValue({ user_data: initialProfileState.dataInfoAccount });
+    const store = start();
+    store.dispatch(getProfileInfo());
+    await settle();
+    expect(store.getState().profile.infoFailed).toBe(true);
+
+    api.GetProfileInfo.mockResolvedValueOnce({ user_data: { telephone: '0901' } });
+    store.dispatch(getProfileInfo());
+    expect(store.getState().profile.infoFailed).toBe(false);
+    await settle();
+    expect(store.getState().profile).toMatchObject({
+      infoFailed: false,
+      information: { telephone: '0901' },
+    });
   });
 });
 

@@ -15,10 +15,15 @@ import type { ProfileActionOf } from './actions';
 const messageOf = (error: unknown): string | undefined => failureText(error) || undefined;
 
 const profileInfoWorker = dropFailures(function* (): SagaIterator {
-  const [info, service]: [
-    Answer<typeof api.GetProfileInfo>,
-    Answer<typeof api.getInfoServiceUser>,
-  ] = yield all([call(api.GetProfileInfo), call(api.getInfoServiceUser)]);
+  let info: Answer<typeof api.GetProfileInfo>;
+  let service: Answer<typeof api.getInfoServiceUser>;
+  try {
+    [info, service] = yield all([call(api.GetProfileInfo), call(api.getInfoServiceUser)]);
+  } catch (error) {
+    // The screens offer to ask again instead of showing a guest or empty details.
+    yield put<AppAction>({ type: T.GET_PROFILE_INFO_FAILED, message: messageOf(error) });
+    return;
+  }
   yield put<AppAction>({
     type: T.GET_PROFILE_INFO_SUCCESS,
     payload: { info: required(info).user_data, dataService: required(service).user_data },

@@ -37,6 +37,8 @@ export interface ProfileState {
   appointment: ProfileAppointments;
   /** The last appointment load failed; the lists keep what they had. */
   appointmentFailed: boolean;
+  /** The last profile load failed: the customer's details are not known, which is no guest. */
+  infoFailed: boolean;
   service: PurchaseSummaryState;
   membership: MembershipState;
   wallet_log: WalletLogState;

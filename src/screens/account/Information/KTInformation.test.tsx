@@ -6,6 +6,7 @@ import {
   CLEAR_PROFILE_INFO,
   GET_PROFILE_APPOINTMENT,
   GET_PROFILE_INFO,
+  GET_PROFILE_INFO_FAILED,
   GET_PROFILE_INFO_SUCCESS,
   GET_PROFILE_MEMBERSHIP,
   GET_PROFILE_MEMBERSHIP_SUCCESS,
@@ -278,6 +279,37 @@ describe('the loads of the information tab', () => {
     expect(screen.getByTestId('information.intro')).toBeTruthy();
     expect(loadUnreadCount).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('information.bell.badge')).toHaveTextContent('4');
+  });
+
+  it('a profile that fails to load after sign-in shows the failure, not the guest page; its retry loads it', async () => {
+    AppStorage.setKeyToken('token');
+    let dispatched: jest.SpyInstance | undefined;
+    const { store } = await openTab((s) => {
+      s.dispatch({ type: GET_PROFILE_INFO_FAILED, message: undefined });
+      dispatched = jest.spyOn(s, 'dispatch');
+    });
+    expect(screen.getByTestId('information.failed')).toHaveTextContent(
+      'Thất bại, vui lòng thử lại sau',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('information.intro')).toBeNull();
+    expect(screen.queryByTestId('information.login')).toBeNull();
+
+    dispatched?.mockClear();
+    await fireEvent.press(screen.getByTestId('information.failed.retry'));
+    expect(dispatched?.mock.calls.map(([action]) => action.type)).toEqual([
+      GET_PROFILE_INFO,
+      GET_PROFILE_MEMBERSHIP,
+    ]);
+    await act(async () => signIn(store));
+    expect(screen.queryByTestId('information.failed')).toBeNull();
+    expect(screen.getByTestId('information.balance')).toBeTruthy();
+  });
+
+  it('a guest whose last profile load failed still sees the invitation', async () => {
+    await openTab((s) => s.dispatch({ type: GET_PROFILE_INFO_FAILED, message: undefined }));
+    expect(screen.getByTestId('information.intro')).toBeTruthy();
+    expect(screen.queryByTestId('information.failed')).toBeNull();
   });
 
   it('asks the unread count again on coming back to the tab', async () => {

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
 import { BottomCustom } from '@/components/headers/BottomCustom';
 import { Gradient } from '@/components/headers/Gradient';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors, Dimension } from '@/components/tokens';
 import { AlertMessage, askToSignIn } from '@/components/ui/alert';
 import { CartItemButton } from '@/components/ui/pieces/CartItemButton';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { InfoHeader } from '@/components/ui/pieces/InfoHeader';
 import { TreatmentCarousel } from '@/components/ui/pieces/TreatmentCarousel';
 import { Typography } from '@/components/ui/Typography';
@@ -20,6 +22,7 @@ import {
   useAppointments,
   useCustomer,
   useMembership,
+  useProfileInfoFailed,
 } from '@/core/state/profile/hooks';
 import {
   getProfileAppointment,
@@ -58,6 +61,13 @@ export function KTInformation() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const signedIn = useSignedIn();
+  // Signed in, but the profile did not load: the customer is not known, which is no guest.
+  const profileUnknown = useProfileInfoFailed() && !signedIn && hasSession();
+  const retryProfile = useCallback(() => {
+    dispatch(getProfileInfo());
+    dispatch(getProfileMembership());
+  }, [dispatch]);
+  useReloadWhenOnline(profileUnknown, retryProfile);
   // A new record brings its own picture; an upload shows its local copy until then.
   const [shownFor, setShownFor] = useState(information);
   if (shownFor !== information) {
@@ -175,6 +185,8 @@ export function KTInformation() {
               />
             </View>
           </>
+        ) : profileUnknown ? (
+          <LoadFailed onRetry={retryProfile} testID="information.failed" />
         ) : (
           <>
             <Typography style={styles.intro} testID="information.intro">
