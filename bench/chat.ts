@@ -18,18 +18,30 @@ export const BENCH_CHAT_SIZE = 2000;
 const CHAT_PAGE_SIZE = 30;
 const KEYSTROKES = 12;
 
-/** Loads every earlier page through the list's own button; one entry per page. */
+/**
+ * Loads every earlier page, pressing the list's own button whenever it shows (the list also asks
+ * by itself when its top comes near); the renders of each page, from its request to its drawing.
+ */
 async function pageToTheOldest(page: Page) {
   const last = Math.ceil(BENCH_CHAT_SIZE / CHAT_PAGE_SIZE);
+  let answered = 1;
+  page.on('response', (r) => {
+    const asked = /\/v1\/messages\?.*\bp=(\d+)/.exec(r.url());
+    if (asked) answered = Math.max(answered, Number(asked[1]));
+  });
+  const loading = page.getByTestId('chat.earlier.loading');
   const perPage: number[] = [];
-  for (let next = 2; next <= last; next += 1) {
+  while (answered < last) {
+    const before = answered;
     await resetCounters(page);
-    const answered = page.waitForResponse((r) =>
-      new RegExp(`/v1/messages\\?.*p=${next}&`).test(r.url()),
-    );
-    await page.getByTestId('chat.earlier').click();
-    await answered;
-    await page.getByTestId('chat.earlier.loading').waitFor({ state: 'detached' });
+    // A press on the button where it shows (it may flip to its spinner under the pointer).
+    await page.evaluate(() => {
+      const button = document.querySelector<HTMLElement>('[data-testid="chat.earlier"]');
+      button?.scrollIntoView();
+      button?.click();
+    });
+    while (answered === before) await page.waitForEvent('response', { timeout: 30_000 });
+    await loading.waitFor({ state: 'detached' });
     perPage.push((await counters(page)).renders);
   }
   return perPage;

@@ -19,6 +19,7 @@ import { Flag } from './Flag';
 import { KTNumberInput } from './KTNumberInput';
 
 const CHECK_WIDTH = 60;
+const NO_LINE = -1;
 
 export interface CartItemRowProps {
   line: CatalogItem;
@@ -103,7 +104,9 @@ export const CartItemRow = memo(function CartItemRow({
 }: CartItemRowProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const quantity = useCartAmountAt(index);
+  // Only the checkout's rows show the quantity (and may price a ribbon by it); on the cart screen
+  // the stepper reads it itself, so a tap draws the stepper and not the whole row.
+  const quantity = useCartAmountAt(select ? NO_LINE : index);
 
   const ribbon = ribbonFor(index, quantity, promotionCode, arrIndexPromo, arrPricePromo);
   const covered = ribbon !== null;

@@ -148,7 +148,7 @@ describe('KTConfirmOrder', () => {
     expect(screen.getByTestId('cart.line.0.trash')).toBeTruthy();
   });
 
-  it('a stepper tap or a note keystroke draws no other line', async () => {
+  it('a stepper tap redraws its stepper alone, a note keystroke no line at all', async () => {
     const lines = Array.from({ length: 5 }, (_, i): CatalogItem => ({
       ...serum,
       id: 100 + i,
@@ -161,7 +161,7 @@ describe('KTConfirmOrder', () => {
     await fireEvent.press(screen.getByTestId('cart.line.2.plus'));
     expect(store.getState().cart.services_amount).toEqual([1, 1, 2, 1, 1]);
     expect(screen.getByTestId('cart.line.2.quantity')).toHaveTextContent('2');
-    expect(mockPictures).toEqual(['https://x/2.jpg']);
+    expect(mockPictures).toEqual([]);
     mockPictures.length = 0;
     await fireEvent.changeText(screen.getByTestId('cart.note'), 'Giao buổi sáng');
     expect(mockPictures).toEqual([]);

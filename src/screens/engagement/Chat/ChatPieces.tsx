@@ -100,6 +100,9 @@ export function InputToolbarCustom(props: InputToolbarProps<ListMessage>) {
   );
 }
 
+// One element for good: a keystroke draws the button again, never its glyph.
+const SEND_GLYPH = <Svg.IcSendPuple />;
+
 /** The send button, beyond the input bar's right edge; it sends nothing while `disabled`. */
 export function SendCustom({
   text,
@@ -117,7 +120,7 @@ export function SendCustom({
       onPress={() => trimmed && onSend?.({ text: trimmed }, true)}
       style={[styles.send, disabled && styles.sendDisabled]}
     >
-      <Svg.IcSendPuple />
+      {SEND_GLYPH}
     </Pressable>
   );
 }

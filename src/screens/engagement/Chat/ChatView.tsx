@@ -63,6 +63,9 @@ const renderAvatar = () => <ChatAvatar />;
 const renderScrollDown = () => <ScrollDown />;
 const renderLoadEarlier = (props: LoadEarlierMessagesProps) => <LoadEarlier {...props} />;
 const renderMessage = (props: MessageProps<ListMessage>) => <ChatRow {...props} />;
+// A few windows of messages around the one shown stay drawn, not hundreds: the list draws each
+// drawn one again (if only to find it unchanged) whenever the thread grows.
+const LIST_PROPS = { windowSize: 7 };
 
 /** The support chat as drawn: a guest's sign-in box, or the thread with its text box. */
 export function ChatView({
@@ -173,6 +176,7 @@ export function ChatView({
           renderChatEmpty={renderChatEmpty}
           renderLoadEarlier={renderLoadEarlier}
           loadEarlierMessagesProps={loadEarlierMessagesProps}
+          listProps={LIST_PROPS}
         />
       </View>
       <PictureSheet open={sheetOpen} onChoose={sendPicture} onClose={closeSheet} />
