@@ -52,6 +52,13 @@ export function chatFigures(browser: Browser, appUrl: string): Promise<string[]>
   return withDemoSwitch('DEMO_CHAT_SIZE', String(BENCH_CHAT_SIZE), async () => {
     const { context, page } = await openApp(browser, appUrl);
     try {
+      // Side by side: a keystroke in a plain text field, the sign-in screen's phone.
+      await navigate(page, 'StackAuth');
+      await page.getByTestId('login.phone').click();
+      const plain = [];
+      for (let i = 0; i < KEYSTROKES; i += 1) {
+        plain.push(await interaction(page, () => page.keyboard.press('0')));
+      }
       await signIn(page);
       await navigate(page, 'ChatMessage');
       await page.getByTestId('chat.day').first().waitFor();
@@ -66,7 +73,7 @@ export function chatFigures(browser: Browser, appUrl: string): Promise<string[]>
       }
       return [
         `chat, an earlier page of ${CHAT_PAGE_SIZE} (median of ${perPage.length}): ${median(perPage)} renders; long tasks to reach the oldest of ${BENCH_CHAT_SIZE}: ${(pagingTasks / 1000).toFixed(1)} s`,
-        `chat keystroke at ${BENCH_CHAT_SIZE} messages (median of ${KEYSTROKES}): ${median(keys.map((k) => k.ms)).toFixed(1)} ms, ${median(keys.map((k) => k.renders))} renders (target < 16 ms, about 10 renders)`,
+        `chat keystroke at ${BENCH_CHAT_SIZE} messages (median of ${KEYSTROKES}): ${median(keys.map((k) => k.ms)).toFixed(1)} ms, ${median(keys.map((k) => k.renders))} renders (target < 16 ms, about 10 renders); the sign-in phone field's: ${median(plain.map((k) => k.ms)).toFixed(1)} ms, ${median(plain.map((k) => k.renders))} renders`,
       ];
     } finally {
       await context.close();
