@@ -24,8 +24,12 @@ describe('detail load', () => {
     expect(unused).not.toHaveBeenCalled();
   });
 
+  it('leaves a failure to its caller', async () => {
+    service.mockRejectedValue(new Error('Network Error'));
+    await expect(loadItemDetail({ id: 5, type: 'SERVICE' })).rejects.toThrow('Network Error');
+  });
+
   it.each([
-    ['a failure', () => Promise.reject(new Error('Network Error'))],
     ['an answer without data', () => Promise.resolve({ success: true })],
     ['no answer', () => Promise.resolve(undefined)],
   ])('gives no record on %s', async (_name, answer) => {

@@ -5,14 +5,10 @@ import type { CatalogItem } from '@/core/api/types';
 export const detailCallFor = (type: CatalogItem['type'] | undefined) =>
   type === 'PRODUCT' ? getProductDetail : getServiceDetail;
 
-/** The detail record of an item, or undefined when the load failed or carried none. */
+/** The detail record of an item, or undefined when the answer carried none; rejects as its call. */
 export async function loadItemDetail(
   item: Pick<CatalogItem, 'id' | 'type'>,
 ): Promise<CatalogItem | undefined> {
-  try {
-    const answer = await detailCallFor(item.type)({ id: item.id });
-    return answer?.data ?? undefined;
-  } catch {
-    return undefined;
-  }
+  const answer = await detailCallFor(item.type)({ id: item.id });
+  return answer?.data ?? undefined;
 }

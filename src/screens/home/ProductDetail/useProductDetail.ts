@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { CatalogItem } from '@/core/api/types';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { useLoad } from '@/core/remote';
 import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
 import { loadItemDetail } from './detailRequest';
 
@@ -17,31 +17,11 @@ export interface PictureFigures {
  * `failed` is set when the load failed, timed out or carried no record, and `retry` loads again.
  */
 export function useProductDetail(item: Pick<CatalogItem, 'id' | 'type'>) {
-  const [detail, setDetail] = useState<CatalogItem | null>(null);
-  const [failed, setFailed] = useState(false);
-  const live = useRef(true);
   // The item the screen opened with.
-  const opened = useRef(item);
-
-  const load = useCallback(() => {
-    setFailed(false);
-    LoaderService.onLoading();
-    void loadItemDetail(opened.current)
-      .then((record) => {
-        if (!live.current) return;
-        if (record) setDetail(record);
-        else setFailed(true);
-      })
-      .finally(() => LoaderService.offLoading());
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    load(); // eslint-disable-line react-hooks/set-state-in-effect -- the screen's first load
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const [opened] = useState(item);
+  const fetch = useCallback(() => loadItemDetail(opened), [opened]);
+  const { value, load, retry } = useLoad(fetch, { failedTestID: 'detail.failed' });
+  const detail = value ?? null;
 
   const size = useNaturalSize(detail?.image);
   const picture: PictureFigures = {
@@ -49,5 +29,5 @@ export function useProductDetail(item: Pick<CatalogItem, 'id' | 'type'>) {
     startOffset: size ? -size.height / 2 : 0,
   };
 
-  return { detail, picture, failed, retry: load };
+  return { detail, picture, failed: load.status === 'failed', retry };
 }

@@ -36,7 +36,7 @@ describe('KTPromo', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  it('a failed refresh keeps the list; an expired session empties it', async () => {
+  it('a failed refresh keeps the list, and so does an expired session', async () => {
     jest.mocked(GetPromo).mockResolvedValueOnce({ items: [promo(1)] });
     await renderWithProviders(<KTPromo />);
     await waitFor(() => expect(rowIds()).toEqual(['promo.row.1']));
@@ -45,10 +45,11 @@ describe('KTPromo', () => {
     await pullToRefresh();
     expect(rowIds()).toEqual(['promo.row.1']);
 
+    // Nothing is emptied when the session ends: the sign-in is on its way.
     jest.mocked(GetPromo).mockResolvedValueOnce(undefined);
     await pullToRefresh();
-    expect(screen.getByTestId('promo.empty')).toBeTruthy();
-    expect(screen.getByText('Không có khuyến mãi')).toBeTruthy();
+    expect(rowIds()).toEqual(['promo.row.1']);
+    expect(screen.queryByTestId('promo.empty')).toBeNull();
   });
 
   it('a failed first load shows the failure and a retry, never the empty text', async () => {

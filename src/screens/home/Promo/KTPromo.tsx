@@ -5,7 +5,6 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { tabarHeight } from '@/components/headers/tabarHeight';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import type { Promotion } from '@/core/api/types/promotion';
 import { PromoRow } from './PromoRow';
 import { usePromotionList } from './usePromotionList';
@@ -17,7 +16,7 @@ const renderRow = ({ item }: { item: Promotion }) => <PromoRow item={item} />;
 
 export function KTPromo() {
   const { t } = useTranslation();
-  const { promotions, refreshing, refresh, failed, retry } = usePromotionList();
+  const { promotions, refreshing, refresh, failure } = usePromotionList();
   return (
     <View style={styles.screen} testID="promo.screen">
       <HeaderCustom title={t('TitlePromo')} />
@@ -30,9 +29,7 @@ export function KTPromo() {
         contentContainerStyle={[styles.content, promotions.length === 0 && styles.emptyContent]}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailed onRetry={retry} testID="promo.failed" />
-          ) : (
+          failure ?? (
             <View style={styles.empty} testID="promo.empty">
               <Image source={giftBox} style={styles.giftBox} resizeMode="contain" />
               <Typography h3 center style={styles.emptyText}>
