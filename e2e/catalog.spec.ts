@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
 import { expectNoEnglish } from './support/language';
+import { expectInViewport } from './support/layout';
 import { ownFaults } from './support/faults';
 import { catalogIds as ids, openCatalogue } from './pages/catalog';
 import { typeInto } from './support/keyboard';
@@ -56,6 +57,10 @@ test('a service opens in detail and three of it fly into the cart', async ({ pag
   await page.getByTestId(ids.row('SERVICE', 11)).click();
   await expect(page.getByTestId(ids.detailName)).toHaveText('Chăm sóc da mặt chuyên sâu');
   await expectNoEnglish(page, 'service detail');
+  // The header's round buttons over the picture stay inside the screen.
+  for (const id of ['header.back', 'header.cart']) {
+    await expectInViewport(page.getByTestId(ids.detail).getByTestId(id));
+  }
   const badge = page.getByTestId(ids.detail).getByTestId(ids.headerCartBadge);
   await expect(badge).toHaveCount(0);
   await page.getByTestId(ids.plus).click();

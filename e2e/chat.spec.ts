@@ -13,6 +13,7 @@ import { chatAgent, chatIds as ids, openChat } from './pages/chat';
 import { loginPage } from './pages/login';
 import { collectPageErrors } from './support/console';
 import { expectNoEnglish } from './support/language';
+import { expectInViewport } from './support/layout';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { typeInto } from './support/keyboard';
@@ -112,6 +113,12 @@ test('a text goes out once, the agent types over the realtime channel and answer
   await expect(page.getByText(AGENT_ANSWER)).toHaveCount(answers + 1);
   await expect(page.getByTestId(ids.typing)).toBeHidden();
   await expect(message(page, text)).toHaveCount(1);
+
+  // The customer's bubbles end at the right edge, the agent's start at the left; none is cut.
+  const sent = await expectInViewport(message(page, text));
+  expect(sent.right).toBeGreaterThan(sent.windowWidth - 40);
+  const answer = await expectInViewport(page.getByText(AGENT_ANSWER).last());
+  expect(answer.x).toBeLessThan(answer.windowWidth / 4);
 });
 
 test('scrolling up loads the earlier page of the thread', async ({ page }) => {

@@ -18,6 +18,7 @@ export interface HeaderDetailProps {
 }
 
 const BAR_HEIGHT = 50;
+const BUTTON_OVERHANG = 5;
 const DIM = 'rgba(52, 52, 52, 0.5)';
 
 /** The detail pages' header: transparent over the top picture, solid once scrolled past it. */
@@ -32,10 +33,13 @@ export function HeaderDetail({ title, scrollA, cart = false }: HeaderDetailProps
     return () => scrollA.removeListener(id);
   }, [scrollA, insets.top]);
 
+  // The 50-point buttons stand 5 above the bar's 40 of content: without that much top inset (the
+  // browser, phones without a notch) they would start above the screen's top.
+  const top = Math.max(insets.top, BUTTON_OVERHANG);
   const box = [
     styles.box,
-    { height: BAR_HEIGHT + insets.top, paddingTop: insets.top },
-    scrollA ? { marginBottom: -(BAR_HEIGHT + insets.top) } : null,
+    { height: BAR_HEIGHT + top, paddingTop: top },
+    scrollA ? { marginBottom: -(BAR_HEIGHT + top) } : null,
     over ? styles.boxOver : styles.boxSolid,
   ];
 

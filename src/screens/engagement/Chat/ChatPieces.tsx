@@ -37,14 +37,13 @@ export function BubbleCustom(props: BubbleProps<ListMessage>) {
     <Bubble
       {...props}
       renderTime={() => null}
+      // The message row already keeps a bubble to 70 % of the list, on its side: the bubble may
+      // shrink inside it to wrap its text, but not be narrower than the row (the customer's would
+      // stop short of the right edge) nor wider (the agent's would run past it).
+      containerStyle={{ right: styles.bubbleSide, left: styles.bubbleSide }}
       wrapperStyle={{
-        right: { backgroundColor: AppColors.backgroundPrimary, marginBottom: 5, maxWidth: '80%' },
-        left: {
-          backgroundColor: AppColors.grayRegular,
-          marginBottom: 5,
-          maxWidth: '75%',
-          flexShrink: 1,
-        },
+        right: { backgroundColor: AppColors.backgroundPrimary, marginBottom: 5 },
+        left: { backgroundColor: AppColors.grayRegular, marginBottom: 5 },
       }}
       textStyle={{
         right: { color: AppColors.textPrimary },
@@ -223,6 +222,7 @@ export function ScrollDown() {
 }
 
 const styles = StyleSheet.create({
+  bubbleSide: { flexShrink: 1 },
   composerIos: { marginBottom: 0, paddingBottom: 0 },
   toolbar: {
     backgroundColor: AppColors.white,
