@@ -7,7 +7,8 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 };
 
 /**
- * Draws `placeholder` until the code has arrived, then the component. Unlike `React.lazy` under
+ * Draws `placeholder` (a node, or one made from the props) until the code has arrived, then the
+ * component. Unlike `React.lazy` under
  * `Suspense`, nothing suspends: React holds a suspended tree back for 300 ms after its fallback
  * showed, even when the code came in a few milliseconds. Code that has arrived (preloaded, or
  * drawn before) draws at once. A failed load is not kept: it reaches the nearest error boundary,
@@ -15,7 +16,7 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  placeholder: ReactNode = null,
+  placeholder: ReactNode | ((props: P) => ReactNode) = null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -45,7 +46,8 @@ export function lazyComponent<P extends object>(
       };
     }, [arriving]);
     if (failure) throw failure.error;
-    return Component ? <Component {...props} /> : placeholder;
+    if (Component) return <Component {...props} />;
+    return typeof placeholder === 'function' ? placeholder(props) : placeholder;
   }
   return Object.assign(Lazy, { preload });
 }

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '@/components/ui/QrCode';
 
 import { Images } from '@/components/assets/Images';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
@@ -22,7 +22,7 @@ export function KTQrCode({ route }: Props) {
       <View style={styles.body}>
         <View style={styles.card} testID="qrcode.card">
           {phone ? (
-            <QRCode
+            <QrCode
               value={phone}
               size={200}
               logo={Images.logo_qr}

@@ -6,7 +6,7 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Typography } from '@/components/ui/Typography';
-import { SanitisedHtml } from '@/components/html/SanitisedHtml';
+import { SanitisedHtml } from '@/components/html/LazyHtml';
 
 const contentWidth = Dimension.screenWidth - 40;
 

@@ -12,7 +12,7 @@ import { getNewDetail } from '@/core/api';
 import type { NewsArticle } from '@/core/api/types';
 import { APP_NAME } from '@/core/config';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { SanitisedHtml } from '@/components/html/SanitisedHtml';
+import { SanitisedHtml } from '@/components/html/LazyHtml';
 import { newsRowDate } from '@/screens/home/components/newsDates';
 import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
 

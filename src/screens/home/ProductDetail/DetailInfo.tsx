@@ -8,7 +8,7 @@ import type { CatalogItem } from '@/core/api/types';
 import { setBranch } from '@/core/utils/branches';
 import { PriceArea } from '@/screens/home/shared/PriceArea';
 import { PRICE_PLACES } from '@/screens/home/shared/priceRules';
-import { SanitisedHtml } from '@/components/html/SanitisedHtml';
+import { SanitisedHtml } from '@/components/html/LazyHtml';
 import { DetailTags } from './DetailTags';
 import { useBranches } from '@/core/state/dashboard/hooks';
 

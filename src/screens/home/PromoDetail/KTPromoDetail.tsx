@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '@/components/ui/QrCode';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -83,7 +83,7 @@ export function KTPromoDetail({ route }: Props) {
             <PromoSections promotion={held} signedIn={signedIn} branch={branch} t={t} />
             {couponCodesOf(held).length > 0 && (
               <View style={styles.qr}>
-                <QRCode
+                <QrCode
                   value={couponCodesOf(held)[0]}
                   size={110}
                   logo={Images.logo_qr}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '@/components/ui/QrCode';
 
 import { Images } from '@/components/assets';
 import { Typography } from '@/components/ui/Typography';
@@ -8,7 +8,7 @@ import { Typography } from '@/components/ui/Typography';
 export function CodeQr({ code }: { code: string }) {
   return (
     <View style={styles.body}>
-      <QRCode
+      <QrCode
         value={code || ' '}
         size={200}
         logo={Images.logo_qr}
