@@ -2,13 +2,24 @@
  * @jest-environment node
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { setupServer } from 'msw/node';
 
 import { demoHandlers } from '../../../demo/msw';
 import { DEMO_CUSTOMER, STATUS_PHONES } from '../../../demo/session';
 import { watchSessionExpiry } from '@/core/session';
 import { AppStorage } from '@/core/storage';
-import { LoginAuth, LoginWithPhone } from './auth';
+import { apiHttp } from './ApiRequest';
+import {
+  ActiveAccount,
+  DeactiveAccount,
+  ForgotPassword,
+  LoginAuth,
+  LoginWithPhone,
+  RegisterAuth,
+  RegisterAuthV2,
+} from './auth';
+import { ApiClientV2 } from './clients';
 import { Navigator } from '@/core/navigation/Navigator';
 
 jest.mock(
@@ -89,5 +100,58 @@ describe('LoginWithPhone', () => {
     expect(seen[0].url).toBe('https://ambrel.solvane.example/kesto/v2/auth/phone_check');
     expect(seen[0].headers.get('USER-TOKEN')).toBeNull();
     expect(Boolean(answer.data.status)).toBe(registered);
+  });
+});
+
+describe('every account call without an answer', () => {
+  // The client's own failure when no answer comes: what its adapter raises on a dropped connection.
+  const dropped = (config: InternalAxiosRequestConfig) =>
+    Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+  const clients = [apiHttp, ApiClientV2.getInstance()];
+  const adapters = clients.map((client) => client.defaults.adapter);
+  beforeAll(() => clients.forEach((client) => (client.defaults.adapter = dropped)));
+  afterAll(() => clients.forEach((client, i) => (client.defaults.adapter = adapters[i])));
+
+  const account = {
+    telephone: '0901234567',
+    platform: 'KESTO' as const,
+    password: 'x',
+    reason: 'r',
+    code: '1',
+    verification_id: 'v',
+  };
+  const register = {
+    telephone: '0901234567',
+    new_password: 'x',
+    fullname: 'Lan',
+    code: '1',
+    verification_id: 'v',
+  };
+  it.each<[string, () => Promise<unknown>]>([
+    ['LoginWithPhone', () => LoginWithPhone('0901234567')],
+    ['LoginAuth', () => LoginAuth({ telephone: '0901234567', password: 'x' })],
+    [
+      'ForgotPassword',
+      () =>
+        ForgotPassword({
+          telephone: '0901234567',
+          new_password: 'x',
+          code: '1',
+          verification_id: 'v',
+        }),
+    ],
+    ['ActiveAccount', () => ActiveAccount(account)],
+    ['DeactiveAccount', () => DeactiveAccount(account)],
+    ['RegisterAuth', () => RegisterAuth(register)],
+    ['RegisterAuthV2', () => RegisterAuthV2(register)],
+  ])('%s rejects with the transport error and its message', async (_call, call) => {
+    AppStorage.setKeyToken('tenant-token');
+    const failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+    expect(seen).toHaveLength(0);
   });
 });
