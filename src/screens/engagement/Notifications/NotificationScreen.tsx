@@ -5,6 +5,7 @@ import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension } from '@/components/tokens';
 import { LoadFailed } from '@/components/ui/LoadFailed';
+import { shortNotice } from '@/components/ui/shortNotice';
 import { Typography } from '@/components/ui/Typography';
 import {
   GetNotificationList,
@@ -15,7 +16,6 @@ import type { NotificationItem } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { routeForType } from '@/core/push/routing';
 import { useLoad, useSend } from '@/core/remote';
-import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { NotificationRow } from './NotificationRow';
 import { markedRead } from './notificationRules';
 
@@ -72,10 +72,9 @@ export function NotificationScreen() {
     overlay: false,
     onDone: () => {
       refresh();
-      NotifyToast.current?.showMessage({ message: t('txtReadNoti') });
+      shortNotice(t('txtReadNoti'));
     },
-    onFailure: () =>
-      NotifyToast.current?.showMessage({ type: 'error', message: t('failedTryAgain') }),
+    onFailure: () => shortNotice(t('failedTryAgain'), 'error'),
   });
 
   return (
