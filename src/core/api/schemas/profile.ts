@@ -103,7 +103,8 @@ export const ownedTreatmentCard: Schema<OwnedTreatmentCard> = record({
   time_expired: text,
   times: num,
   remain_time: num,
-  branch_id: num,
+  // Left out when missing: such a card names no branch, not every branch.
+  branch_id: optNum,
   created_date: text,
   note: text,
   combo_detail: record({ product_list: list(cardComboLine), service_list: list(cardComboLine) }),

@@ -149,6 +149,17 @@ const cases: Record<string, Row[]> = {
       },
     ],
     [
+      'a card without a branch, which stays without one',
+      membership,
+      { using_cards: [{ id: 1, branch_id: null }, { id: 2, branch_id: '0' }] },
+      {
+        using_cards: [
+          { id: 1, combo_detail: { product_list: [], service_list: [] } },
+          { id: 2, branch_id: 0, combo_detail: { product_list: [], service_list: [] } },
+        ],
+      },
+    ],
+    [
       'money texts with separators',
       walletLog,
       { wallet_account: { wallet_balance: '1,500,000' } },

@@ -84,8 +84,8 @@ export interface OwnedTreatmentCard {
   time_expired: string;
   times: number;
   remain_time: number;
-  /** 0 = every branch. */
-  branch_id: number;
+  /** 0 = every branch; absent when the server names none. */
+  branch_id?: number;
   created_date: string;
   note: string;
   combo_detail: {

@@ -1,5 +1,5 @@
 import type { CardComboLine, OwnedTreatmentCard } from '@/core/api/types';
-import { cardBookingStart, cardBranchText, linePrice, lineUsage } from './treatmentRules';
+import { cardBookingStart, cardBranchText, lineName, linePrice, lineUsage } from './treatmentRules';
 
 const branches = [
   { id: 1, name: 'Ambrel Quận 1' },
@@ -27,6 +27,14 @@ describe('card lines', () => {
   ])('%s shows %p', (_, line, shown) => {
     expect(linePrice(line)).toBe(shown);
   });
+});
+
+describe('lineName', () => {
+  it.each<[string, CardComboLine, string]>([
+    ['its own name first', { combo_name: 'Gội đầu', product_name: 'Dầu gội' }, 'Gội đầu'],
+    ['else the product name', { product_name: 'Dầu gội', service_name: 'Gội' }, 'Dầu gội'],
+    ['a service name alone names nothing', { service_name: 'Gội' }, ''],
+  ])('%s', (_case, line, name) => expect(lineName(line)).toBe(name));
 });
 
 describe('cardBranchText', () => {
@@ -75,6 +83,7 @@ describe('cardBookingStart', () => {
     ['every branch as text', '0', branches, 'ChooseBrand'],
     ['every branch without a branch list', 0, [], 'ChooseTime'],
     ['one branch', 2, branches, 'ChooseTime'],
+    ['no branch named, booked as every branch', undefined, branches, 'ChooseBrand'],
   ])('a card without services for %s goes to %s', (_, branchId, list, route) => {
     const whole = card({ branch_id: branchId as number, combo_detail: undefined as never });
     const start = cardBookingStart(whole, list);

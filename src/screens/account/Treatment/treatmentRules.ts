@@ -34,9 +34,9 @@ export function linePrice(line: CardComboLine): string {
   return final === 0 ? formatMoneyVND(0, true) : '';
 }
 
-/** The name of a card line: its service name, else the product's. */
+/** The name of a card line: its own name, else the product's. */
 export const lineName = (line: CardComboLine): string =>
-  line.combo_name ?? line.service_name ?? line.product_name ?? '';
+  line.combo_name ?? line.product_name ?? '';
 
 /** Where a card is valid: every branch, the loaded branch's name, or the tenant's own name. */
 export function cardBranchText(
@@ -63,12 +63,14 @@ export function cardBookingStart(
   branches: readonly unknown[],
 ): CardBookingStart {
   const services = card.combo_detail?.service_list ?? [];
+  // A card that names no branch books as one of every branch.
+  const branchId = card.branch_id ?? 0;
   if (services.length > 0) {
-    return { route: 'ChooseService', params: { data: services, brand_id: card.branch_id } };
+    return { route: 'ChooseService', params: { data: services, brand_id: branchId } };
   }
   const data: CardBookingEntry[] = [{ service: card, amount: 1, select: true }];
-  if (branches.length > 0 && isEveryBranch(card.branch_id)) {
+  if (branches.length > 0 && isEveryBranch(branchId)) {
     return { route: 'ChooseBrand', params: { data } };
   }
-  return { route: 'ChooseTime', params: { data, brand_id: card.branch_id } };
+  return { route: 'ChooseTime', params: { data, brand_id: branchId } };
 }
