@@ -51,6 +51,22 @@ describe('picking a picture on a phone', () => {
     });
   });
 
+  it('compresses to the quality asked for', async () => {
+    await pickImage('library', { aspect: [1, 1], quality: 0.6 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 0.6 }),
+    );
+  });
+
+  it('names a picture without a file name as the caller says, and keeps a given one', async () => {
+    const unnamed = () => 'photos_socket_1766822400123.png';
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chose({ uri: 'file:///cache/b2.png' }));
+    expect(await pickImage('library', { unnamed })).toMatchObject({
+      image: { name: 'photos_socket_1766822400123.png' },
+    });
+    expect(await pickImage('library', { unnamed })).toMatchObject({ image: { name: 'a1.jpeg' } });
+  });
+
   it('offers no crop step without an aspect', async () => {
     await pickImage('library');
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(

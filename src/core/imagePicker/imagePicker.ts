@@ -2,17 +2,20 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { imageName, imageType } from './fileNaming';
-import type { PickImage, PickedImage } from './types';
+import type { PickImage, PickOptions, PickedImage } from './types';
 
-function fromAsset(asset: ImagePicker.ImagePickerAsset): PickedImage {
+function fromAsset(
+  asset: ImagePicker.ImagePickerAsset,
+  unnamed: PickOptions['unnamed'],
+): PickedImage {
   return {
     uri: asset.uri,
-    name: imageName(asset.fileName, asset.uri),
+    name: asset.fileName || unnamed?.() || imageName(undefined, asset.uri),
     type: imageType(asset.mimeType, asset.uri),
   };
 }
 
-export const pickImage: PickImage = async (source, { aspect } = {}) => {
+export const pickImage: PickImage = async (source, { aspect, quality, unnamed } = {}) => {
   try {
     // The system photo picker needs no permission; only the camera asks.
     if (source === 'camera') {
@@ -26,9 +29,10 @@ export const pickImage: PickImage = async (source, { aspect } = {}) => {
       mediaTypes: ['images'],
       allowsEditing: aspect !== undefined,
       aspect,
+      ...(quality === undefined ? {} : { quality }),
     });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { status: 'picked', image: fromAsset(asset) } : { status: 'cancelled' };
+    return asset ? { status: 'picked', image: fromAsset(asset, unnamed) } : { status: 'cancelled' };
   } catch {
     return { status: 'failed' };
   }

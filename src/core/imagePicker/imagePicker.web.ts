@@ -1,8 +1,8 @@
 // Browser build; phones use imagePicker.ts.
 import { imageName, imageType } from './fileNaming';
-import type { PickImage, PickOutcome } from './types';
+import type { PickImage, PickOptions, PickOutcome } from './types';
 
-function outcomeOf(file: File | undefined): PickOutcome {
+function outcomeOf(file: File | undefined, unnamed: PickOptions['unnamed']): PickOutcome {
   if (!file) return { status: 'cancelled' };
   // "All files" in the browser's chooser lets anything through the accept filter.
   if (!file.type.startsWith('image/')) return { status: 'failed' };
@@ -11,15 +11,18 @@ function outcomeOf(file: File | undefined): PickOutcome {
     // The object URL stays valid for the page's life, so the picture can be shown after its upload.
     image: {
       uri: URL.createObjectURL(file),
-      name: imageName(file.name, ''),
+      name: file.name || unnamed?.() || imageName(undefined, ''),
       type: imageType(file.type, file.name),
       file,
     },
   };
 }
 
-/** The browser has no crop step: the aspect is not offered, the file is sent as chosen. */
-export const pickImage: PickImage = (source) =>
+/**
+ * The browser has no crop step: the aspect is not offered and the file is sent as chosen, without
+ * recompression.
+ */
+export const pickImage: PickImage = (source, { unnamed } = {}) =>
   new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -31,7 +34,9 @@ export const pickImage: PickImage = (source) =>
       input.remove();
       resolve(outcome);
     };
-    input.addEventListener('change', () => finish(outcomeOf(input.files?.[0])), { once: true });
+    input.addEventListener('change', () => finish(outcomeOf(input.files?.[0], unnamed)), {
+      once: true,
+    });
     input.addEventListener('cancel', () => finish({ status: 'cancelled' }), { once: true });
     document.body.appendChild(input);
     input.click();

@@ -4,6 +4,10 @@ export type PictureSource = 'camera' | 'library';
 export interface PickOptions {
   /** Width to height of the crop the customer is offered, where the platform has a crop step. */
   aspect?: [number, number];
+  /** JPEG quality from 0 to 1 the picture is compressed to, where the platform compresses. */
+  quality?: number;
+  /** The file name of a picture the picker hands over without one. */
+  unnamed?: () => string;
 }
 
 /** A chosen picture, ready to be shown (`uri`) and sent as a file part of a multipart form. */

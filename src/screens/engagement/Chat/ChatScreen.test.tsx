@@ -291,7 +291,10 @@ describe('pictures', () => {
     await open();
     await fireEvent.press(screen.getByTestId('chat.camera'));
     await fireEvent.press(screen.getByTestId('chat.sheet.library'));
-    expect(pickImage).toHaveBeenCalledWith('library', { aspect: [1, 1] });
+    expect(pickImage).toHaveBeenCalledWith(
+      'library',
+      expect.objectContaining({ aspect: [1, 1], quality: 0.6 }),
+    );
     const form = jest.mocked(postMedia).mock.calls[0][0];
     expect(form.has('file')).toBe(true);
     expect(postMessageChat).toHaveBeenCalledWith({ topic_id: 't1', media_ids: ['media-9'] });
@@ -305,7 +308,7 @@ describe('pictures', () => {
     await open();
     await fireEvent.press(screen.getByTestId('chat.camera'));
     await fireEvent.press(screen.getByTestId('chat.sheet.camera'));
-    expect(pickImage).toHaveBeenCalledWith('camera', { aspect: [3, 4] });
+    expect(pickImage).toHaveBeenCalledWith('camera', expect.objectContaining({ aspect: [3, 4] }));
     expect(postMessageChat).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });

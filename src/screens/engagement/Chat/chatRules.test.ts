@@ -1,4 +1,12 @@
-import { dayLabel, fitSize, offersEarlier, olderAppended, stableListMessages } from './chatRules';
+import { clock } from '@/core/utils/clock';
+import {
+  chatPicturePick,
+  dayLabel,
+  fitSize,
+  offersEarlier,
+  olderAppended,
+  stableListMessages,
+} from './chatRules';
 import type { ChatMessage } from './session/chatMessage';
 
 describe('fitSize', () => {
@@ -96,5 +104,23 @@ describe('dayLabel', () => {
     ['en', '05 Dec lúc 9:30 AM'],
   ])('in %s', (language, label) => {
     expect(dayLabel(at, language)).toBe(label);
+  });
+});
+
+describe('chatPicturePick', () => {
+  afterEach(() => clock.reset());
+
+  it.each([
+    ['camera', { aspect: [3, 4] }],
+    ['library', { aspect: [1, 1], quality: 0.6 }],
+  ] as const)('asks the %s for %j', (source, asked) => {
+    const { unnamed, ...options } = chatPicturePick(source);
+    expect(options).toEqual(asked);
+    expect(unnamed).toBeInstanceOf(Function);
+  });
+
+  it('names a picture without a file name by the time in milliseconds', () => {
+    clock.set(() => new Date(1766822400123));
+    expect(chatPicturePick('camera').unnamed?.()).toBe('photos_socket_1766822400123.png');
   });
 });

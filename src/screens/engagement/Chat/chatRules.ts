@@ -3,6 +3,8 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/vi';
 import type { IMessage } from 'react-native-gifted-chat';
 
+import type { PickOptions, PictureSource } from '@/core/imagePicker';
+import { clock } from '@/core/utils/clock';
 import type { ChatMessage, ChatUser } from './session/chatMessage';
 
 dayjs.extend(localizedFormat);
@@ -105,4 +107,14 @@ export function fitSize(
 export function olderAppended(now: ChatMessage[], older: ChatMessage[]): ChatMessage[] {
   const held = new Set(now.map((m) => m._id));
   return [...now, ...older.filter((m) => !held.has(m._id))];
+}
+
+/** How a chat picture is asked for: cropped to its source's aspect; library pictures compressed. */
+export function chatPicturePick(source: PictureSource): PickOptions {
+  return {
+    aspect: source === 'camera' ? [3, 4] : [1, 1],
+    ...(source === 'library' ? { quality: 0.6 } : {}),
+    // The time in milliseconds keeps two unnamed pictures apart.
+    unnamed: () => `photos_socket_${clock.now().getTime()}.png`,
+  };
 }

@@ -12,6 +12,7 @@ import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import {
   CHAT_PAGE_SIZE,
+  chatPicturePick,
   composedMessage,
   firstPaging,
   offersEarlier,
@@ -125,7 +126,7 @@ export function useChatScreen(): ChatScreenModel {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const postPicture = useSingleFlight(async (source: PictureSource) => {
-    const outcome = await pickImage(source, { aspect: source === 'camera' ? [3, 4] : [1, 1] });
+    const outcome = await pickImage(source, chatPicturePick(source));
     setSheetOpen(false);
     if (outcome.status !== 'picked' || !state.topic) return;
     setSending(true);
