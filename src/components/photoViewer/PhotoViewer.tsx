@@ -16,24 +16,33 @@ import { AppColors, Dimension } from '@/components/tokens';
 import { GestureRoot } from '@/components/shell/GestureRoot';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
-import { firstInView, pictureCounter, progressFill, PROGRESS_TRACK } from './viewerLayout';
+import { firstInView, pictureCounter, progressFill, VIEWER_LOOKS } from './viewerLayout';
 import type { PhotoViewerProps, ViewerPhoto } from './types';
+import type { ViewerLook } from './viewerLayout';
 import { ZoomableImage } from './ZoomableImage';
 
 const W = Dimension.screenWidth;
 const H = Dimension.screenHeight;
 const PAGE_HEIGHT = H - 180;
 const CAPTION_HEIGHT = 90;
-const PREVIEW = 77;
 const PREVIEW_GAP = 10;
 
 const keyOf = (photo: ViewerPhoto) => String(photo.id);
+const doNothing = () => {};
 
 /**
  * The full-screen viewer: zoomable pager, counter, previews and progress. It is open while it is
  * mounted; the owner unmounts it on `onClose`, so each opening starts afresh at `start`.
  */
-export function PhotoViewer({ photos, start = 0, onClose, testID }: PhotoViewerProps) {
+export function PhotoViewer({
+  photos,
+  start = 0,
+  onClose,
+  look: lookName = 'gallery',
+  onBack,
+  testID,
+}: PhotoViewerProps) {
+  const look: ViewerLook = VIEWER_LOOKS[lookName];
   const { width: pageWidth } = useWindowDimensions();
   const [index, setIndex] = useState(start);
   const current = useRef(start);
@@ -42,6 +51,16 @@ export function PhotoViewer({ photos, start = 0, onClose, testID }: PhotoViewerP
   const captioned = photos.some((photo) => !!photo.caption);
   const pictureHeight = captioned ? PAGE_HEIGHT - CAPTION_HEIGHT : PAGE_HEIGHT;
 
+  const stripStep = look.stripStep;
+  const scrollStrip = useCallback(
+    (target: number) => {
+      if (stripStep === undefined) {
+        strip.current?.scrollToIndex({ index: target, animated: true, viewPosition: 0.5 });
+      } else strip.current?.scrollToOffset({ offset: stripStep * target, animated: true });
+    },
+    [stripStep],
+  );
+
   // FlatList wants one handler for its whole life; it reads the index through a ref.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -49,19 +68,24 @@ export function PhotoViewer({ photos, start = 0, onClose, testID }: PhotoViewerP
       if (first === null || first === current.current) return;
       current.current = first;
       setIndex(first);
-      strip.current?.scrollToIndex({ index: first, animated: true, viewPosition: 0.5 });
+      scrollStrip(first);
     },
-    [],
+    [scrollStrip],
   );
 
   const goTo = (target: number) => {
     pager.current?.scrollToIndex({ index: target, animated: true });
-    strip.current?.scrollToIndex({ index: target, animated: true, viewPosition: 0.5 });
+    scrollStrip(target);
   };
 
   const count = photos.length;
   return (
-    <Modal visible animationType="fade" presentationStyle="fullScreen">
+    <Modal
+      visible
+      animationType="fade"
+      presentationStyle="fullScreen"
+      onRequestClose={onBack ?? doNothing}
+    >
       <GestureRoot style={styles.fill}>
         <SafeAreaView style={styles.viewer} testID={`${testID}.viewer`}>
           <View style={styles.top}>
@@ -92,13 +116,22 @@ export function PhotoViewer({ photos, start = 0, onClose, testID }: PhotoViewerP
             onViewableItemsChanged={onViewableItemsChanged}
             renderItem={({ item, index: i }) => (
               <View style={{ width: pageWidth }}>
-                <ZoomableImage
-                  uri={item.image}
-                  width={pageWidth}
-                  height={pictureHeight}
-                  pictureSize={Math.min(W, pictureHeight)}
-                  testID={`${testID}.page.${i}`}
-                />
+                {look.pictureInset > 0 ? (
+                  <ImageProgress
+                    source={{ uri: item.image }}
+                    style={[styles.inset, { width: pageWidth - look.pictureInset }]}
+                    resizeMode="contain"
+                    testID={`${testID}.page.${i}`}
+                  />
+                ) : (
+                  <ZoomableImage
+                    uri={item.image}
+                    width={pageWidth}
+                    height={pictureHeight}
+                    pictureSize={Math.min(W, pictureHeight)}
+                    testID={`${testID}.page.${i}`}
+                  />
+                )}
                 {captioned ? (
                   <Typography h2 white numberOfLines={3} style={styles.caption}>
                     {item.caption}
@@ -118,14 +151,23 @@ export function PhotoViewer({ photos, start = 0, onClose, testID }: PhotoViewerP
             contentContainerStyle={styles.stripContent}
             initialScrollIndex={start}
             getItemLayout={(_data, i) => ({
-              length: PREVIEW + PREVIEW_GAP,
-              offset: (PREVIEW + PREVIEW_GAP) * i,
+              length: look.preview + PREVIEW_GAP,
+              offset: (look.preview + PREVIEW_GAP) * i,
               index: i,
             })}
             renderItem={({ item, index: i }) => (
               <Pressable
                 onPress={() => goTo(i)}
-                style={[styles.preview, { opacity: i === index ? 1 : 0.5 }]}
+                style={[
+                  styles.preview,
+                  {
+                    width: look.preview,
+                    height: look.preview,
+                    opacity: i === index ? 1 : 0.5,
+                    borderWidth: i === index ? look.currentBorder : look.otherBorder,
+                    borderColor: i === index ? AppColors.backgroundPrimary : AppColors.white,
+                  },
+                ]}
                 testID={`${testID}.preview.${i}`}
               >
                 <ImageProgress
@@ -138,9 +180,21 @@ export function PhotoViewer({ photos, start = 0, onClose, testID }: PhotoViewerP
             )}
             testID={`${testID}.previews`}
           />
-          <View style={styles.track}>
+          <View
+            style={[
+              styles.track,
+              lookName === 'treatment' && styles.treatmentTrack,
+              { width: look.progressWidth, height: look.progressHeight },
+            ]}
+          >
             <View
-              style={[styles.fillBar, { width: progressFill(count, index) }]}
+              style={[
+                styles.fillBar,
+                {
+                  width: progressFill(count, index, look.progressWidth),
+                  height: look.progressHeight,
+                },
+              ]}
               testID={`${testID}.progress`}
             />
           </View>
@@ -166,16 +220,18 @@ const styles = StyleSheet.create({
   caption: { height: CAPTION_HEIGHT, paddingHorizontal: 30, paddingTop: 15, textAlign: 'justify' },
   strip: { flexGrow: 0 },
   stripContent: { paddingHorizontal: 10, gap: PREVIEW_GAP },
-  preview: { width: PREVIEW, height: PREVIEW, borderRadius: 16, overflow: 'hidden' },
-  previewPicture: { width: PREVIEW, height: PREVIEW },
+  preview: { borderRadius: 16, overflow: 'hidden' },
+  previewPicture: { width: '100%', height: '100%' },
+  // The treatment photo: half the window high, fitted whole.
+  inset: { alignSelf: 'center', height: W / 2 },
   track: {
     alignSelf: 'center',
-    width: PROGRESS_TRACK,
-    height: 4,
     borderRadius: 4,
     backgroundColor: AppColors.white,
     marginVertical: 16,
     overflow: 'hidden',
   },
-  fillBar: { height: 4, borderRadius: 4, backgroundColor: AppColors.buttonPrimary },
+  treatmentTrack: { marginTop: 20, marginBottom: 30 },
+  // The brand colour: the cream of the palette would not show on the white track.
+  fillBar: { borderRadius: 4, backgroundColor: AppColors.buttonPrimary },
 });

@@ -13,6 +13,7 @@ import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { getImageTreatments } from '@/core/api/profile';
 import type { TreatmentImage } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { withTenantToken } from '@/core/session';
 import { groupByDay, type DayGroup } from './treatmentRecords';
@@ -151,6 +152,12 @@ export function KTProfileImageTreatment() {
           photos={viewer.photos}
           start={viewer.start}
           onClose={() => setViewer(null)}
+          look="treatment"
+          // The viewer is part of the screen: going back leaves the screen with it.
+          onBack={() => {
+            setViewer(null);
+            Navigator.pop();
+          }}
           testID="treatmentImages"
         />
       ) : null}

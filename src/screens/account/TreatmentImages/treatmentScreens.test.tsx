@@ -1,13 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 
 import { reportScrollsAsViewable } from '../../../../test/listScroll';
 import { renderWithProviders } from '../../../../test/render';
 import { getImageTreatments, GetProfileNote } from '@/core/api/profile';
 import type { ProfileNote, TreatmentImage } from '@/core/api/types';
+import { Dimension } from '@/components/tokens';
 import { i18n } from '@/core/i18n';
+import { Navigator } from '@/core/navigation/Navigator';
 import { KTProfileImageTreatment } from './KTProfileImageTreatment';
 import { KTProfileNote } from './KTProfileNote';
 
@@ -28,6 +30,15 @@ const photosAnswer = (items: TreatmentImage[]) =>
   ({ status: 200, data: { success: true, data: { items } } }) as unknown as Awaited<
     ReturnType<typeof getImageTreatments>
   >;
+
+type Node = { props: Record<string, unknown>; parent: Node | null };
+/** The modal holding a node, as the system's back key reaches it. */
+function viewerModal(node: Node): { props: { onRequestClose: () => void } } {
+  let at: Node | null = node;
+  while (at && typeof at.props.onRequestClose !== 'function') at = at.parent;
+  if (!at) throw new Error('not inside a modal');
+  return at as never;
+}
 
 let scrollToIndex: jest.SpyInstance;
 beforeEach(() => {
@@ -58,17 +69,48 @@ describe('KTProfileImageTreatment', () => {
 
     await fireEvent.press(screen.getByTestId('treatmentImages.photo.4'));
     expect(await screen.findByTestId('treatmentImages.counter')).toHaveTextContent('3/5');
-    expect(screen.getByTestId('treatmentImages.progress')).toHaveStyle({ width: 72 });
-    expect(screen.getByTestId('treatmentImages.preview.2')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByTestId('treatmentImages.preview.3')).toHaveStyle({ opacity: 0.5 });
+    // A bar a third of the window wide and 5 high, filled to 3 of 5.
+    const bar = Dimension.screenWidth / 3;
+    expect(screen.getByTestId('treatmentImages.progress')).toHaveStyle({
+      width: (bar / 5) * 3,
+      height: 5,
+    });
+    expect(screen.getByTestId('treatmentImages.page.2')).toHaveStyle({
+      width: Dimension.screenWidth - 60,
+      height: Dimension.screenWidth / 2,
+    });
+    expect(screen.getByTestId('treatmentImages.preview.2')).toHaveStyle({
+      opacity: 1,
+      borderWidth: 4,
+      width: 80,
+    });
+    expect(screen.getByTestId('treatmentImages.preview.3')).toHaveStyle({
+      opacity: 0.5,
+      borderWidth: 0.75,
+    });
 
+    const stripTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await fireEvent.press(screen.getByTestId('treatmentImages.preview.4'));
     expect(screen.getByTestId('treatmentImages.counter')).toHaveTextContent('5/5');
+    expect(stripTo).toHaveBeenCalledWith({ offset: 80 * 4, animated: true });
+    stripTo.mockRestore();
 
     await fireEvent.press(screen.getByTestId('treatmentImages.close'));
     expect(screen.queryByTestId('treatmentImages.viewer')).toBeNull();
     await fireEvent.press(screen.getByTestId('treatmentImages.photo.2'));
     expect(await screen.findByTestId('treatmentImages.counter')).toHaveTextContent('1/1');
+  });
+
+  it('the Android back key leaves the screen from the viewer', async () => {
+    photosCall.mockResolvedValue(photosAnswer([photo(1, '05'), photo(3, '05')]));
+    const pop = jest.spyOn(Navigator, 'pop').mockImplementation(() => {});
+    await renderWithProviders(<KTProfileImageTreatment />);
+    await fireEvent.press(await screen.findByTestId('treatmentImages.photo.3'));
+    const viewer = await screen.findByTestId('treatmentImages.viewer');
+    await act(async () => viewerModal(viewer as unknown as Node).props.onRequestClose());
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('treatmentImages.viewer')).toBeNull();
+    pop.mockRestore();
   });
 
   it.each([
