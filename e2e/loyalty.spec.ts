@@ -40,7 +40,11 @@ test('a signed-in customer looks through the treatment photos by day and reads t
   await expect(page.getByTestId(ids.pager).getByText('Vùng má trái')).toBeInViewport();
   await page.getByTestId(ids.preview(2)).click();
   await expect(page.getByTestId(ids.counter)).toHaveText('3/3');
-  await expect(page.getByTestId(ids.progress)).toHaveCSS('width', '120px');
+  // The bar is a third of the window wide, full at the last photo.
+  const third = (await page.evaluate(() => window.innerWidth)) / 3;
+  await expect
+    .poll(async () => (await page.getByTestId(ids.progress).boundingBox())?.width)
+    .toBeCloseTo(third, 0);
   await page.screenshot({ path: 'e2e/artifacts/treatment-viewer.png' });
   await page.getByTestId(ids.close).click();
   await expect(page.getByTestId(ids.viewer)).toBeHidden();
