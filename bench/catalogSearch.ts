@@ -1,6 +1,8 @@
 /* The catalogue search figures of `npm run bench:web`: last keystroke to results drawn. */
 import type { Browser } from 'playwright-core';
 
+import { phoneContext } from './probe';
+
 import { median, ms, type BenchFigures } from './session';
 
 /** Size of the catalogue the demo platform serves while these figures are measured. */
@@ -58,12 +60,7 @@ interface SearchWindow {
 }
 
 async function measureOnce(browser: Browser, url: string, query: SearchQuery): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript({ content: watchSearch });
   await page.goto(url);

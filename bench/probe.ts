@@ -84,14 +84,18 @@ export interface Interaction {
   commits: number;
 }
 
-/** A phone-sized page of the app (vi-VN) with the probe; `before` runs ahead of the app too. */
-export async function openApp(browser: Browser, appUrl: string, before?: string) {
-  const context = await browser.newContext({
+/** A fresh phone-sized browser context (390×844, touch, vi-VN), as the screen figures use. */
+export const phoneContext = (browser: Browser) =>
+  browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     locale: 'vi-VN',
   });
+
+/** A phone-sized page of the app (vi-VN) with the probe; `before` runs ahead of the app too. */
+export async function openApp(browser: Browser, appUrl: string, before?: string) {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript({ content: PROBE });
   if (before) await page.addInitScript({ content: before });
