@@ -58,8 +58,14 @@ test('from the cart: branch, day, slot and two therapists reach the checkout', a
   await expectReadable(page, 'date and time');
   await expectNoEnglish(page, 'date and time');
 
-  // Continue without a slot only reminds the customer.
+  // Continue without a slot asks for the day's staff all the same, then reminds the customer.
+  const dayAsked = page.waitForRequest(
+    (r) =>
+      r.url().includes('/Staff/get_list_off') &&
+      new URL(r.url()).searchParams.get('date') === '2026-12-28',
+  );
   await goOn(page, ids.calendar);
+  await dayAsked;
   await expect(page.getByTestId(ids.toast)).toHaveText('Vui lòng kiểm tra lại thời gian đặt hẹn!');
   await expect(page.getByTestId(ids.calendar)).toBeVisible();
 

@@ -61,19 +61,31 @@ beforeEach(() => {
 afterAll(() => clock.reset());
 
 describe('OrderCalendar', () => {
-  it('opens on today and sends nothing while no slot is chosen', async () => {
-    const navigation = await renderCalendar();
-    expect(screen.getByTestId('dayStrip.day.2026-12-16').props.accessibilityState).toEqual({
-      selected: true,
-    });
-    await fireEvent.press(screen.getByText('Tiếp tục'));
-    expect(showMessage).toHaveBeenCalledWith({
-      type: 'warning',
-      message: 'Vui lòng kiểm tra lại thời gian đặt hẹn!',
-    });
-    expect(getListStaffOff).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['the staff answer comes', () => Promise.resolve(staffAnswer(groups)), false],
+    ['the staff request fails', () => Promise.reject(new Error('offline')), true],
+  ])(
+    'opens on today; Continue without a slot asks for the day and stays when %s',
+    async (_, answer, alerted) => {
+      jest.mocked(getListStaffOff).mockImplementation(answer as never);
+      const navigation = await renderCalendar();
+      expect(screen.getByTestId('dayStrip.day.2026-12-16').props.accessibilityState).toEqual({
+        selected: true,
+      });
+      await fireEvent.press(screen.getByText('Tiếp tục'));
+      await waitFor(() =>
+        expect(showMessage).toHaveBeenCalledWith({
+          type: 'warning',
+          message: 'Vui lòng kiểm tra lại thời gian đặt hẹn!',
+        }),
+      );
+      expect(getListStaffOff).toHaveBeenCalledWith(2, '2026-12-16', 1);
+      expect(jest.mocked(Alert.alert).mock.calls.map((c) => c[1])).toEqual(
+        alerted ? ['Lấy danh sách nhân viên thất bại, vui lòng thử lại sau'] : [],
+      );
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks for the staff of the branch at the start and offers them next', async () => {
     jest.mocked(getListStaffOff).mockResolvedValue(staffAnswer(groups) as never);

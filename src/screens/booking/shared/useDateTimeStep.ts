@@ -29,7 +29,7 @@ export interface DateTimeStepOptions {
 
 /**
  * The day and slot of a booking, and its Continue: asks which staff are free at the chosen start.
- * Without a slot nothing is requested; the customer is told to choose one.
+ * Without a slot the day alone is asked, and the customer is then told to choose a slot.
  */
 export function useDateTimeStep({ branchId, onStaff, onNoStaff }: DateTimeStepOptions) {
   const { t } = useTranslation();
@@ -46,21 +46,21 @@ export function useDateTimeStep({ branchId, onStaff, onNoStaff }: DateTimeStepOp
 
   const next = async () => {
     if (inFlight.current) return;
-    if (!timeSelect) {
-      NotifyToast.current?.showMessage({ type: 'warning', message: t('txtBookingErr') });
-      return;
-    }
     const choice = { calendarDay, timeSelect, dayStart: startText(calendarDay, timeSelect) };
     inFlight.current = true;
     setBusy(true);
     let groups: StaffGroup[] = [];
     try {
-      groups = await fetchStaffGroups(branchId, choice.dayStart);
+      groups = await fetchStaffGroups(branchId, timeSelect ? choice.dayStart : calendarDay);
     } catch {
       AlertMessage({ title: t('TitleAlertNoti'), message: t('staffFail'), textAccept: t('txtOK') });
     }
     inFlight.current = false;
     setBusy(false);
+    if (!timeSelect) {
+      NotifyToast.current?.showMessage({ type: 'warning', message: t('txtBookingErr') });
+      return;
+    }
     if (groups.length > 0) onStaff(groups, choice);
     else onNoStaff(choice);
   };
