@@ -94,14 +94,17 @@ test('the cart lists what was added with its prices; quantities change and lines
   );
 });
 
-test('the lines and the note survive a reload; a guest is asked to sign in', async ({ page }) => {
+test('the lines survive a reload, the note does not; a guest is asked to sign in', async ({
+  page,
+}) => {
   await seedCart(page, [2, 1]);
   await openCartFromHome(page);
   await typeInto(page.getByTestId(ids.note), 'Gọi trước khi giao');
+  await expect(page.getByTestId(ids.note)).toHaveValue('Gọi trước khi giao');
 
   await page.reload();
   await openCartFromHome(page);
-  await expect(page.getByTestId(ids.note)).toHaveValue('Gọi trước khi giao');
+  await expect(page.getByTestId(ids.note)).toHaveValue('');
   await expect(page.getByTestId(ids.quantity(0))).toHaveText('2');
   await expect(page.getByTestId(ids.quantity(1))).toHaveText('1');
 

@@ -74,6 +74,20 @@ describe('WebFrame on phones', () => {
     },
   );
 
+  it('leaves a failed page as the web view shows it when asked to', async () => {
+    const screen = await render(
+      <WebFrame uri="https://ambrel.example/" showsFailure={false} testID="frame" />,
+    );
+    await act(() =>
+      (lastProps().onError as (e: unknown) => void)({ nativeEvent: { description: 'offline' } }),
+    );
+    await act(() =>
+      (lastProps().onHttpError as (e: unknown) => void)({ nativeEvent: { statusCode: 502 } }),
+    );
+    expect(screen.queryByTestId('frame.failed')).toBeNull();
+    expect(screen.getByTestId('frame')).toBeTruthy();
+  });
+
   it('keeps the page for a success status', async () => {
     const screen = await render(<WebFrame uri="https://ambrel.example/" testID="frame" />);
     await act(() =>

@@ -21,6 +21,7 @@ export function WebFrame({
   allowsFullscreenVideo = false,
   scalesPageToFit = false,
   mixedContentCompatible = false,
+  showsFailure = true,
   testID,
   onAddress,
 }: WebFrameProps) {
@@ -57,9 +58,9 @@ export function WebFrame({
       mixedContentMode={mixedContentCompatible ? 'compatibility' : 'never'}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      onError={() => setFailed(true)}
+      onError={() => setFailed(showsFailure)}
       onHttpError={({ nativeEvent }) => {
-        if (nativeEvent.statusCode >= 400) setFailed(true);
+        if (nativeEvent.statusCode >= 400) setFailed(showsFailure);
       }}
       onNavigationStateChange={onAddress ? ({ url }) => onAddress(url) : undefined}
     />

@@ -24,6 +24,7 @@ export function WebFrame({
   onLoadEnd,
   allowsFullscreenVideo = false,
   title,
+  showsFailure = true,
   testID,
   onAddress,
 }: WebFrameProps) {
@@ -56,6 +57,7 @@ export function WebFrame({
   useEffect(() => {
     if (!opened) return;
     onLoadStart?.();
+    if (!showsFailure) return;
     const stop = new AbortController();
     pageReachable(uri, stop.signal).then((answers) => {
       if (stop.signal.aborted || answers) return;
@@ -64,7 +66,7 @@ export function WebFrame({
     });
     return () => stop.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new address starts a load
-  }, [uri, opened, attempt]);
+  }, [uri, opened, attempt, showsFailure]);
 
   const retry = () => {
     setFailed(false);

@@ -22,6 +22,11 @@ export interface WebFrameProps {
   /** Loads http parts of an https page the way a browser does. */
   mixedContentCompatible?: boolean;
   title?: string;
+  /**
+   * Shows the failure with a retry in place of a page that does not load (on by default); off,
+   * such a page is left as the web view itself shows it.
+   */
+  showsFailure?: boolean;
   testID?: string;
   /**
    * Told each address the page goes to. Phones report the web view's navigation; the browser

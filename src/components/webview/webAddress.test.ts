@@ -1,4 +1,4 @@
-import { allowsNavigation, frameSandbox, isWebAddress } from './webAddress';
+import { allowsNavigation, frameSandbox, isOwnOrigin, isWebAddress } from './webAddress';
 
 describe('web addresses', () => {
   it.each([
@@ -34,5 +34,10 @@ describe('web addresses', () => {
     const sandbox = frameSandbox(url, 'http://127.0.0.1:8101');
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(isOwnOrigin(url, 'http://127.0.0.1:8101')).toBe(!sameOrigin);
+  });
+
+  it('knows no own origin on phones', () => {
+    expect(isOwnOrigin('http://127.0.0.1:8101/x', undefined)).toBe(false);
   });
 });

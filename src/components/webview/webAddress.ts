@@ -16,19 +16,33 @@ export function allowsNavigation(url: string): boolean {
 // app itself away.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-presentation';
 
+const originOf = (url: string): string | undefined => {
+  try {
+    const { origin } = new URL(url.trim());
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The origin the app itself runs on: the page's in the browser, none on phones. */
+export const appOrigin = (): string | undefined =>
+  typeof location !== 'undefined' && typeof location.origin === 'string'
+    ? location.origin
+    : undefined;
+
+/** True for an address of the app's own origin (an address that does not parse counts too). */
+export function isOwnOrigin(url: string, ownOrigin: string | undefined): boolean {
+  if (ownOrigin === undefined) return false;
+  const origin = originOf(url);
+  return origin === undefined || origin === ownOrigin;
+}
+
 /**
  * The browser frame's sandbox for a page. Scripts together with same-origin would let a page of
  * the app's own origin reach into the app (its storage, its document, its requests), so such a
  * page runs in an origin of its own; pages of other origins keep theirs.
  */
-export function frameSandbox(url: string, appOrigin: string): string {
-  let origin: string | undefined;
-  try {
-    origin = new URL(url.trim()).origin;
-  } catch {
-    origin = undefined;
-  }
-  return origin !== undefined && origin !== appOrigin && origin !== 'null'
-    ? `${FRAME_SANDBOX} allow-same-origin`
-    : FRAME_SANDBOX;
+export function frameSandbox(url: string, ownOrigin: string): string {
+  return isOwnOrigin(url, ownOrigin) ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
 }

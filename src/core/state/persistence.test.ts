@@ -48,7 +48,7 @@ describe('persisted slices', () => {
     expect(state.profile.companyInfo).toBeNull();
   });
 
-  it('a restart restores exactly the cart lines, the note being written and the sign-in record', async () => {
+  it('a restart restores exactly the cart lines and the sign-in record, not the note', async () => {
     const first = await start(stores);
     first.store.dispatch(addToCart(item(1), 2));
     first.store.dispatch(addToCart(item(2, 'PRODUCT')));
@@ -67,7 +67,7 @@ describe('persisted slices', () => {
       ...initialCartState,
       services: cart.services,
       services_amount: [2, 1],
-      note: 'by the window',
+      note: '',
     });
     // The tokens live in the protected store alone, never in the persisted record.
     expect(login.userLogin).toEqual({ ...initialLoginState.userLogin, id: 7 });
@@ -108,6 +108,15 @@ describe('persisted slices', () => {
     expect(entriesOf(stores.protected)).toEqual({});
     expect(JSON.stringify(plain)).not.toMatch(/secret/);
     expect(JSON.parse(plain['persist:root']!)).not.toHaveProperty('dialog');
+  });
+
+  it('drops the note an older build kept beside the lines', async () => {
+    stores.plain.set(
+      'persist:root',
+      JSON.stringify({ services: '[{"id":1}]', services_amount: '[1]', note: '"by the window"' }),
+    );
+    const { store } = await start(stores);
+    expect(store.getState().cart).toMatchObject({ services: [{ id: 1 }], note: '' });
   });
 
   it.each([

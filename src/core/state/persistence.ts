@@ -62,12 +62,20 @@ const NO_TIMEOUT = 0;
  */
 export const CART_WRITE_THROTTLE_MS = 500;
 
-/** "root": the cart lines and the order note being written, in the plain store. */
+/** The lines only: a note kept by an older build is not taken back either. */
+const cartLinesOf = async (state: PersistedState): Promise<PersistedState> => {
+  const kept = await keepIf(isCartEntry)(state);
+  if (!isRecord(kept)) return kept;
+  const { note: _note, ...lines } = kept as Entry;
+  return lines as PersistedState;
+};
+
+/** "root": the cart lines and their quantities, in the plain store; the order note is not kept. */
 export const cartPersistConfig = (storage: Storage): PersistConfig<CartState> => ({
   key: 'root',
   storage,
-  whitelist: ['services', 'services_amount', 'note'],
-  migrate: keepIf(isCartEntry),
+  whitelist: ['services', 'services_amount'],
+  migrate: cartLinesOf,
   timeout: NO_TIMEOUT,
   throttle: CART_WRITE_THROTTLE_MS,
 });

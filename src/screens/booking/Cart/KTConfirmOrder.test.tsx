@@ -61,6 +61,7 @@ beforeEach(() => {
   showMessage.mockClear();
   AppStorage.removeKeyToken();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('KTConfirmOrder', () => {
   it('shows an empty cart without a header, and Continue Shopping goes back', async () => {
@@ -203,12 +204,22 @@ describe('KTConfirmOrder', () => {
     expect(store.getState().cart.services[0]?.name).toBe('Serum vitamin C');
   });
 
-  it('keeps the note as typed', async () => {
+  it('keeps the note to itself: a guest Confirm drops it, a signed-in one hands it on', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(Navigator, 'navigate').mockImplementation(() => {});
     const { store } = await renderWithProviders(<KTConfirmOrder />, {
       store: cartOf([[serum, 1]]),
     });
     await fireEvent.changeText(screen.getByTestId('cart.note'), 'Giao buổi sáng');
-    expect(store.getState().cart.note).toBe('Giao buổi sáng');
+    expect(store.getState().cart.note).toBe('');
+    await fireEvent.press(screen.getByTestId('cart.confirm'));
+    expect(screen.getByTestId('cart.note').props.value).toBe('');
+    expect(store.getState().cart.note).toBe('');
+
+    AppStorage.setKeyToken('tenant-token');
+    await fireEvent.changeText(screen.getByTestId('cart.note'), 'Gọi trước');
+    await fireEvent.press(screen.getByTestId('cart.confirm'));
+    expect(store.getState().cart.note).toBe('Gọi trước');
   });
 
   it('asks a guest to sign in and opens sign-in from the alert', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -78,17 +78,10 @@ export function KTConfirmOrder() {
   const [note, setNote] = useState(storedNote);
   const sheet = useRef<CartSheetHandle>(null);
 
-  const onChangeNote = useCallback(
-    (text: string) => {
-      setNote(text);
-      // Kept as typed, so a reload or a later visit finds it again.
-      dispatch(addOrderNote(text));
-    },
-    [dispatch],
-  );
+  // What is typed stays the screen's own until a signed-in Confirm hands it to the checkout.
   const noteField = useMemo(
-    () => ({ value: note, onChangeText: onChangeNote, onFocus: () => sheet.current?.lower() }),
-    [note, onChangeNote],
+    () => ({ value: note, onChangeText: setNote, onFocus: () => sheet.current?.lower() }),
+    [note],
   );
 
   if (services.length === 0) return <EmptyCart />;
@@ -96,6 +89,7 @@ export function KTConfirmOrder() {
   const onConfirm = () => {
     const step = confirmStep(services, tenantToken(), branches);
     if (step.kind === 'signIn') {
+      setNote(storedNote);
       askToSignIn(t);
       return;
     }

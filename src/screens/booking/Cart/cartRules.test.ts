@@ -178,7 +178,14 @@ describe('confirming the cart', () => {
 });
 
 describe('refreshing a line', () => {
-  const stored = line({ id: 2, type: 'PRODUCT', name: 'Serum', price: 100000, total_used: 4 });
+  // A special price the item has lost must not outlive the refresh.
+  const stored = line({
+    id: 2,
+    type: 'PRODUCT',
+    name: 'Serum',
+    price: 100000,
+    special_price: 80000,
+  });
 
   it.each<[string, CatalogItem | undefined, Partial<CatalogItem> | null]>([
     ['no answer', undefined, null],
@@ -186,24 +193,18 @@ describe('refreshing a line', () => {
     ['another kind under the same id', line({ id: 2, type: 'SERVICE', price: 1 }), null],
     [
       'a fresh price, the stored name kept',
-      {
-        ...line({ id: 2, type: '' as CatalogItem['type'], price: 90000 }),
-        name: undefined,
-        product_name: 'Serum C',
-      },
-      {
-        id: 2,
-        type: 'PRODUCT',
-        name: 'Serum',
-        product_name: 'Serum C',
-        price: 90000,
-        total_used: 4,
-      },
+      { ...line({ id: 2, type: '' as CatalogItem['type'], price: 90000 }), name: undefined },
+      { id: 2, type: 'PRODUCT', name: 'Serum', price: 90000 },
+    ],
+    [
+      'the detail record in place of the stored one, under its own name',
+      line({ id: 2, type: 'PRODUCT', product_name: 'Serum C', price: 90000 }),
+      { id: 2, type: 'PRODUCT', product_name: 'Serum C', price: 90000 },
     ],
   ])('%s', (_case, answer, expected) => {
     const fresh = refreshedLine(stored, answer);
     if (expected === null) expect(fresh).toBeNull();
-    else expect(fresh).toMatchObject(expected);
+    else expect(fresh).toEqual({ happy_hours: [], ...expected });
   });
 
   it('names a line by the first name it has', () => {

@@ -104,8 +104,10 @@ export function confirmStep(
 }
 
 /**
- * The stored line brought up to date by a detail answer, or null when the answer is not about
- * this line (none, another id, or another kind: a card is never replaced by a service).
+ * The record that replaces a stored line after a detail answer, or null when the answer is not
+ * about this line (none, another id, or another kind: a card is never replaced by a service).
+ * Nothing of the stored record survives (a special price the item no longer has is gone), but
+ * its identity and, where the detail names the item nowhere, its name.
  */
 export function refreshedLine(
   line: CatalogItem,
@@ -113,9 +115,8 @@ export function refreshedLine(
 ): CatalogItem | null {
   if (!answer || Number(answer.id) !== Number(line.id)) return null;
   if (answer.type && answer.type !== line.type) return null;
-  // The detail names its item differently from the lists; keep what it leaves out.
-  const given = Object.fromEntries(Object.entries(answer).filter(([, v]) => v !== undefined));
-  return { ...line, ...given, id: line.id, type: line.type };
+  const named = lineName(answer) ? {} : { name: lineName(line) };
+  return { ...answer, ...named, id: line.id, type: line.type };
 }
 
 export interface Selection {

@@ -5,6 +5,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { WebFrame } from '@/components/webview';
+import { appOrigin, isOwnOrigin } from '@/components/webview/webAddress';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { LoaderService } from '@/core/utils/registries';
@@ -16,7 +17,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PayonWebview'>;
 
 /** The gateway's hosted payment page; success is taken only once the central API says PAID. */
 export function PayonWebview({ route }: Props) {
-  const { title, url, transaction, callbackToken } = route.params ?? {};
+  const { title, url: given, transaction, callbackToken } = route.params ?? {};
+  // A page of the app's own origin is no gateway: framed, it would run with the app's rights.
+  const url = given && !isOwnOrigin(given, appOrigin()) ? given : '';
   const [loading, setLoading] = useState(true);
   const handled = useRef(false);
   const returnAddress = useMemo(() => payonReturnAddress(), []);
@@ -64,6 +67,7 @@ export function PayonWebview({ route }: Props) {
           onLoadEnd={() => setLoading(false)}
           onAddress={onAddress}
           title={title}
+          showsFailure={false}
           testID="payon.frame"
         />
         {loading && !!url && (
