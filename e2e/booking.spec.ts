@@ -8,6 +8,7 @@ import { signInAsDemoCustomer } from './support/signIn';
 import { cartIds } from './pages/cart';
 import { alertIds, homeIds } from './pages/home';
 import { bookingIds as ids, disabledSlots, expectRoute, goOn, openRoute } from './pages/booking';
+import { checkoutIds, received } from './pages/checkout';
 
 test.use({ locale: 'vi-VN' });
 
@@ -43,7 +44,11 @@ async function cartWithService(page: Page): Promise<void> {
   await expect(page.getByTestId(cartIds.screen)).toBeVisible();
 }
 
-test('from the cart: branch, day, slot and two therapists reach the checkout', async ({ page }) => {
+test('from the cart: branch, day, slot and two therapists reach the checkout; after the order Back stays out of the road', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
   await cartWithService(page);
   await page.getByTestId(cartIds.confirm).click();
   await expect(page.getByTestId(ids.branches)).toBeVisible();
@@ -98,6 +103,17 @@ test('from the cart: branch, day, slot and two therapists reach the checkout', a
       { id: 603, category: 'Kỹ thuật viên massage' },
     ],
   });
+
+  await page.getByTestId(checkoutIds.confirm).click();
+  await expect(page.getByTestId(checkoutIds.thankYou)).toBeVisible();
+  // The browser's history still holds the steps; Back shows the tabs instead, every time.
+  for (let back = 0; back < 3; back += 1) {
+    await page.goBack();
+    await expect(page.getByTestId(homeIds.dashboard)).toBeVisible();
+    await expect(page.getByTestId(checkoutIds.screen)).toHaveCount(0);
+    await expect(page.getByTestId(ids.people)).toHaveCount(0);
+  }
+  expect((await received(request, testInfo)).bookings).toHaveLength(1);
 });
 
 test('from the service list: a branch-bound service is refused elsewhere; no staff on a holiday', async ({

@@ -5,7 +5,14 @@ import { expectNoEnglish } from './support/language';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { cartIds } from './pages/cart';
-import { checkoutIds as ids, openRoute, received, samples, seedCartLines } from './pages/checkout';
+import {
+  checkoutIds as ids,
+  openRoute,
+  received,
+  samples,
+  seedCartLines,
+  storedCartLines,
+} from './pages/checkout';
 import { alertIds } from './pages/home';
 import { typeInto } from './support/keyboard';
 
@@ -251,4 +258,170 @@ test('a plain booking goes to the tenant booking call and thanks', async ({
       coupon_code: '',
     },
   ]);
+});
+
+const gatewayOf = (page: Page) => page.frameLocator(`[data-testid="${ids.payonFrame}"] iframe`);
+/** The demo names a gateway transaction after its order: AMB-O9001 is paid as demo-9001. */
+const transactionOf = (reference: string) => `demo-${reference.replace(/\D/g, '')}`;
+const UNCONFIRMED = /^Chưa xác nhận được thanh toán của đơn hàng (AMB-O\d+)\./;
+/** Long enough for every check of the wait after the gateway's return. */
+const CONFIRMING_MS = 30_000;
+
+test('a return the platform has not recorded: confirming, then the reference; the cart cannot be sent again until it is paid', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.prepay, 1]]);
+  await payWith(page, 5);
+  await gatewayOf(page).getByTestId('demo-pay.unsettled').click();
+  await expect(page.getByTestId('payment.pending.checking')).toHaveText(
+    'Đang xác nhận thanh toán, vui lòng chờ trong giây lát…',
+  );
+  const unknown = page.getByTestId('payment.pending.unknown');
+  await expect(unknown).toHaveText(UNCONFIRMED, { timeout: CONFIRMING_MS });
+  const reference = UNCONFIRMED.exec((await unknown.textContent()) ?? '')![1]!;
+  await page.screenshot({ path: 'e2e/artifacts/payon-unconfirmed.png' });
+
+  // Back on the checkout with the cart intact, Confirm asks about the payment instead of ordering.
+  await page.getByTestId(ids.payon).getByTestId('header.back').click();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(alertIds.message)).toHaveText(UNCONFIRMED);
+  expect((await received(request, testInfo)).orders).toHaveLength(1);
+
+  await request.post(`/__demo/payments/${transactionOf(reference)}`, { data: { status: 'PAID' } });
+  await page.getByTestId(alertIds.button('accept')).click();
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  expect((await received(request, testInfo)).orders).toHaveLength(1);
+  expect(await storedCartLines(page)).toEqual([]);
+});
+
+test('a Momo payment left with Back and paid meanwhile: Confirm ends on its thank-you, no second order', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.prepay, 1]]);
+  await payWith(page, 1);
+  await page.getByTestId(ids.momoPay).click();
+  const transaction = await page.getByTestId(ids.momoTransaction).textContent();
+  await page.goBack();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  await request.post(`/__demo/payments/${transaction}`, { data: { status: 'PAID' } });
+
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  expect((await received(request, testInfo)).orders).toHaveLength(1);
+  expect(await storedCartLines(page)).toEqual([]);
+});
+
+test('a status call failing after the return says the payment is not confirmed; checking again ends on the thank-you', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.prepay, 1]]);
+  await payWith(page, 5);
+  await faults.set('/status', 'server-error');
+  await gatewayOf(page).getByTestId('demo-pay.success').click();
+  await expect(page.getByTestId('payment.pending.unknown')).toHaveText(UNCONFIRMED, {
+    timeout: CONFIRMING_MS,
+  });
+  await expect(page.getByTestId(ids.thankYou)).toBeHidden();
+
+  await faults.clear();
+  await page.getByTestId('payment.pending.check').click();
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  expect((await received(request, testInfo)).orders).toHaveLength(1);
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
+});
+
+test('a session that ends while the payment is checked leaves sign-in open, the cart and the voucher kept', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.prepay, 1]]);
+  await chooseCode(page, 'GIAM50K');
+  await payWith(page, 5);
+  await faults.set('/status', 'unauthorized');
+  await gatewayOf(page).getByTestId('demo-pay.success').click();
+  const login = page.getByTestId('screen.login');
+  await expect(login).toBeVisible();
+  await expect(page.getByTestId('toast.warning')).toBeVisible();
+  // Nothing closes sign-in afterwards, and nothing was emptied.
+  await expect(page.getByTestId('toast.warning')).toBeHidden();
+  await expect(login).toBeVisible();
+  expect(await storedCartLines(page)).toMatchObject([{ id: 45 }]);
+  expect(await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'))).toContain('GIAM50K');
+  const others = errors.filter((e) => !e.includes('status of 401'));
+  errors.splice(0, errors.length, ...others);
+});
+
+test('a session that ends on the appointment of a paid booking: signed in again, Confirm books it without a second order', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await seedCartLines(page, [[samples.facial, 1]]);
+  await signInAsDemoCustomer(page);
+  const params = { buying: true, branchSelect: thaoDien, dayStart: '2027-01-05 10:00:00' };
+  await openRoute(page, 'OrderAppointment', params);
+  await payWith(page, 5);
+  await faults.set('/appointments', 'unauthorized');
+  await gatewayOf(page).getByTestId('demo-pay.success').click();
+  await expect(page.getByTestId('screen.login')).toBeVisible();
+  await expect(page.getByTestId('toast.warning')).toBeHidden();
+  await expect(page.getByTestId('screen.login')).toBeVisible();
+
+  await faults.clear();
+  await signInAsDemoCustomer(page);
+  await openRoute(page, 'OrderAppointment', params);
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  await expect(page.getByTestId(ids.thankYouAppointment)).toBeVisible();
+  const { orders, appointments } = await received(request, testInfo);
+  expect(orders).toHaveLength(1);
+  expect(appointments).toMatchObject([{ service_ids: [11], time_start: '2027-01-05 10:00:00' }]);
+  const others = errors.filter((e) => !e.includes('status of 401'));
+  errors.splice(0, errors.length, ...others);
+});
+
+test("the hosted payment frame opens no page of the app's own origin", async ({
+  page,
+}, testInfo) => {
+  await signInAsDemoCustomer(page);
+  const own = `${String(testInfo.project.use.baseURL)}/`;
+  await openRoute(page, 'PayonWebview', {
+    title: 'Thanh toán Payon',
+    url: own,
+    transaction: 'demo-1',
+    callbackToken: '',
+  });
+  await expect(page.getByTestId(ids.payon)).toBeVisible();
+  await expect(page.getByTestId(ids.payonFrame).locator('iframe')).toHaveCount(0);
+});
+
+test('a second tab whose cart an order emptied sends nothing', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.prepay, 1]]);
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await signInAsDemoCustomer(other);
+  await openRoute(other, 'OrderAppointment', { buying: true });
+  await expect(other.getByTestId(ids.confirm)).toBeEnabled();
+
+  await page.getByTestId(ids.confirm).click();
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  await expect(other.getByTestId(ids.confirm)).toBeDisabled();
+  await other.getByTestId(ids.confirm).click({ force: true });
+  await expect(other.getByTestId(ids.screen)).toBeVisible();
+  const { orders, bookings } = await received(request, testInfo);
+  expect(orders).toHaveLength(1);
+  expect(bookings).toEqual([]);
 });

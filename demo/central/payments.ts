@@ -52,16 +52,18 @@ function paymentPage(c: Context) {
 <html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Cổng thanh toán Payon (demo)</title>
 <style>body{font-family:sans-serif;margin:24px;color:#222}button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px;border-radius:8px;border:0}
-#paid{background:#BC986D;color:#fff}#failed{background:#eee}</style></head>
+#paid{background:#BC986D;color:#fff}#failed,#unsettled{background:#eee}</style></head>
 <body><h2>Cổng thanh toán Payon (demo)</h2>
 <p>Giao dịch <b>${escapeHtml(transaction)}</b></p>
 <button id="paid" data-testid="demo-pay.success">Thanh toán thành công</button>
 <button id="failed" data-testid="demo-pay.failure">Thanh toán thất bại</button>
+<button id="unsettled" data-testid="demo-pay.unsettled">Báo thành công, chưa ghi nhận</button>
 <script>
 const transaction = ${JSON.stringify(transaction)};
 const returnTo = ${JSON.stringify(returnTo)};
 async function finish(outcome, code) {
-  await fetch('/__demo/payments/' + encodeURIComponent(transaction), {
+  // Without an outcome the gateway returns its code while the platform has recorded nothing.
+  if (outcome) await fetch('/__demo/payments/' + encodeURIComponent(transaction), {
     method: 'POST', headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ status: outcome }),
   });
@@ -72,6 +74,7 @@ async function finish(outcome, code) {
 }
 document.getElementById('paid').onclick = () => finish('PAID', '00');
 document.getElementById('failed').onclick = () => finish('CANCELED', '24');
+document.getElementById('unsettled').onclick = () => finish(null, '00');
 </script></body></html>`;
   return c.html(page);
 }

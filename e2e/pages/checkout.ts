@@ -100,6 +100,14 @@ export async function seedCartLines(page: Page, lines: [Sample, number][]): Prom
   }, JSON.stringify(entry));
 }
 
+/** The cart lines the app has kept in the browser's storage. */
+export const storedCartLines = (page: Page) =>
+  page.evaluate(() => {
+    const entry = JSON.parse(window.localStorage.getItem('kesto.persist:root') ?? '{}');
+    const slice = JSON.parse(entry.v ?? '{}');
+    return JSON.parse(slice.services ?? '[]') as { id: number }[];
+  });
+
 /** Opens a root-stack route with parameters, as the screen before it would. */
 export const openRoute = (page: Page, name: AppRouteName, params: object) =>
   page.evaluate(

@@ -120,6 +120,28 @@ describe('Navigator', () => {
     expect(dashboardMounts).not.toHaveBeenCalled();
   });
 
+  it('an ended road cannot be brought back by a state from the history', async () => {
+    await renderTree();
+    await act(() => loose.navigate('KTPayment', { amount: 1 }));
+    await screen.findByText('KTPayment');
+    // What the browser's history keeps of the road before it ended.
+    const during = Navigator.navigationRef.getRootState();
+    await act(() => Navigator.endRoad());
+    await screen.findByText('KTDashboard');
+
+    await act(() => Navigator.navigationRef.resetRoot(during));
+    const routes = Navigator.navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['StackBottom']);
+    expect(routes[0]?.key).not.toBe(during?.routes[0]?.key);
+
+    // A new road of the same screens is not an ended one.
+    await act(() => loose.navigate('KTPayment', { amount: 2 }));
+    expect(Navigator.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'StackBottom',
+      'KTPayment',
+    ]);
+  });
+
   it('keeps one handler per event name', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -42,6 +42,20 @@ export class Navigator {
   static readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
   static readonly events = new Map<string, Handler>();
   static readonly eventChangeBottom = 'eventChangeBottom';
+  /** Screens of roads that have ended; the browser's history still holds them. */
+  private static readonly ended = new Set<string>();
+
+  static {
+    // Browser Back restores a state from the history, screens of an ended road included: that
+    // road is over, so the tabs show instead.
+    Navigator.navigationRef.addListener('state', () => {
+      if (Navigator.ended.size === 0) return;
+      const routes = Navigator.navigationRef.getRootState()?.routes ?? [];
+      if (routes.some((route) => Navigator.ended.has(route.key))) {
+        Navigator.resetStack('StackBottom');
+      }
+    });
+  }
 
   // Every operation is a no-op until the container is attached.
   private static get ready(): boolean {
@@ -77,6 +91,20 @@ export class Navigator {
   static resetToTabs(): void {
     if (Navigator.ready)
       Navigator.navigationRef.reset(tabsOnFirstScreen(Navigator.navigationRef.getRootState()));
+  }
+
+  /**
+   * Ends a finished road (an order, a booking): its screens over the tabs are closed for good, so
+   * that neither the back key nor the browser's history can walk into them again.
+   */
+  static endRoad(): void {
+    if (Navigator.ready) {
+      Navigator.navigationRef
+        .getRootState()
+        ?.routes.slice(1)
+        .forEach((route) => Navigator.ended.add(route.key));
+    }
+    Navigator.resetStack('StackBottom');
   }
 
   static push<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {

@@ -131,7 +131,14 @@ export type RootStackParamList = {
   OrderThankYou: ThankYouParams;
   /** Read through `Navigator.params`; `callback` runs once paid. */
   /** `callbackToken` names the function to run once paid (see paymentCallbacks). */
-  PayonWebview: { title: string; url: string; transaction: string; callbackToken: string };
+  PayonWebview: {
+    title: string;
+    url: string;
+    transaction: string;
+    /** The order's reference, quoted while its payment is not confirmed. */
+    reference?: string;
+    callbackToken: string;
+  };
   PaymentMomo: { order?: OrderCreated; callbackToken: string };
   OrderPeople: BookingParams;
   KTListBrand: { promo?: unknown; buying?: boolean } | undefined;

@@ -132,6 +132,7 @@ export const en: TranslationTable = {
   bank: 'Bank',
   checkCart:
     'In the cart there are services that do not belong to this branch.\nPlease check your cart again.',
+  checkAgain: 'Check again',
   ChooseEmployee: 'Choose Therapist',
   chooseService: 'Choose a service',
   ChooseTime: 'Choose time',
@@ -160,9 +161,13 @@ export const en: TranslationTable = {
   orderSuccess: 'Your order is success',
   OrderSuccessMessage: 'You can check your order in Appointment schedule.',
   paid: 'Paid',
+  paymentConfirming: 'Confirming your payment, one moment please…',
   paymentExpired: 'Payment expired',
+  paymentNotMade: 'The payment was not made ({{status}}). You can place the order again.',
   paymentOrder: 'Payment order',
   paymentSuccess: 'Payment success',
+  paymentUnconfirmed:
+    'The payment of order {{order}} is not confirmed yet. Please check again in a few minutes, and do not pay for this order again.',
   payonPayment: 'Payment Payon',
   pleaseChooseService: 'Please select the service you want to make an appointment for',
   priceDiscountCode: 'Discount promo code',

@@ -130,6 +130,7 @@ export const vi = {
   bank: 'Ngân hàng',
   checkCart:
     'Trong giỏ hàng có dịch vụ không thuộc chi nhánh này.\nVui lòng kiểm tra lại giỏ hàng của bạn.',
+  checkAgain: 'Kiểm tra lại',
   ChooseEmployee: 'Chọn kỹ thuật viên',
   chooseService: 'Chọn dịch vụ',
   ChooseTime: 'Chọn thời gian',
@@ -158,9 +159,13 @@ export const vi = {
   orderSuccess: 'Đơn hàng của bạn đã được đặt thành công',
   OrderSuccessMessage: 'Bạn có thể kiểm tra đơn hàng trong mục Lịch hẹn.',
   paid: 'Đã thanh toán',
+  paymentConfirming: 'Đang xác nhận thanh toán, vui lòng chờ trong giây lát…',
   paymentExpired: 'Hết hạn thanh toán',
+  paymentNotMade: 'Thanh toán chưa được thực hiện ({{status}}). Bạn có thể đặt lại đơn hàng.',
   paymentOrder: 'Thanh toán đơn hàng',
   paymentSuccess: 'Thanh toán thành công',
+  paymentUnconfirmed:
+    'Chưa xác nhận được thanh toán của đơn hàng {{order}}. Vui lòng kiểm tra lại sau ít phút và không thanh toán lại đơn hàng này.',
   payonPayment: 'Thanh toán Payon',
   pleaseChooseService: 'Vui lòng chọn dịch vụ bạn muốn đặt hẹn',
   priceDiscountCode: 'Giảm giá từ mã khuyến mãi',

@@ -71,7 +71,7 @@ export function useCardBookingConfirm({
         }),
       );
       if (answer && isSuccess(answer.status)) {
-        Navigator.resetStack('StackBottom');
+        Navigator.endRoad();
         Navigator.navigate('OrderThankYou', {
           order: '',
           phone: profile?.telephone,

@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { GetStatusPayment } from '@/core/api/payment';
 import { Navigator } from '@/core/navigation/Navigator';
-import { registerPaymentCallback } from './paymentCallbacks';
+import { currentPayment, openPayment, type RoadEnd } from './paymentCallbacks';
 import { PaymentMomo } from './PaymentMomo';
 
 jest.mock('@/core/api/payment', () => ({ GetStatusPayment: jest.fn() }));
@@ -19,13 +19,10 @@ const order = {
   },
 };
 
-async function open() {
-  const callback = jest.fn(async () => undefined);
-  const route = {
-    key: 'k',
-    name: 'PaymentMomo',
-    params: { order, callbackToken: registerPaymentCallback(callback) },
-  } as const;
+async function open(end: RoadEnd = 'done') {
+  const callback = jest.fn(async () => end);
+  const callbackToken = openPayment({ transaction: 'demo-9001', reference: 'AMB-O9001' }, callback);
+  const route = { key: 'k', name: 'PaymentMomo', params: { order, callbackToken } } as const;
   await renderWithProviders(<PaymentMomo navigation={{} as never} route={route} />);
   await act(async () => undefined);
   return callback;
@@ -110,5 +107,28 @@ describe('PaymentMomo', () => {
     jest.mocked(GetStatusPayment).mockResolvedValue({ success: true });
     await open();
     expect(screen.getByTestId('momo.status')).toHaveTextContent('Thất bại');
+  });
+
+  it('keeps the payment open when the session ends: on the status call, or on the road after PAID', async () => {
+    jest.mocked(GetStatusPayment).mockResolvedValue(undefined);
+    const callback = await open('ended');
+    expect(screen.getByTestId('momo.status')).toHaveTextContent('Thất bại');
+    expect(currentPayment()).toBeDefined();
+
+    statuses('PAID');
+    await fireEvent.press(screen.getByTestId('momo.pay'));
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(currentPayment()).toBeDefined();
+    // The road may run again once the customer is back.
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  it('a closed state lets the cart go again', async () => {
+    statuses('TIME_OUT');
+    await open();
+    expect(screen.getByTestId('momo.status')).toHaveTextContent('Hết hạn thanh toán');
+    expect(currentPayment()).toBeUndefined();
   });
 });

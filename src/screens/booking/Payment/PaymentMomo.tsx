@@ -15,7 +15,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { openUrl } from '@/core/utils/links';
 import { formatMoneyVND } from '@/core/utils/money';
 import { countdownText, isClosedStatus, isWalletLink, statusLabel } from './momoRules';
-import { takePaymentCallback } from './paymentCallbacks';
+import { closePayment, finishPayment } from './paymentCallbacks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentMomo'>;
 
@@ -55,11 +55,14 @@ export function PaymentMomo({ route }: Props) {
         cancel: cancel.current,
       });
       failing.current = false;
-      const next = body?.context?.status;
+      // No answer: the session ended and sign-in is showing; the payment stays open.
+      if (!body) return;
+      const next = body.context?.status;
       setStatus(next);
+      if (isClosedStatus(next)) closePayment(callbackToken);
       if (next === 'PAID' && !paid.current) {
         paid.current = true;
-        await takePaymentCallback(callbackToken)?.();
+        if ((await finishPayment(callbackToken)) === 'ended') paid.current = false;
       }
     } catch (error) {
       // One notice per outage, not one every poll.

@@ -1,28 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { WebFrame } from '@/components/webview';
 import { appOrigin, isOwnOrigin } from '@/components/webview/webAddress';
-import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { LoaderService } from '@/core/utils/registries';
-import { confirmPaid } from './confirmPaid';
-import { takePaymentCallback } from './paymentCallbacks';
-import { payonReturnAddress, readPayonReturn } from './payonReturn';
+import { PaymentPending } from './PaymentPending';
+import { useHostedPayment } from './useHostedPayment';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PayonWebview'>;
 
 /** The gateway's hosted payment page; success is taken only once the central API says PAID. */
 export function PayonWebview({ route }: Props) {
-  const { title, url: given, transaction, callbackToken } = route.params ?? {};
+  const { title, url: given, transaction, reference, callbackToken } = route.params ?? {};
   // A page of the app's own origin is no gateway: framed, it would run with the app's rights.
   const url = given && !isOwnOrigin(given, appOrigin()) ? given : '';
   const [loading, setLoading] = useState(true);
-  const handled = useRef(false);
-  const returnAddress = useMemo(() => payonReturnAddress(), []);
+  const { phase, onAddress, checkAgain } = useHostedPayment(transaction ?? '', callbackToken);
 
   // The system back key would drop a payment half way: only the header's back leaves.
   useEffect(() => {
@@ -30,52 +26,34 @@ export function PayonWebview({ route }: Props) {
     return () => listener.remove();
   }, []);
 
-  const onAddress = useCallback(
-    (address: string) => {
-      if (handled.current) return;
-      const outcome = readPayonReturn(address, returnAddress);
-      if (outcome === 'elsewhere') return;
-      handled.current = true;
-      if (outcome === 'failure') {
-        Navigator.pop();
-        return;
-      }
-      LoaderService.onLoading();
-      void confirmPaid(transaction ?? '').then(async (paid) => {
-        if (!paid) {
-          LoaderService.offLoading();
-          Navigator.pop();
-          return;
-        }
-        // The road's callback switches the loader off when it ends.
-        const callback = takePaymentCallback(callbackToken);
-        if (callback) await callback();
-        else LoaderService.offLoading();
-      });
-    },
-    [returnAddress, transaction, callbackToken],
-  );
-
   return (
     <View style={styles.screen} testID="payon.screen">
       <HeaderCustom title={title ?? ''} iconLeft />
-      <View style={styles.body}>
-        <WebFrame
-          uri={url ?? ''}
-          style={styles.frame}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onAddress={onAddress}
-          title={title}
-          showsFailure={false}
-          testID="payon.frame"
+      {phase === 'page' ? (
+        <View style={styles.body}>
+          <WebFrame
+            uri={url}
+            style={styles.frame}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            onAddress={onAddress}
+            title={title}
+            showsFailure={false}
+            testID="payon.frame"
+          />
+          {loading && !!url && (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator size="large" color={AppColors.backgroundPrimary} />
+            </View>
+          )}
+        </View>
+      ) : (
+        <PaymentPending
+          checking={phase === 'confirming'}
+          reference={reference || transaction || ''}
+          onCheckAgain={checkAgain}
         />
-        {loading && !!url && (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={AppColors.backgroundPrimary} />
-          </View>
-        )}
-      </View>
+      )}
     </View>
   );
 }

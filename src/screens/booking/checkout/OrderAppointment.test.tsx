@@ -211,6 +211,35 @@ describe('OrderAppointment', () => {
     expect(submitProductOrder).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, BookingParams]>([
+    ['an empty cart', { buying: true }],
+    [
+      'an empty cart on a booking road',
+      {
+        buying: true,
+        branchSelect: { id: 2, name: 'Thảo Điền' } as never,
+        dayStart: '2027-01-05 10:00:00',
+      },
+    ],
+    ['a plain booking with no service and no choice', { buying: false, bookSer: [] }],
+  ])('%s sends nothing: Confirm is greyed', async (_case, params) => {
+    await open(params, storeWith([]));
+    expect(screen.getByTestId('checkout.confirm')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('checkout.confirm'));
+    expect(submitBooking).not.toHaveBeenCalled();
+    expect(submitProductOrder).not.toHaveBeenCalled();
+  });
+
+  it('a cart emptied by an order elsewhere turns Confirm off', async () => {
+    const store = storeWith([[serum, 1]]);
+    await open({ buying: true }, store);
+    expect(screen.getByTestId('checkout.confirm')).toBeEnabled();
+    await act(async () => {
+      store.dispatch({ type: 'RESTORE_CART_SUCCESS', local_services: [] });
+    });
+    expect(screen.getByTestId('checkout.confirm')).toBeDisabled();
+  });
+
   it('drops the booking choices of the cart slice when it goes', async () => {
     const store = storeWith([[serum, 1]]);
     const dispatch = jest.spyOn(store, 'dispatch');

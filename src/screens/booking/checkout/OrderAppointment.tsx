@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useCustomer } from '@/core/state/profile/hooks';
 import { TypeOrder } from '@/core/utils/enums';
 import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 import { KTProductCart } from '@/screens/booking/Cart/KTProductCart';
+import { settleEarlierPayment } from './settleEarlierPayment';
 import { submitBooking, submitPrepaidOrder, submitProductOrder } from './submission';
 import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
 import { PaymentMethodSelector, type PaymentMethodHandle } from './PaymentMethodSelector';
@@ -47,17 +48,16 @@ export function OrderAppointment({ route }: Props) {
 
   const signedIn = useSignedIn();
   const hasBooking = !!(params.dayStart || params.staffSelect?.length || params.branchSelect);
+  // A cart emptied meanwhile (an order from another tab, Back into a finished road) sends nothing.
+  const nothingToSend = buying ? state.items.length === 0 : bookSer.length === 0 && !hasBooking;
+  const pressAgain = useRef<() => void>(() => undefined);
 
   const onConfirmCode = async (entry: SavedPromotion) => {
     if (await chooseVoucher(entry)) chooser.current?.showModal(false);
     else chooser.current?.onSelect(null);
   };
 
-  const orderButtonHandler = useCallback(async () => {
-    // One order per press: later presses are ignored until this road has ended.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+  const submit = useCallback(async () => {
     const ctx = {
       params,
       state,
@@ -66,15 +66,28 @@ export function OrderAppointment({ route }: Props) {
       note: noteField.current?.getText || cartNote || '',
     };
     const code = voucher.coupon_code || undefined;
+    if (kind === TypeOrder.SHIPCODE) await submitProductOrder(ctx, code);
+    else if (kind === TypeOrder.ORDER) await submitPrepaidOrder(ctx, code);
+    else await submitBooking(ctx, code);
+  }, [params, state, profile, cartNote, voucher.coupon_code, kind]);
+
+  const orderButtonHandler = useCallback(async () => {
+    // One order per press: later presses are ignored until this road has ended.
+    if (inFlight.current || nothingToSend) return;
+    inFlight.current = true;
+    setSending(true);
     try {
-      if (kind === TypeOrder.SHIPCODE) await submitProductOrder(ctx, code);
-      else if (kind === TypeOrder.ORDER) await submitPrepaidOrder(ctx, code);
-      else await submitBooking(ctx, code);
+      // An earlier payment of this cart still open is settled before anything new is sent.
+      if (!(await settleEarlierPayment(() => pressAgain.current()))) return;
+      await submit();
     } finally {
       inFlight.current = false;
       setSending(false);
     }
-  }, [params, state, profile, cartNote, voucher.coupon_code, kind]);
+  }, [nothingToSend, submit]);
+  useEffect(() => {
+    pressAgain.current = () => void orderButtonHandler();
+  }, [orderButtonHandler]);
 
   return (
     <View style={styles.screen} testID="checkout.screen">
@@ -163,6 +176,7 @@ export function OrderAppointment({ route }: Props) {
         bookSer={bookSer}
         orderButtonHandler={() => void orderButtonHandler()}
         busy={sending}
+        disabled={nothingToSend}
       />
     </View>
   );

@@ -7,7 +7,7 @@ import { setNotificationLocal } from '@/core/push/reminders';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { clock } from '@/core/utils/clock';
 import { NotifyToast } from '@/core/utils/registries';
-import { takePaymentCallback } from '@/screens/booking/Payment/paymentCallbacks';
+import { currentPayment, finishPayment } from '@/screens/booking/Payment/paymentCallbacks';
 import type { CheckoutContext } from './checkoutContext';
 import { PaymentId } from './paymentMethods';
 import { clearPromotion } from '@/core/storage/savedPromotion';
@@ -221,9 +221,15 @@ describe('prepaid-card and delivery orders', () => {
     expect(hand).toMatchObject({ url: 'https://pay.example/9001', transaction: 'demo-9001' });
     expect(run).not.toHaveBeenCalled();
 
-    const callback = takePaymentCallback(hand?.callbackToken);
-    await callback?.();
-    expect(takePaymentCallback(hand?.callbackToken)).toBeUndefined();
+    expect(currentPayment()).toMatchObject({
+      token: hand?.callbackToken,
+      transaction: 'demo-9001',
+      reference: 'AMB-O9001',
+      returned: false,
+    });
+    await expect(finishPayment(hand?.callbackToken)).resolves.toBe('done');
+    await expect(finishPayment(hand?.callbackToken)).resolves.toBe('none');
+    expect(currentPayment()).toBeUndefined();
     expect(thankYou()).toMatchObject({
       order: 'AMB-O9001',
       typePayment: 'productPayment',
@@ -329,7 +335,7 @@ describe('bookings', () => {
     expect(OrderAppointMentApi).not.toHaveBeenCalled();
     expect(setNotificationLocal).not.toHaveBeenCalled();
 
-    await takePaymentCallback(handOff('PaymentMomo')?.callbackToken)?.();
+    await finishPayment(handOff('PaymentMomo')?.callbackToken);
     expect(jest.mocked(OrderAppointMentApi).mock.calls[0][0]).toEqual({
       service_ids: [11, 31],
       staff_ids: [7],
@@ -352,12 +358,35 @@ describe('bookings', () => {
     await submitBooking(
       context({ items: [line(11, 'SERVICE')], paymentId: PaymentId.PAYON, params: booked }),
     );
-    await takePaymentCallback(handOff('PayonWebview')?.callbackToken)?.();
+    await finishPayment(handOff('PayonWebview')?.callbackToken);
     expect(AlertMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: appointmentFailedText('AMB-O9001') }),
     );
     expect(Navigator.resetStack).toHaveBeenCalledWith('StackBottom');
     expect(thankYou()).toBeUndefined();
     expect(setNotificationLocal).not.toHaveBeenCalled();
+  });
+
+  it('a session that ends on the appointment after payment changes nothing and keeps the payment open', async () => {
+    jest.mocked(OrderBookingApi).mockResolvedValue(orderAnswer(true) as never);
+    jest.mocked(OrderAppointMentApi).mockResolvedValueOnce(undefined);
+    await submitBooking(
+      context({ items: [line(11, 'SERVICE')], paymentId: PaymentId.PAYON, params: booked }),
+    );
+    const token = handOff('PayonWebview')?.callbackToken;
+    await expect(finishPayment(token)).resolves.toBe('ended');
+    expect(Navigator.resetStack).not.toHaveBeenCalled();
+    expect(thankYou()).toBeUndefined();
+    expect(run).not.toHaveBeenCalled();
+    expect(clearPromotion).not.toHaveBeenCalled();
+    expect(AlertMessage).not.toHaveBeenCalled();
+
+    // Signed in again, the paid order gets its appointment, not a second order.
+    expect(currentPayment()?.token).toBe(token);
+    await expect(finishPayment(token)).resolves.toBe('done');
+    expect(OrderAppointMentApi).toHaveBeenCalledTimes(2);
+    expect(OrderBookingApi).toHaveBeenCalledTimes(1);
+    expect(thankYou()).toMatchObject({ order: 'AMB-O9001' });
+    expect(run).toHaveBeenCalledWith({ type: 'RESTORE_CART' });
   });
 });

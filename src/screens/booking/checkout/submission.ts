@@ -19,7 +19,7 @@ import { centralBranchId } from '@/core/utils/branchId';
 import { clock } from '@/core/utils/clock';
 import { LoaderService, NotifyToast } from '@/core/utils/registries';
 import { clearPromotion } from '@/core/storage/savedPromotion';
-import { registerPaymentCallback } from '@/screens/booking/Payment/paymentCallbacks';
+import { openPayment, type RoadEnd } from '@/screens/booking/Payment/paymentCallbacks';
 import type { CheckoutContext } from './checkoutContext';
 import { infoAppointment, infoBooking, infoOrder } from './lineLists';
 import { PaymentId, paymentNote } from './paymentMethods';
@@ -50,7 +50,7 @@ const who = (ctx: CheckoutContext) => ({
 async function finishOnThankYou(params: ThankYouParams): Promise<void> {
   Dispatcher.run(restoreCart());
   await clearPromotion().catch(() => undefined);
-  Navigator.resetStack('StackBottom');
+  Navigator.endRoad();
   Navigator.navigate('OrderThankYou', params);
 }
 
@@ -77,9 +77,12 @@ function orderBody(
 }
 
 /** Run by a payment screen once an order (not a booking) has been paid. */
-export async function finishGatewayOrder(ctx: CheckoutContext, answer: OrderAnswer): Promise<void> {
+export async function finishGatewayOrder(
+  ctx: CheckoutContext,
+  answer: OrderAnswer,
+): Promise<RoadEnd> {
   try {
-    Navigator.resetStack('StackBottom');
+    Navigator.endRoad();
     Navigator.navigate('OrderThankYou', {
       ...who(ctx),
       order: answer.data.booking_code ?? '',
@@ -89,29 +92,43 @@ export async function finishGatewayOrder(ctx: CheckoutContext, answer: OrderAnsw
     Dispatcher.run(restoreCart());
     await clearPromotion();
   } catch {
-    Navigator.resetStack('StackBottom');
+    Navigator.endRoad();
     Dispatcher.run(restoreCart());
     await clearPromotion().catch(() => undefined);
   } finally {
     LoaderService.offLoading();
   }
+  return 'done';
 }
 
-function openPayon(answer: OrderAnswer, callback: () => Promise<void>): void {
+/** The reference a customer can quote for an order: its booking code, else its order code. */
+const referenceOf = (answer: OrderAnswer): string =>
+  answer.data.booking_code || answer.data.context?.order_id || '';
+
+/** Holds the order's payment as the cart's open one, so the cart cannot be sent again meanwhile. */
+function holdPayment(answer: OrderAnswer, finish: () => Promise<RoadEnd>) {
   const gateway = answer.data.context?.payment_gateway;
+  const token = openPayment(
+    { transaction: gateway?.transaction_uuid ?? '', reference: referenceOf(answer) },
+    finish,
+  );
+  return { gateway, token };
+}
+
+function openPayon(answer: OrderAnswer, callback: () => Promise<RoadEnd>): void {
+  const { gateway, token } = holdPayment(answer, callback);
   Navigator.navigate('PayonWebview', {
     title: t('payonPayment'),
     url: gateway?.extra_data.url_checkout ?? '',
     transaction: gateway?.transaction_uuid ?? '',
-    callbackToken: registerPaymentCallback(callback),
+    reference: referenceOf(answer),
+    callbackToken: token,
   });
 }
 
-function openMomo(answer: OrderAnswer, callback: () => Promise<void>): void {
-  Navigator.navigate('PaymentMomo', {
-    order: answer.data.context,
-    callbackToken: registerPaymentCallback(callback),
-  });
+function openMomo(answer: OrderAnswer, callback: () => Promise<RoadEnd>): void {
+  const { token } = holdPayment(answer, callback);
+  Navigator.navigate('PaymentMomo', { order: answer.data.context, callbackToken: token });
 }
 
 /** After an order answer: a gateway for online methods, else the thank-you page. */
@@ -201,7 +218,7 @@ function appointmentAfterPayment(
   serviceLines: readonly OrderLineRef[],
   treatmentLines: readonly OrderLineRef[],
   start: string,
-): () => Promise<void> {
+): () => Promise<RoadEnd> {
   const body: AppointmentPayload = {
     service_ids: [...serviceLines, ...treatmentLines].map((l) => l.id),
     staff_ids: staffIds(ctx),
@@ -210,33 +227,44 @@ function appointmentAfterPayment(
     order_id: answer.data.context?.id ?? 0,
     note: paymentNote(ctx.paymentId, ctx.note),
   };
-  const reference = answer.data.booking_code || answer.data.context?.order_id || '';
+  const reference = referenceOf(answer);
   return async () => {
+    let made: Awaited<ReturnType<typeof OrderAppointMentApi>>;
     try {
-      const made = await OrderAppointMentApi(body);
-      Navigator.resetStack('StackBottom');
-      if (made) {
-        Navigator.navigate('OrderThankYou', {
-          ...who(ctx),
-          order: answer.data.booking_code ?? '',
-          typePayment: 'atClinic',
-          price: ctx.state.amounts.gross,
-        });
-        scheduleReminders(ctx);
-      }
+      made = await OrderAppointMentApi(body);
     } catch {
-      Navigator.resetStack('StackBottom');
+      Navigator.endRoad();
       AlertMessage({
         title: t('TitleAlertNoti'),
         message: appointmentFailedText(reference),
         textAccept: 'OK',
       });
-    } finally {
-      Dispatcher.run(restoreCart());
-      await clearPromotion().catch(() => undefined);
-      LoaderService.offLoading();
+      await emptyAfterPayment();
+      return 'done';
     }
+    // No answer: the session ended and sign-in is showing. The order is paid but has no
+    // appointment yet; it stays open, so the next Confirm books it instead of a new order.
+    if (!made) {
+      LoaderService.offLoading();
+      return 'ended';
+    }
+    Navigator.endRoad();
+    Navigator.navigate('OrderThankYou', {
+      ...who(ctx),
+      order: answer.data.booking_code ?? '',
+      typePayment: 'atClinic',
+      price: ctx.state.amounts.gross,
+    });
+    scheduleReminders(ctx);
+    await emptyAfterPayment();
+    return 'done';
   };
+}
+
+async function emptyAfterPayment(): Promise<void> {
+  Dispatcher.run(restoreCart());
+  await clearPromotion().catch(() => undefined);
+  LoaderService.offLoading();
 }
 
 type BookingHandOff = (
@@ -248,7 +276,7 @@ type BookingHandOff = (
 ) => void;
 
 const payBookingBy =
-  (open: (answer: OrderAnswer, callback: () => Promise<void>) => void): BookingHandOff =>
+  (open: (answer: OrderAnswer, callback: () => Promise<RoadEnd>) => void): BookingHandOff =>
   (ctx, answer, serviceLines, treatmentLines, start) =>
     open(answer, appointmentAfterPayment(ctx, answer, serviceLines, treatmentLines, start));
 

@@ -16,6 +16,8 @@ export interface BottomPriceProps {
   orderButtonHandler: () => void;
   /** True while an order is being sent: the button ignores presses. */
   busy?: boolean;
+  /** True when there is nothing to send: the button is greyed and ignores presses. */
+  disabled?: boolean;
 }
 
 function PriceRow({
@@ -44,6 +46,7 @@ export function BottomPrice({
   bookSer,
   orderButtonHandler,
   busy = false,
+  disabled = false,
 }: BottomPriceProps) {
   const { t } = useTranslation();
   const payable = getAmount - calcPromotion - getSpecial;
@@ -61,14 +64,14 @@ export function BottomPrice({
         </Typography>
       </View>
       <Pressable
-        style={[styles.confirm, busy && styles.busy]}
-        onPress={busy ? undefined : orderButtonHandler}
-        disabled={busy}
+        style={[styles.confirm, busy && styles.busy, disabled && styles.disabled]}
+        onPress={busy || disabled ? undefined : orderButtonHandler}
+        disabled={busy || disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        accessibilityState={{ disabled: busy || disabled, busy }}
         testID="checkout.confirm"
       >
-        <Typography h3 bold white center>
+        <Typography h3 bold white={!disabled} center style={disabled && styles.disabledText}>
           {t('Confirm')}
         </Typography>
       </Pressable>
@@ -107,4 +110,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
+  disabled: { backgroundColor: AppColors.buttonDisable },
+  disabledText: { color: AppColors.txtDisable },
 });
