@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
 import { expectNoEnglish } from './support/language';
@@ -23,6 +23,22 @@ test.beforeEach(({ page }) => {
   errors = collectPageErrors(page);
 });
 test.afterEach(() => expect(errors).toEqual([]));
+
+/** The browser reports a faulted answer itself; nothing else may have failed. */
+function allowFaulted(status: number) {
+  const others = errors.filter((e) => !e.includes(`status of ${status}`));
+  errors.splice(0, errors.length, ...others);
+}
+
+/** The expiry opened sign-in with its notice, and nothing closes sign-in afterwards. */
+async function expectSignInStays(page: Page) {
+  const login = page.getByTestId('screen.login');
+  await expect(login).toBeVisible();
+  await expect(page.getByTestId('toast.warning')).toBeVisible();
+  await expect(page.getByTestId('toast.warning')).toBeHidden();
+  await expect(login).toBeVisible();
+  allowFaulted(401);
+}
 
 const DEFAULT_ADDRESS = '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh';
 const thaoDien = { id: 2, name: 'Ambrel Thảo Điền', address: '', image: '' };
@@ -134,9 +150,7 @@ test('a refused order says why and keeps the checkout; it goes through on a retr
   await faults.clear();
   await page.getByTestId(ids.confirm).click();
   await expect(page.getByTestId(ids.thankYou)).toBeVisible();
-  // The browser reports the faulted answer itself; nothing else may have failed.
-  const others = errors.filter((e) => !e.includes('status of 500'));
-  errors.splice(0, errors.length, ...others);
+  allowFaulted(500);
 });
 
 test('prepaid cards with Momo: waiting, then paid on the platform, then thank-you', async ({
@@ -267,13 +281,31 @@ const UNCONFIRMED = /^Chưa xác nhận được thanh toán của đơn hàng (
 /** Long enough for every check of the wait after the gateway's return. */
 const CONFIRMING_MS = 30_000;
 
+/** Prepaid cards in the cart, paid with this method from the checkout; the test's own faults. */
+async function payPrepaid(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  method: number,
+) {
+  const faults = await ownFaults(page, request, testInfo);
+  await checkoutFromCart(page, [[samples.prepay, 1]]);
+  await payWith(page, method);
+  return faults;
+}
+
+/** The thank-you page of the one order this test sent, the cart emptied. */
+async function expectOneOrderThanked(page: Page, request: APIRequestContext, testInfo: TestInfo) {
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  expect((await received(request, testInfo)).orders).toHaveLength(1);
+  expect(await storedCartLines(page)).toEqual([]);
+}
+
 test('a return the platform has not recorded: confirming, then the reference; the cart cannot be sent again until it is paid', async ({
   page,
   request,
 }, testInfo) => {
-  await ownFaults(page, request, testInfo);
-  await checkoutFromCart(page, [[samples.prepay, 1]]);
-  await payWith(page, 5);
+  await payPrepaid(page, request, testInfo, 5);
   await gatewayOf(page).getByTestId('demo-pay.unsettled').click();
   await expect(page.getByTestId('payment.pending.checking')).toHaveText(
     'Đang xác nhận thanh toán, vui lòng chờ trong giây lát…',
@@ -292,18 +324,14 @@ test('a return the platform has not recorded: confirming, then the reference; th
 
   await request.post(`/__demo/payments/${transactionOf(reference)}`, { data: { status: 'PAID' } });
   await page.getByTestId(alertIds.button('accept')).click();
-  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
-  expect((await received(request, testInfo)).orders).toHaveLength(1);
-  expect(await storedCartLines(page)).toEqual([]);
+  await expectOneOrderThanked(page, request, testInfo);
 });
 
 test('a Momo payment left with Back and paid meanwhile: Confirm ends on its thank-you, no second order', async ({
   page,
   request,
 }, testInfo) => {
-  await ownFaults(page, request, testInfo);
-  await checkoutFromCart(page, [[samples.prepay, 1]]);
-  await payWith(page, 1);
+  await payPrepaid(page, request, testInfo, 1);
   await page.getByTestId(ids.momoPay).click();
   const transaction = await page.getByTestId(ids.momoTransaction).textContent();
   await page.goBack();
@@ -311,18 +339,14 @@ test('a Momo payment left with Back and paid meanwhile: Confirm ends on its than
   await request.post(`/__demo/payments/${transaction}`, { data: { status: 'PAID' } });
 
   await page.getByTestId(ids.confirm).click();
-  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
-  expect((await received(request, testInfo)).orders).toHaveLength(1);
-  expect(await storedCartLines(page)).toEqual([]);
+  await expectOneOrderThanked(page, request, testInfo);
 });
 
 test('a status call failing after the return says the payment is not confirmed; checking again ends on the thank-you', async ({
   page,
   request,
 }, testInfo) => {
-  const faults = await ownFaults(page, request, testInfo);
-  await checkoutFromCart(page, [[samples.prepay, 1]]);
-  await payWith(page, 5);
+  const faults = await payPrepaid(page, request, testInfo, 5);
   await faults.set('/status', 'server-error');
   await gatewayOf(page).getByTestId('demo-pay.success').click();
   await expect(page.getByTestId('payment.pending.unknown')).toHaveText(UNCONFIRMED, {
@@ -332,10 +356,8 @@ test('a status call failing after the return says the payment is not confirmed; 
 
   await faults.clear();
   await page.getByTestId('payment.pending.check').click();
-  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
-  expect((await received(request, testInfo)).orders).toHaveLength(1);
-  const others = errors.filter((e) => !e.includes('status of 500'));
-  errors.splice(0, errors.length, ...others);
+  await expectOneOrderThanked(page, request, testInfo);
+  allowFaulted(500);
 });
 
 test('a session that ends while the payment is checked leaves sign-in open, the cart and the voucher kept', async ({
@@ -348,16 +370,10 @@ test('a session that ends while the payment is checked leaves sign-in open, the 
   await payWith(page, 5);
   await faults.set('/status', 'unauthorized');
   await gatewayOf(page).getByTestId('demo-pay.success').click();
-  const login = page.getByTestId('screen.login');
-  await expect(login).toBeVisible();
-  await expect(page.getByTestId('toast.warning')).toBeVisible();
-  // Nothing closes sign-in afterwards, and nothing was emptied.
-  await expect(page.getByTestId('toast.warning')).toBeHidden();
-  await expect(login).toBeVisible();
+  await expectSignInStays(page);
+  // Nothing was emptied.
   expect(await storedCartLines(page)).toMatchObject([{ id: 45 }]);
   expect(await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'))).toContain('GIAM50K');
-  const others = errors.filter((e) => !e.includes('status of 401'));
-  errors.splice(0, errors.length, ...others);
 });
 
 test('a session that ends on the appointment of a paid booking: signed in again, Confirm books it without a second order', async ({
@@ -372,9 +388,7 @@ test('a session that ends on the appointment of a paid booking: signed in again,
   await payWith(page, 5);
   await faults.set('/appointments', 'unauthorized');
   await gatewayOf(page).getByTestId('demo-pay.success').click();
-  await expect(page.getByTestId('screen.login')).toBeVisible();
-  await expect(page.getByTestId('toast.warning')).toBeHidden();
-  await expect(page.getByTestId('screen.login')).toBeVisible();
+  await expectSignInStays(page);
 
   await faults.clear();
   await signInAsDemoCustomer(page);
@@ -385,8 +399,6 @@ test('a session that ends on the appointment of a paid booking: signed in again,
   const { orders, appointments } = await received(request, testInfo);
   expect(orders).toHaveLength(1);
   expect(appointments).toMatchObject([{ service_ids: [11], time_start: '2027-01-05 10:00:00' }]);
-  const others = errors.filter((e) => !e.includes('status of 401'));
-  errors.splice(0, errors.length, ...others);
 });
 
 test("the hosted payment frame opens no page of the app's own origin", async ({

@@ -76,19 +76,28 @@ function orderBody(
   };
 }
 
+/** A paid order's thank-you page over the tabs, quoting its booking code and the gross total. */
+function thankAfterPayment(
+  ctx: CheckoutContext,
+  answer: OrderAnswer,
+  typePayment: 'productPayment' | 'atClinic',
+): void {
+  Navigator.endRoad();
+  Navigator.navigate('OrderThankYou', {
+    ...who(ctx),
+    order: answer.data.booking_code ?? '',
+    typePayment,
+    price: ctx.state.amounts.gross,
+  });
+}
+
 /** Run by a payment screen once an order (not a booking) has been paid. */
 export async function finishGatewayOrder(
   ctx: CheckoutContext,
   answer: OrderAnswer,
 ): Promise<RoadEnd> {
   try {
-    Navigator.endRoad();
-    Navigator.navigate('OrderThankYou', {
-      ...who(ctx),
-      order: answer.data.booking_code ?? '',
-      typePayment: 'productPayment',
-      price: ctx.state.amounts.gross,
-    });
+    thankAfterPayment(ctx, answer, 'productPayment');
     Dispatcher.run(restoreCart());
     await clearPromotion();
   } catch {
@@ -248,13 +257,7 @@ function appointmentAfterPayment(
       LoaderService.offLoading();
       return 'ended';
     }
-    Navigator.endRoad();
-    Navigator.navigate('OrderThankYou', {
-      ...who(ctx),
-      order: answer.data.booking_code ?? '',
-      typePayment: 'atClinic',
-      price: ctx.state.amounts.gross,
-    });
+    thankAfterPayment(ctx, answer, 'atClinic');
     scheduleReminders(ctx);
     await emptyAfterPayment();
     return 'done';
