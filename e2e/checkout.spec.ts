@@ -298,7 +298,7 @@ async function payPrepaid(
 async function expectOneOrderThanked(page: Page, request: APIRequestContext, testInfo: TestInfo) {
   await expect(page.getByTestId(ids.thankYou)).toBeVisible();
   expect((await received(request, testInfo)).orders).toHaveLength(1);
-  expect(await storedCartLines(page)).toEqual([]);
+  await expect.poll(() => storedCartLines(page)).toEqual([]);
 }
 
 test('a return the platform has not recorded: confirming, then the reference; the cart cannot be sent again until it is paid', async ({
