@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,12 +6,11 @@ import { Images } from '@/components/assets';
 import { HeaderDetail } from '@/components/headers/HeaderDetail';
 import { AppColors, Dimension } from '@/components/tokens';
 import { ImageProgress } from '@/components/ui/ImageProgress';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { getNewDetail } from '@/core/api';
 import type { NewsArticle } from '@/core/api/types';
 import { APP_NAME } from '@/core/config';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { useLoad } from '@/core/remote';
 import { SanitisedHtml } from '@/components/html/LazyHtml';
 import { newsRowDate } from '@/screens/home/components/newsDates';
 import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
@@ -33,35 +32,14 @@ const W = Dimension.screenWidth;
 export function NewDetail({ route }: NewDetailProps) {
   const { t } = useTranslation();
   const { productId, categoryName = '' } = route.params ?? {};
-  const [article, setArticle] = useState<Partial<NewsArticle>>({});
-  const [failed, setFailed] = useState(false);
-  // Each retry is a new attempt of the load.
-  const [attempt, setAttempt] = useState(0);
   const [scrollA] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    let live = true;
-    LoaderService.onLoading();
-    getNewDetail(productId ?? '')
-      .then((body) => {
-        if (!live) return;
-        if (body?.items) setArticle(body.items);
-        // No answer is a session expiry, which opens the sign-in on its own.
-        else if (body) setFailed(true);
-      })
-      .catch(() => {
-        if (live) setFailed(true);
-      })
-      .finally(() => LoaderService.offLoading());
-    return () => {
-      live = false;
-    };
-  }, [productId, attempt]);
-
-  const retry = () => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  };
+  const fetch = useCallback(async () => {
+    const body = await getNewDetail(productId ?? '');
+    if (body && !body.items) throw new Error('The answer carries no article');
+    return body?.items;
+  }, [productId]);
+  const { value, failure } = useLoad(fetch, { failedTestID: 'newDetail.failed' });
+  const article: Partial<NewsArticle> = value ?? {};
 
   const { image } = article;
   const ratio = ratioOf(useNaturalSize(image));
@@ -88,7 +66,7 @@ export function NewDetail({ route }: NewDetailProps) {
               {categoryName}
             </Typography>
           </View>
-          {failed && <LoadFailed onRetry={retry} testID="newDetail.failed" />}
+          {failure}
           <Typography bold style={styles.title} testID="newDetail.title">
             {article.title}
           </Typography>

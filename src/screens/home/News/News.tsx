@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TabView } from 'react-native-tab-view';
@@ -6,6 +6,7 @@ import { TabView } from 'react-native-tab-view';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension } from '@/components/tokens';
 import { getListCategory } from '@/core/api';
+import { useLoad } from '@/core/remote';
 import { CategoryList } from './CategoryList';
 import { CategoryTabBar, type CategoryTabBarHandle } from './CategoryTabBar';
 import { GeneralProvider } from './newsContext';
@@ -13,27 +14,27 @@ import { allNewsTab, tabsFromCategories, type NewsTab } from './newsTabs';
 
 const LAYOUT = { width: Dimension.screenWidth, height: 0 };
 
+const loadCategories = async () => (await getListCategory({ limit: 20 }))?.items;
+
 /** News by category: the all-news tab first, each page built on its first showing. */
 export function News() {
   const { t } = useTranslation();
   // Made once: the label keeps the language of the moment the screen opened.
-  const [tabs, setTabs] = useState<NewsTab[]>(() => [allNewsTab(t('All'))]);
+  const [allTitle] = useState(() => t('All'));
+  // Without the categories (not yet, or their load failed) the all-news tab stands alone.
+  const { value: categories } = useLoad(loadCategories, {
+    failedTestID: 'news.categories.failed',
+    overlay: false,
+  });
+  const tabs = useMemo<NewsTab[]>(
+    () =>
+      categories && categories.length > 0
+        ? tabsFromCategories(allTitle, categories)
+        : [allNewsTab(allTitle)],
+    [allTitle, categories],
+  );
   const [index, setIndex] = useState(0);
   const tabBar = useRef<CategoryTabBarHandle>(null);
-
-  useEffect(() => {
-    let live = true;
-    getListCategory({ limit: 20 })
-      .then((body) => {
-        if (live && Array.isArray(body?.items) && body.items.length > 0) {
-          setTabs((current) => tabsFromCategories(current[0].title, body.items));
-        }
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onIndexChange = (next: number) => {
     setIndex(next);
