@@ -1,3 +1,4 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoPicker from 'expo-image-picker';
 
 import { appendImage, pickImage } from './index';
@@ -7,6 +8,31 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+
+// The manipulator's chain, each step recorded, saving to a file of the size asked for.
+const steps: unknown[][] = [];
+jest.mock('expo-image-manipulator', () => {
+  const context = {
+    crop: (rect: unknown) => (steps.push(['crop', rect]), context),
+    resize: (size: unknown) => (steps.push(['resize', size]), context),
+    renderAsync: async () => ({
+      saveAsync: async (options: unknown) => {
+        steps.push(['save', options]);
+        const [, size] = steps.find(([step]) => step === 'resize') as [
+          string,
+          { width: number; height: number },
+        ];
+        return { uri: 'file:///cache/ImageManipulator/sized.jpg', ...size };
+      },
+    }),
+  };
+  return {
+    ImageManipulator: {
+      manipulate: jest.fn((uri: string) => (steps.push(['open', uri]), context)),
+    },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  };
+});
 
 const picker = jest.mocked(ExpoPicker);
 
@@ -23,6 +49,7 @@ const chose = (asset: Partial<ExpoPicker.ImagePickerAsset>): ExpoPicker.ImagePic
 
 beforeEach(() => {
   jest.clearAllMocks();
+  steps.length = 0;
   picker.requestCameraPermissionsAsync.mockResolvedValue(granted(true));
   picker.launchCameraAsync.mockResolvedValue(
     chose({ fileName: 'a1.jpeg', mimeType: 'image/jpeg' }),
@@ -48,6 +75,64 @@ describe('picking a picture on a phone', () => {
     expect(outcome).toEqual({
       status: 'picked',
       image: { uri: 'file:///cache/ImagePicker/a1.jpeg', name: 'a1.jpeg', type: 'image/jpeg' },
+    });
+  });
+
+  it.each([
+    // iOS hands back its own square crop: it is cut again to the portrait asked for.
+    [
+      'camera',
+      { width: 1200, height: 1200 },
+      { width: 300, height: 400 },
+      undefined,
+      { originX: 150, originY: 0, width: 900, height: 1200 },
+      1,
+    ],
+    [
+      'library',
+      { width: 4032, height: 3024 },
+      { width: 400, height: 400 },
+      0.6,
+      { originX: 504, originY: 0, width: 3024, height: 3024 },
+      0.6,
+    ],
+  ] as const)(
+    'cuts a %s picture to the size asked for and sends it as a JPEG',
+    async (source, picked, size, quality, crop, compress) => {
+      const launcher =
+        source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+      launcher.mockResolvedValueOnce(
+        chose({ fileName: 'p.heic', mimeType: 'image/heic', ...picked }),
+      );
+
+      const outcome = await pickImage(source, { size, quality });
+
+      expect(launcher).toHaveBeenCalledWith(
+        expect.objectContaining({ allowsEditing: true, aspect: [size.width, size.height] }),
+      );
+      expect(steps).toEqual([
+        ['open', 'file:///cache/ImagePicker/a1.jpeg'],
+        ['crop', crop],
+        ['resize', size],
+        ['save', { format: 'jpeg', compress }],
+      ]);
+      expect(outcome).toEqual({
+        status: 'picked',
+        image: {
+          uri: 'file:///cache/ImageManipulator/sized.jpg',
+          name: 'p.heic',
+          type: 'image/jpeg',
+        },
+      });
+    },
+  );
+
+  it('fails, sending nothing, when the picture cannot be sized', async () => {
+    jest.mocked(ImageManipulator.manipulate).mockImplementationOnce(() => {
+      throw new Error('unreadable picture');
+    });
+    expect(await pickImage('library', { size: { width: 400, height: 400 } })).toEqual({
+      status: 'failed',
     });
   });
 

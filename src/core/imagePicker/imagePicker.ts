@@ -1,7 +1,9 @@
 // Phone build; the browser build uses imagePicker.web.ts.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { imageName, imageType } from './fileNaming';
+import { centredCrop, type PictureSize } from './sizing';
 import type { PickImage, PickOptions, PickedImage } from './types';
 
 function fromAsset(
@@ -15,7 +17,29 @@ function fromAsset(
   };
 }
 
-export const pickImage: PickImage = async (source, { aspect, quality, unnamed } = {}) => {
+/** The picture cut to the size's proportions and sized to it, as a JPEG at the quality asked for. */
+async function sized(
+  asset: ImagePicker.ImagePickerAsset,
+  size: PictureSize,
+  quality: number | undefined,
+): Promise<ImagePicker.ImagePickerAsset> {
+  const rendered = await ImageManipulator.manipulate(asset.uri)
+    .crop(centredCrop(asset, size))
+    .resize(size)
+    .renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality ?? 1 });
+  return {
+    ...asset,
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    mimeType: 'image/jpeg',
+  };
+}
+
+export const pickImage: PickImage = async (source, options = {}) => {
+  const { size, quality, unnamed } = options;
+  const aspect = options.aspect ?? (size ? [size.width, size.height] : undefined);
   try {
     // The system photo picker needs no permission; only the camera asks.
     if (source === 'camera') {
@@ -32,7 +56,9 @@ export const pickImage: PickImage = async (source, { aspect, quality, unnamed } 
       ...(quality === undefined ? {} : { quality }),
     });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { status: 'picked', image: fromAsset(asset, unnamed) } : { status: 'cancelled' };
+    if (!asset) return { status: 'cancelled' };
+    const image = size ? await sized(asset, size, quality) : asset;
+    return { status: 'picked', image: fromAsset(image, unnamed) };
   } catch {
     return { status: 'failed' };
   }

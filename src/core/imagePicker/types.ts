@@ -1,9 +1,16 @@
+import type { PictureSize } from './sizing';
+
 /** Where a picture comes from: a photo taken now, or one already on the device. */
 export type PictureSource = 'camera' | 'library';
 
 export interface PickOptions {
   /** Width to height of the crop the customer is offered, where the platform has a crop step. */
   aspect?: [number, number];
+  /**
+   * The picture's size in pixels on phones: it is cut to these proportions around its centre and
+   * sized to them (the crop step, offered in these proportions, may hand back another shape).
+   */
+  size?: PictureSize;
   /** JPEG quality from 0 to 1 the picture is compressed to, where the platform compresses. */
   quality?: number;
   /** The file name of a picture the picker hands over without one. */

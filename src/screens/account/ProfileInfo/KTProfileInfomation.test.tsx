@@ -225,7 +225,7 @@ describe('the picture', () => {
     await fireEvent.press(field('camera'));
     await fireEvent.press(screen.getByTestId('pictureSheet.camera'));
     expect(screen.queryByTestId('pictureSheet')).toBeNull();
-    expect(pickImage).toHaveBeenCalledWith('camera', { aspect: [300, 400] });
+    expect(pickImage).toHaveBeenCalledWith('camera', { size: { width: 300, height: 400 } });
     expect(append.mock.calls).toEqual([
       ['avatar', { uri: 'file:///crop.jpg', name: 'image', type: 'image/jpeg' }],
     ]);
@@ -259,7 +259,7 @@ describe('the picture', () => {
     await fireEvent.press(field('camera'));
     await fireEvent.press(screen.getByTestId('pictureSheet.library'));
     await waitFor(() => expect(field('address')).toHaveDisplayValue('45 Lê Thánh Tôn'));
-    expect(pickImage).toHaveBeenCalledWith('library', { aspect: [400, 400] });
+    expect(pickImage).toHaveBeenCalledWith('library', { size: { width: 400, height: 400 } });
     expect(uploadImageToServer).not.toHaveBeenCalled();
   });
 });

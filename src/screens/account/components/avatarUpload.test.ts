@@ -23,14 +23,14 @@ beforeEach(() => {
 
 describe('changing the profile picture', () => {
   it.each([
-    ['camera', [300, 400]],
-    ['library', [400, 400]],
+    ['camera', { width: 300, height: 400 }],
+    ['library', { width: 400, height: 400 }],
   ] as const)(
-    'crops a %s picture to %p and sends it as a JPEG named "image"',
-    async (source, aspect) => {
+    'sizes a %s picture to %p and sends it as a JPEG named "image"',
+    async (source, size) => {
       expect(await pickAndUploadAvatar(source)).toBe('file:///cache/a1.png');
 
-      expect(pickImage).toHaveBeenCalledWith(source, { aspect });
+      expect(pickImage).toHaveBeenCalledWith(source, { size });
       const [form, field, part] = jest.mocked(appendImage).mock.calls[0];
       expect([field, part]).toEqual([
         'avatar',

@@ -1,11 +1,11 @@
 import { uploadImageToServer } from '@/core/api/profile';
-import { appendImage, pickImage, type PictureSource } from '@/core/imagePicker';
+import { appendImage, pickImage, type PictureSize, type PictureSource } from '@/core/imagePicker';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 
-/** The crop each source offers: a portrait photo, a square library picture. */
-export const AVATAR_ASPECT: Record<PictureSource, [number, number]> = {
-  camera: [300, 400],
-  library: [400, 400],
+/** The picture each source gives: a portrait photo, a square library picture. */
+export const AVATAR_SIZE: Record<PictureSource, PictureSize> = {
+  camera: { width: 300, height: 400 },
+  library: { width: 400, height: 400 },
 };
 
 /**
@@ -15,7 +15,7 @@ export const AVATAR_ASPECT: Record<PictureSource, [number, number]> = {
  * completed without an answer.
  */
 export async function pickAndUploadAvatar(source: PictureSource): Promise<string | undefined> {
-  const outcome = await pickImage(source, { aspect: AVATAR_ASPECT[source] });
+  const outcome = await pickImage(source, { size: AVATAR_SIZE[source] });
   if (outcome.status !== 'picked') return undefined;
   const form = new FormData();
   appendImage(form, 'avatar', { ...outcome.image, name: 'image', type: 'image/jpeg' });

@@ -293,7 +293,7 @@ describe('pictures', () => {
     await fireEvent.press(screen.getByTestId('chat.sheet.library'));
     expect(pickImage).toHaveBeenCalledWith(
       'library',
-      expect.objectContaining({ aspect: [1, 1], quality: 0.6 }),
+      expect.objectContaining({ size: { width: 400, height: 400 }, quality: 0.6 }),
     );
     const form = jest.mocked(postMedia).mock.calls[0][0];
     expect(form.has('file')).toBe(true);
@@ -308,7 +308,10 @@ describe('pictures', () => {
     await open();
     await fireEvent.press(screen.getByTestId('chat.camera'));
     await fireEvent.press(screen.getByTestId('chat.sheet.camera'));
-    expect(pickImage).toHaveBeenCalledWith('camera', expect.objectContaining({ aspect: [3, 4] }));
+    expect(pickImage).toHaveBeenCalledWith(
+      'camera',
+      expect.objectContaining({ size: { width: 300, height: 400 } }),
+    );
     expect(postMessageChat).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });

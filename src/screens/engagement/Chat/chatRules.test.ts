@@ -111,8 +111,8 @@ describe('chatPicturePick', () => {
   afterEach(() => clock.reset());
 
   it.each([
-    ['camera', { aspect: [3, 4] }],
-    ['library', { aspect: [1, 1], quality: 0.6 }],
+    ['camera', { size: { width: 300, height: 400 } }],
+    ['library', { size: { width: 400, height: 400 }, quality: 0.6 }],
   ] as const)('asks the %s for %j', (source, asked) => {
     const { unnamed, ...options } = chatPicturePick(source);
     expect(options).toEqual(asked);

@@ -112,7 +112,7 @@ export function olderAppended(now: ChatMessage[], older: ChatMessage[]): ChatMes
 /** How a chat picture is asked for: cropped to its source's aspect; library pictures compressed. */
 export function chatPicturePick(source: PictureSource): PickOptions {
   return {
-    aspect: source === 'camera' ? [3, 4] : [1, 1],
+    size: source === 'camera' ? { width: 300, height: 400 } : { width: 400, height: 400 },
     ...(source === 'library' ? { quality: 0.6 } : {}),
     // The time in milliseconds keeps two unnamed pictures apart.
     unnamed: () => `photos_socket_${clock.now().getTime()}.png`,
