@@ -112,3 +112,33 @@ test('an inbox that cannot load says so, and its retry fills it; a failed mark-a
   const others = errors.filter((e) => !e.includes('status of 500'));
   errors.splice(0, errors.length, ...others);
 });
+
+test('a mark-all that meets an ended session says no success and marks nothing', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await signInAsDemoCustomer(page);
+  await page.getByTestId(navIds.tabs.information).click();
+  await page.getByTestId(ids.bell).click();
+  await expect(page.getByTestId(ids.inboxRow(3108))).toBeVisible();
+
+  await faults.set('Notification/readed_all', 'unauthorized');
+  await page.getByTestId(ids.readAll).click();
+  await expect(loginPage(page).screen).toBeVisible();
+  await expect(page.getByTestId('toast.warning')).toHaveText(
+    'Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục',
+  );
+  await expect(page.getByText('Tất cả thông báo đã đọc!')).toHaveCount(0);
+
+  await faults.clear();
+  await signInAsDemoCustomer(page);
+  await page.getByTestId(navIds.tabs.information).click();
+  await page.getByTestId(ids.bell).click();
+  await expect(page.getByTestId(ids.inboxRow(3108))).toHaveCSS(
+    'background-color',
+    'rgb(227, 237, 238)',
+  );
+  const others = errors.filter((e) => !e.includes('status of 401'));
+  errors.splice(0, errors.length, ...others);
+});

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { signInAsDemoCustomer } from './support/signIn';
 
 async function openPromotions(page: Page) {
   await page.goto('/');
@@ -108,5 +110,27 @@ test.describe('promotions', () => {
     await expect(page.getByTestId('promo.detail.screen')).toContainText('Ưu đãi Tết');
     await expect(page.getByTestId('promo.detail.use')).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('signed in, a detail that fails to load says so and loads on retry', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const errors = collectPageErrors(page);
+    const faults = await ownFaults(page, request, testInfo);
+    await signInAsDemoCustomer(page);
+    await page.getByTestId('tab.promo').click();
+    await expect(page.getByTestId('promo.row.101')).toBeVisible();
+    await faults.set('/Promo/get_detail', 'server-error-html');
+    await page.getByTestId('promo.row.101').click();
+    await expect(page.getByTestId('promo.detail.failed')).toContainText(
+      'Thất bại, vui lòng thử lại sau',
+    );
+    await faults.clear();
+    await page.getByTestId('promo.detail.failed.retry').click();
+    await expect(page.getByTestId('promo.detail.failed')).toHaveCount(0);
+    await expect(page.getByTestId('promo.detail.screen')).toContainText('Ưu đãi Tết');
+    // The faulted answer's own console line is the one error expected.
+    expect(errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
 });

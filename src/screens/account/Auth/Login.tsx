@@ -89,6 +89,8 @@ export function Login({ navigation }: Props) {
             setPhone('');
           },
         });
+      case 'offline':
+        return AlertMessage({ title: 'Lỗi', message: t('offline'), textAccept: 'OK' });
       case 'error':
         return AlertMessage({ title: 'Lỗi', message: failure.message, textAccept: 'OK' });
     }

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { signInFailure, storedPhone } from './signInOutcome';
 
 describe('signInFailure', () => {
@@ -40,7 +42,13 @@ describe('signInFailure', () => {
       { status: 500, message: 'Internal error' },
       { kind: 'error', message: 'Internal error' },
     ],
-    ['a transport error', new Error('Network Error'), { kind: 'error', message: 'Network Error' }],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), { kind: 'offline' }],
+    [
+      'a time-out',
+      new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'),
+      { kind: 'offline' },
+    ],
+    ['an error of the app', new Error('boom'), { kind: 'error', message: 'boom' }],
     ['nothing usable', 'boom', { kind: 'error', message: '' }],
   ])('%s', (_case, reason, outcome) => {
     expect(signInFailure(reason)).toEqual(outcome);

@@ -1,3 +1,5 @@
+import { failureOf } from '@/core/remote/outcome';
+
 /** The modes of the SMS code screen that the sign-in screen opens. */
 export type SmsMode = 'SignUp' | 'Forget' | 'Update' | 'ActiveAccount';
 
@@ -8,6 +10,7 @@ export type SignInFailure =
   | { kind: 'notRegistered'; accept: 'Đồng ý' | 'Đăng ký ngay' }
   | { kind: 'invalid'; message: string }
   | { kind: 'deleted' }
+  | { kind: 'offline' }
   | { kind: 'error'; message: string };
 
 type Rejection = { status?: unknown; message?: unknown; context?: { password?: unknown } };
@@ -19,6 +22,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The rejection of a sign-in call, by its status first, then by its message. */
 export function signInFailure(reason: unknown): SignInFailure {
+  // No answer came: said in the app's own words, never the transport's.
+  if (failureOf(reason).kind === 'offline') return { kind: 'offline' };
   const rejection = asRejection(reason);
   const message = reason instanceof Error ? reason.message : text(rejection.message);
   switch (rejection.status) {

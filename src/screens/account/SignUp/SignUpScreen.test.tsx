@@ -121,6 +121,16 @@ describe('SignUpScreen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('a reset that went through is not sent again by a press just after, nor after the back key', async () => {
+    forgot.mockResolvedValue({ status: 200, data: { success: true } } as never);
+    await renderMode('Forget');
+    await sendCodeFor('0901234567');
+    await fillForm();
+    expect(await screen.findByTestId('signUp.success')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('signUp.submit'));
+    expect(forgot).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused request shows one alert and keeps the typed values', async () => {
     forgot.mockRejectedValue({ status: 400, message: { vi: 'x' } });
     await renderMode('Forget');

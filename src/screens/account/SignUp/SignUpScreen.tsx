@@ -63,6 +63,8 @@ export function SignUpScreen({ navigation, route }: Props) {
   const [counting, setCounting] = useState(true);
   const [round, setRound] = useState(0);
   const [success, setSuccess] = useState(false);
+  // What went through is not sent again, even once its dialog is closed by the back key.
+  const [done, setDone] = useState(false);
 
   // The rules follow the mode, also after a switch from registration to reset.
   const modeRef = useRef(mode);
@@ -139,12 +141,16 @@ export function SignUpScreen({ navigation, route }: Props) {
 
   const submit = useSingleFlight(
     handleSubmit(async (values) => {
+      if (done) return;
       Keyboard.dismiss();
       LoaderService.onLoading();
       try {
         const answer = await sendRequest(mode, phone, values, verification?.verificationId ?? '');
         // No answer: the request layer ended an expired session and has said so.
-        if (answer) setSuccess(true);
+        if (answer) {
+          setDone(true);
+          setSuccess(true);
+        }
       } catch {
         AlertMessage({ title: t('TitleAlertNoti'), message: t('failedCheckInfo') });
       } finally {
