@@ -6,7 +6,7 @@ import { navIds } from './pages/navigation';
 import { collectPageErrors } from './support/console';
 import { expectNoEnglish } from './support/language';
 import { ownFaults } from './support/faults';
-import { signInAsDemoCustomer } from './support/signIn';
+import { DEMO_CUSTOMER, signInAsDemoCustomer } from './support/signIn';
 
 test.use({ locale: 'vi-VN' });
 
@@ -140,5 +140,32 @@ test('a mark-all that meets an ended session says no success and marks nothing',
     'rgb(227, 237, 238)',
   );
   const others = errors.filter((e) => !e.includes('status of 401'));
+  errors.splice(0, errors.length, ...others);
+});
+
+test('a profile that fails to load at sign-in shows the failure, not the guest page; the retry loads it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await page.goto('/');
+  const login = loginPage(page);
+  await login.open();
+  await login.type(DEMO_CUSTOMER.telephone, DEMO_CUSTOMER.password);
+  await faults.set('/v1/profile/info', 'server-error');
+  await login.submit.click();
+  await expect(login.screen).toBeHidden();
+  await page.getByTestId(navIds.tabs.information).click();
+  await expect(page.getByTestId('information.failed')).toContainText(
+    'Thất bại, vui lòng thử lại sau',
+  );
+  await expect(page.getByTestId(ids.intro)).toHaveCount(0);
+  await expect(page.getByTestId(ids.login)).toHaveCount(0);
+
+  await faults.clear();
+  await page.getByTestId('information.failed.retry').click();
+  await expect(page.getByTestId(ids.balance)).toBeVisible();
+  await expect(page.getByTestId(ids.phone)).toContainText('0901234567');
+  const others = errors.filter((e) => !e.includes('status of 500'));
   errors.splice(0, errors.length, ...others);
 });
