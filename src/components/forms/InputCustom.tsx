@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import {
   Pressable,
@@ -16,8 +16,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { Fonts } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { FocusHandle, FormBinding } from './types';
-import { useFieldText } from './useFieldText';
-import { useReveal } from './useReveal';
+import { useFormInput } from './useFormInput';
 
 export type InputCustomProps<T extends FieldValues> = FormBinding<T> &
   Pick<
@@ -67,19 +66,20 @@ export function InputCustom<T extends FieldValues>({
   ref,
   testID = `input.${name}`,
 }: InputCustomProps<T>) {
-  const field = useFieldText({ control, name });
-  const { revealed, hidden, toggle } = useReveal(password);
-  const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  const { value, onChange, bindInput, revealed, hidden, toggle } = useFormInput(
+    { control, name },
+    password,
+    ref,
+  );
 
   return (
     <>
       <View style={[styles.row, containerStyle]}>
         {spaceBetween ? <View style={styles.space} /> : null}
         <TextInput
-          ref={input}
-          value={field.value}
-          onChangeText={field.onChange}
+          ref={bindInput}
+          value={value}
+          onChangeText={onChange}
           placeholder={placeholder}
           placeholderTextColor="gray"
           secureTextEntry={hidden}

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -7,8 +7,7 @@ import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Fonts } from '@/components/tokens/Fonts';
 import type { FocusHandle, FormBinding } from './types';
-import { useFieldText } from './useFieldText';
-import { useReveal } from './useReveal';
+import { useFormInput } from './useFormInput';
 
 export type InputHookProps<T extends FieldValues> = FormBinding<T> &
   Pick<TextInputProps, 'textAlign' | 'returnKeyType' | 'blurOnSubmit' | 'onSubmitEditing'> & {
@@ -40,14 +39,11 @@ export function InputHook<T extends FieldValues>({
   ref,
   testID = `input.${name}`,
 }: InputHookProps<T>) {
-  const field = useFieldText({ control, name });
-  const { hidden, toggle } = useReveal(password);
-  const input = useRef<FocusHandle | null>(null);
-  // Paper's and the platform's input handles both offer focus(); keep only that.
-  const bindInput = useCallback((node: FocusHandle | null) => {
-    input.current = node;
-  }, []);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  const { value, onChange, bindInput, hidden, toggle } = useFormInput(
+    { control, name },
+    password,
+    ref,
+  );
 
   return (
     <View>
@@ -55,8 +51,8 @@ export function InputHook<T extends FieldValues>({
         ref={bindInput}
         mode="outlined"
         label={placeholder}
-        value={field.value}
-        onChangeText={field.onChange}
+        value={value}
+        onChangeText={onChange}
         secureTextEntry={hidden}
         autoFocus={focus}
         textAlign={textAlign}

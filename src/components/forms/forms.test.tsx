@@ -5,6 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { InputCustom } from './InputCustom';
 import { InputHook } from './InputHook';
+import { PasswordField } from './PasswordField';
 import type { FocusHandle } from './types';
 
 type Fields = { newPassword: string };
@@ -152,5 +153,43 @@ describe.each([
     );
     await act(() => ref.current?.focus());
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each(['filled', 'outlined'] as const)('a %s password field', (variant) => {
+  const draw = (error?: string, onSubmitEditing = jest.fn()) => (
+    <Form>
+      {(control) => (
+        <PasswordField
+          variant={variant}
+          control={control}
+          name="newPassword"
+          placeholder="Mật khẩu"
+          error={error}
+          returnKeyType="done"
+          onSubmitEditing={onSubmitEditing}
+          testID="input.newPassword"
+        />
+      )}
+    </Form>
+  );
+
+  it('hides the text behind its toggle and submits on the return key', async () => {
+    const onSubmitEditing = jest.fn();
+    await render(draw(undefined, onSubmitEditing));
+    expect(field().props.secureTextEntry).toBe(true);
+    await toggle();
+    expect(field().props.secureTextEntry).toBe(false);
+    await fireEvent(field(), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its rule message under it, and a blank line without one', async () => {
+    const { rerender } = await render(draw());
+    expect(screen.getByTestId('input.newPassword.error')).not.toHaveTextContent(/./);
+    await rerender(draw('Mật khẩu tối thiểu 6 ký tự'));
+    expect(screen.getByTestId('input.newPassword.error')).toHaveTextContent(
+      'Mật khẩu tối thiểu 6 ký tự',
+    );
   });
 });

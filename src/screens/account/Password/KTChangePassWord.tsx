@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { useForm, type FieldError } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { InputHook } from '@/components/forms/inputs';
+import { PasswordField } from '@/components/forms/PasswordField';
 import type { FocusHandle } from '@/components/forms/types';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
@@ -33,16 +33,6 @@ import {
 } from './passwordChange';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KTChangePassWord'>;
-
-function FieldMessage({ error, testID }: { error?: FieldError; testID: string }) {
-  return error?.message ? (
-    <Typography red style={styles.message} testID={testID}>
-      {error.message}
-    </Typography>
-  ) : (
-    <View style={styles.spacer} />
-  );
-}
 
 /** Change of password with the current one and the new one twice. */
 export function KTChangePassWord({ navigation }: Props) {
@@ -94,47 +84,44 @@ export function KTChangePassWord({ navigation }: Props) {
         {/* "handled": see AuthForm; the save button still takes a tap while the keyboard is open. */}
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
-            <InputHook
+            <PasswordField
+              variant="outlined"
               control={control}
               name="currentPassword"
               placeholder={t('txtCurrentpassword')}
-              password
-              iconRight
+              error={errors.currentPassword?.message}
               focus
               returnKeyType="next"
               onSubmitEditing={() => newRef.current?.focus()}
               testID="changePassword.current"
             />
-            <FieldMessage error={errors.currentPassword} testID="changePassword.current.error" />
             {serverError ? (
               <Typography red style={styles.message} testID="changePassword.serverError">
                 {serverError}
               </Typography>
             ) : null}
-            <InputHook
+            <PasswordField
+              variant="outlined"
               ref={newRef}
               control={control}
               name="newPassword"
               placeholder={t('txtNewpassword')}
-              password
-              iconRight
+              error={errors.newPassword?.message}
               returnKeyType="next"
               onSubmitEditing={() => confirmRef.current?.focus()}
               testID="changePassword.new"
             />
-            <FieldMessage error={errors.newPassword} testID="changePassword.new.error" />
-            <InputHook
+            <PasswordField
+              variant="outlined"
               ref={confirmRef}
               control={control}
               name="confirmPassword"
               placeholder={t('txtConfirmnewpassword')}
-              password
-              iconRight
+              error={errors.confirmPassword?.message}
               returnKeyType="done"
               onSubmitEditing={() => void submit()}
               testID="changePassword.confirm"
             />
-            <FieldMessage error={errors.confirmPassword} testID="changePassword.confirm.error" />
             <TouchableCustom
               title={t('txtSave')}
               onPress={() => void submit()}
@@ -163,7 +150,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   column: { width: Dimension.screenWidth - 40, alignSelf: 'center', marginTop: 25 },
   message: { marginTop: 4, minHeight: 15 },
-  spacer: { height: 15 },
   button: { marginTop: 20, borderRadius: 10 },
   buttonText: { color: AppColors.white },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { InputCustom } from '@/components/forms/InputCustom';
+import { PasswordField } from '@/components/forms/PasswordField';
 import type { FocusHandle } from '@/components/forms/types';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
@@ -230,28 +231,26 @@ export function SignUpScreen({ navigation, route }: Props) {
               testID="signUp.fullName"
             />
           ) : null}
-          <InputCustom
+          <PasswordField
+            variant="filled"
             ref={passwordRef}
             control={control}
             name="newPassword"
             placeholder={t(texts.password)}
-            password
-            iconRight
+            error={errors.newPassword?.message}
             returnKeyType="next"
             onSubmitEditing={() => confirmRef.current?.focus()}
-            errors={errors.newPassword?.message}
             testID="signUp.newPassword"
           />
-          <InputCustom
+          <PasswordField
+            variant="filled"
             ref={confirmRef}
             control={control}
             name="confirmPassword"
             placeholder={t('txtConfirmnewpassword')}
-            password
-            iconRight
+            error={errors.confirmPassword?.message}
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            errors={errors.confirmPassword?.message}
             testID="signUp.confirmPassword"
           />
         </>
