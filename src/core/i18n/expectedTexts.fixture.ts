@@ -156,6 +156,7 @@ export const EXPECTED_KEYS: readonly string[] = [
   'orderSuccess',
   'OrderSuccessMessage',
   'paid',
+  'paidNotBooked',
   'paymentConfirming',
   'paymentExpired',
   'paymentNotMade',

@@ -5,8 +5,8 @@ import { EXACT_TEXTS, EXPECTED_KEYS } from './expectedTexts.fixture';
 const tables = { en, vi } as const;
 
 describe('translation tables', () => {
-  it('list the 512 keys, no more, no fewer', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(512);
+  it('list the 513 keys, no more, no fewer', () => {
+    expect(new Set(EXPECTED_KEYS).size).toBe(513);
     expect(Object.keys(en).sort()).toEqual([...EXPECTED_KEYS].sort());
     expect(Object.keys(vi).sort()).toEqual([...EXPECTED_KEYS].sort());
   });

@@ -161,6 +161,8 @@ export const en: TranslationTable = {
   orderSuccess: 'Your order is success',
   OrderSuccessMessage: 'You can check your order in Appointment schedule.',
   paid: 'Paid',
+  paidNotBooked:
+    'Order {{order}} has been paid, but its appointment could not be booked. Please contact the branch for help.',
   paymentConfirming: 'Confirming your payment, one moment please…',
   paymentExpired: 'Payment expired',
   paymentNotMade: 'The payment was not made ({{status}}). You can place the order again.',

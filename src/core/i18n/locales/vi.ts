@@ -159,6 +159,8 @@ export const vi = {
   orderSuccess: 'Đơn hàng của bạn đã được đặt thành công',
   OrderSuccessMessage: 'Bạn có thể kiểm tra đơn hàng trong mục Lịch hẹn.',
   paid: 'Đã thanh toán',
+  paidNotBooked:
+    'Đơn hàng {{order}} đã được thanh toán nhưng chưa đặt được lịch hẹn. Vui lòng liên hệ chi nhánh để được hỗ trợ.',
   paymentConfirming: 'Đang xác nhận thanh toán, vui lòng chờ trong giây lát…',
   paymentExpired: 'Hết hạn thanh toán',
   paymentNotMade: 'Thanh toán chưa được thực hiện ({{status}}). Bạn có thể đặt lại đơn hàng.',

@@ -11,13 +11,7 @@ import { currentPayment, finishPayment } from '@/screens/booking/Payment/payment
 import type { CheckoutContext } from './checkoutContext';
 import { PaymentId } from './paymentMethods';
 import { clearPromotion } from '@/core/storage/savedPromotion';
-import {
-  appointmentFailedText,
-  fallbackStart,
-  submitBooking,
-  submitPrepaidOrder,
-  submitProductOrder,
-} from './submission';
+import { fallbackStart, submitBooking, submitPrepaidOrder, submitProductOrder } from './submission';
 
 jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));
 jest.mock('@/core/api/booking', () => ({
@@ -360,7 +354,10 @@ describe('bookings', () => {
     );
     await finishPayment(handOff('PayonWebview')?.callbackToken);
     expect(AlertMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: appointmentFailedText('AMB-O9001') }),
+      expect.objectContaining({
+        message:
+          'Đơn hàng AMB-O9001 đã được thanh toán nhưng chưa đặt được lịch hẹn. Vui lòng liên hệ chi nhánh để được hỗ trợ.',
+      }),
     );
     expect(Navigator.resetStack).toHaveBeenCalledWith('StackBottom');
     expect(thankYou()).toBeUndefined();

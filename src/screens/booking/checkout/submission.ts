@@ -29,10 +29,6 @@ type OrderAnswer = NonNullable<Awaited<ReturnType<typeof OrderBookingApi>>>;
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 
-/** Paid, but the appointment was refused: the customer needs the reference to sort it out. */
-export const appointmentFailedText = (reference: string): string =>
-  `Đơn hàng ${reference} đã được thanh toán nhưng chưa đặt được lịch hẹn. Vui lòng liên hệ chi nhánh để được hỗ trợ.`;
-
 /** When no time was chosen: five minutes after the press. */
 export const fallbackStart = (now: Date): string =>
   dayjs(now).add(300, 'second').format('YYYY-MM-DD HH:mm:ss');
@@ -245,7 +241,8 @@ function appointmentAfterPayment(
       Navigator.endRoad();
       AlertMessage({
         title: t('TitleAlertNoti'),
-        message: appointmentFailedText(reference),
+        // Paid, but the appointment was refused: the customer needs the reference to sort it out.
+        message: t('paidNotBooked', { order: reference }),
         textAccept: 'OK',
       });
       await emptyAfterPayment();
