@@ -67,11 +67,11 @@ test('a signed-in customer moves an appointment, switches the language and signs
   await expect(page.getByText('Đã cập nhật thành công thông tin!')).toBeVisible();
   await expect(page.getByTestId(ids.detail)).toBeVisible();
   await expect(page.getByTestId(ids.detailStart)).toHaveText(`14:00,  ${asShownDate(day)}`);
+  // The hour-long appointment still lasts an hour.
+  await expect(page.getByTestId(ids.detailEnd)).toHaveText(`15:00,  ${asShownDate(day)}`);
 
-  // The list shows the new time once it is opened again.
+  // Back in the list, the card shows the new time.
   await back(page);
-  await back(page);
-  await page.getByTestId(ids.row('Appointment')).click();
   await expect(page.getByTestId(ids.appointmentTime(5101))).toHaveText('14:00');
   await expectNoEnglish(page, 'appointment list');
   await expect(page.getByTestId(ids.appointmentDay(5101))).toHaveText(day.slice(8));

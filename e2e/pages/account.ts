@@ -14,6 +14,7 @@ export const accountIds = {
   appointmentDay: (id: number) => `appointments.row.${id}.day`,
   detail: 'appointment.detail',
   detailStart: 'appointment.detail.start',
+  detailEnd: 'appointment.detail.end',
   change: 'appointment.detail.change',
   update: 'appointment.update',
   stripDays: '[data-testid^="dayStrip.day."]',

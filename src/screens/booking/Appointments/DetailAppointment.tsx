@@ -101,7 +101,9 @@ export function DetailAppointment({ route }: Props) {
           <Row label={t('txtTimeGo')} testID="appointment.detail.start">
             {timeAndDate(data.start, '  ')}
           </Row>
-          <Row label={t('txtTimeEnd')}>{timeAndDate(data.end, '  ')}</Row>
+          <Row label={t('txtTimeEnd')} testID="appointment.detail.end">
+            {timeAndDate(data.end, '  ')}
+          </Row>
           {type[0] && (
             <Row label={t('txtTypeAppointment')} testID="appointment.detail.types">
               <View style={styles.chips}>

@@ -9,6 +9,8 @@ import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
 import { TouchableFooter } from '@/components/ui/pieces/TouchableFooter';
 import { Typography } from '@/components/ui/Typography';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useAppDispatch } from '@/core/state/hooks';
+import { getProfileAppointment } from '@/core/state/profile/actions';
 import { NotifyToast } from '@/core/utils/registries';
 import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 import { LabelButton } from '@/screens/booking/Cart/LabelButton';
@@ -23,6 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'UpdateAppointment'>;
 /** A new day and time for an upcoming appointment, confirmed before it is sent. */
 export function UpdateAppointment({ route, navigation }: Props) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const params = route.params;
   const initial = startDayAndTime(params.data.start);
   const [day, setDay] = useState(initial.day);
@@ -59,6 +62,8 @@ export function UpdateAppointment({ route, navigation }: Props) {
     switch (outcome.kind) {
       case 'moved':
         NotifyToast.current?.showMessage({ message: t('txtUpdateSuccess') });
+        // The list below shows the new time when the customer comes back to it.
+        dispatch(getProfileAppointment());
         navigation.popTo('DetailAppointment', outcome.params);
         return;
       case 'failed':
@@ -160,8 +165,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     rowGap: 10,
   },
-  title: { color: AppColors.backgroundPrimary },
-  start: { color: AppColors.backgroundPrimary },
+  // Brand colour, not the palette's cream, which cannot be read on the white dialog.
+  title: { color: AppColors.txtPrimary },
+  start: { color: AppColors.txtPrimary },
   buttons: { flexDirection: 'row', columnGap: 8, marginTop: 10, alignSelf: 'stretch' },
   button: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: AppColors.buttonSecondary },

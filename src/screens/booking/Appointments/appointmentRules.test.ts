@@ -3,6 +3,7 @@ import {
   branchNameOf,
   canChangeTime,
   contentOf,
+  movedTo,
   resolveStatus,
   resolveTypes,
   rowTitle,
@@ -102,4 +103,41 @@ describe('changing the time', () => {
     ['days ahead', '2026-12-30 08:00:00', true],
     ['an unreadable start', 'soon', false],
   ])('%s: %p', (_case, start, allowed) => expect(canChangeTime(start, now)).toBe(allowed));
+});
+
+describe('moving an appointment', () => {
+  const at = (start: string, end: string) => ({ id: 1, start, end }) as Appointment;
+  it.each([
+    // The case: the new start is a day later; the end follows it.
+    [
+      'a day later',
+      at('2026-12-29 10:00:00', '2026-12-29 11:00:00'),
+      '2026-12-30 15:00',
+      '2026-12-30 16:00',
+    ],
+    [
+      'an earlier day, over midnight',
+      at('2026-12-29 23:30:00', '2026-12-30 01:00:00'),
+      '2026-12-27 23:00',
+      '2026-12-28 00:30',
+    ],
+    [
+      'across a month',
+      at('2026-12-31 09:30', '2026-12-31 10:15'),
+      '2027-01-02 14:00',
+      '2027-01-02 14:45',
+    ],
+  ])('%s: the end keeps the length', (_case, appointment, start, end) =>
+    expect(movedTo(appointment, start)).toEqual({ ...appointment, start, end }),
+  );
+
+  it.each([
+    ['an unreadable end', at('2026-12-29 10:00:00', '')],
+    ['an end before its start', at('2026-12-29 10:00:00', '2026-12-29 09:00:00')],
+  ])('%s stays as it was', (_case, appointment) =>
+    expect(movedTo(appointment, '2026-12-30 15:00')).toEqual({
+      ...appointment,
+      start: '2026-12-30 15:00',
+    }),
+  );
 });

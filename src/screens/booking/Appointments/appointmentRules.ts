@@ -87,12 +87,42 @@ export const branchNameOf = (branches: readonly Branch[], id: unknown): string |
 
 const HOUR_MS = 3600000;
 
+/** A date-time text as local time in milliseconds, or nothing when it cannot be read. */
+function localTime(text: string | undefined): number | undefined {
+  const p = dateTimeParts(text);
+  return p ? new Date(+p.year, +p.month - 1, +p.day, +p.hour, +p.minute).getTime() : undefined;
+}
+
 /** A time can change only while the start lies more than an hour ahead. */
 export function canChangeTime(start: string, now: Date): boolean {
-  const p = dateTimeParts(start);
-  if (!p) return false;
-  const at = new Date(+p.year, +p.month - 1, +p.day, +p.hour, +p.minute).getTime();
-  return at - now.getTime() > HOUR_MS;
+  const at = localTime(start);
+  return at !== undefined && at - now.getTime() > HOUR_MS;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The appointment at its new start "YYYY-MM-DD HH:mm", its end moved by as much, so it keeps
+ * its length; an end that cannot be read, or lies before the start, is left as it was.
+ */
+export function movedTo(appointment: Appointment, start: string): Appointment {
+  const oldStart = localTime(appointment.start);
+  const oldEnd = localTime(appointment.end);
+  const newStart = localTime(start);
+  if (
+    oldStart === undefined ||
+    oldEnd === undefined ||
+    newStart === undefined ||
+    oldEnd < oldStart
+  ) {
+    return { ...appointment, start };
+  }
+  const end = new Date(newStart + (oldEnd - oldStart));
+  return {
+    ...appointment,
+    start,
+    end: `${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())} ${two(end.getHours())}:${two(end.getMinutes())}`,
+  };
 }
 
 /** The day "YYYY-MM-DD" and the time "HH:mm" of a start. */

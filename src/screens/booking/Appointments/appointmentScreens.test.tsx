@@ -4,7 +4,10 @@ import { Alert, Animated } from 'react-native';
 import type { Appointment, ProfileAppointments } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { AppointmentParams } from '@/core/navigation/types';
-import { GET_PROFILE_APPOINTMENT_SUCCESS } from '@/core/state/profile/actions';
+import {
+  GET_PROFILE_APPOINTMENT,
+  GET_PROFILE_APPOINTMENT_SUCCESS,
+} from '@/core/state/profile/actions';
 import { AppStorage } from '@/core/storage';
 import { clock } from '@/core/utils/clock';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries';
@@ -149,7 +152,7 @@ describe('UpdateAppointment', () => {
   const change = jest.mocked(changeAppointmentTime);
 
   async function open() {
-    await renderWithProviders(
+    return renderWithProviders(
       <UpdateAppointment
         navigation={navigation as never}
         route={routeOf('UpdateAppointment', params)}
@@ -174,7 +177,8 @@ describe('UpdateAppointment', () => {
   it('confirms once, then shows the detail with the new start', async () => {
     let settle: (value: Awaited<ReturnType<typeof changeAppointmentTime>>) => void = () => {};
     change.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
-    await open();
+    const { store } = await open();
+    const dispatched = jest.spyOn(store, 'dispatch');
     await fireEvent.press(screen.getByTestId('dayStrip.day.2026-12-31'));
     await fireEvent.press(screen.getByTestId('timePicker.slot.14:00'));
     await fireEvent.press(screen.getByText('Tiếp tục'));
@@ -190,6 +194,8 @@ describe('UpdateAppointment', () => {
     await act(async () => settle({ kind: 'moved', params: moved }));
     expect(showMessage).toHaveBeenCalledWith({ message: 'Đã cập nhật thành công thông tin!' });
     expect(navigation.popTo).toHaveBeenCalledWith('DetailAppointment', moved);
+    // The list below reloads, so it shows the new time when the customer comes back.
+    expect(dispatched).toHaveBeenCalledWith({ type: GET_PROFILE_APPOINTMENT });
   });
 
   it.each([
@@ -197,10 +203,12 @@ describe('UpdateAppointment', () => {
     ['a refusal says so and stays', 'failed', 'Đã cập nhật thất bại!'],
   ] as const)('%s', async (_case, kind, message) => {
     change.mockResolvedValue({ kind });
-    await open();
+    const { store } = await open();
+    const dispatched = jest.spyOn(store, 'dispatch');
     await fireEvent.press(screen.getByText('Tiếp tục'));
     await fireEvent.press(screen.getByTestId('appointment.confirm.ok'));
     expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(dispatched).not.toHaveBeenCalled();
     if (message) expect(showMessage).toHaveBeenCalledWith({ message, type: 'error' });
     else expect(showMessage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('appointment.confirm')).toBeNull();

@@ -9,7 +9,12 @@ jest.mock('@/core/push/reminders', () => ({
   setNotificationLocal: jest.fn(async () => undefined),
 }));
 
-const data = { id: 5101, start: '2024-05-02 10:30:00', branch_id: 3 } as Appointment;
+const data = {
+  id: 5101,
+  start: '2024-05-02 10:30:00',
+  end: '2024-05-02 12:00:00',
+  branch_id: 3,
+} as Appointment;
 const params = { data, upcoming: true, type: [] };
 const t = ((key: string) => key) as never;
 const update = jest.mocked(UpdateTimeAppointment);
@@ -29,7 +34,10 @@ describe('changing the time of an appointment', () => {
     expect(setNotificationLocal).toHaveBeenCalledWith('2024-05-03 14:00', t);
     expect(outcome).toEqual({
       kind: 'moved',
-      params: { ...params, data: { ...data, start: '2024-05-03 14:00' } },
+      params: {
+        ...params,
+        data: { ...data, start: '2024-05-03 14:00', end: '2024-05-03 15:30' },
+      },
     });
   });
 

@@ -4,6 +4,7 @@ import { UpdateTimeAppointment } from '@/core/api/booking';
 import type { AppointmentParams } from '@/core/navigation/types';
 import { cancelReminders, setNotificationLocal } from '@/core/push/reminders';
 import { slotStart, startText } from '@/screens/booking/shared/timeSlots';
+import { movedTo } from './appointmentRules';
 
 export type ChangeOutcome =
   /** Moved: the detail opens with the new start. */
@@ -43,5 +44,5 @@ export async function changeAppointmentTime(
   const start = slotStart(day, time);
   await cancelReminders(data.start);
   await setNotificationLocal(start, t);
-  return { kind: 'moved', params: { ...params, data: { ...data, start } } };
+  return { kind: 'moved', params: { ...params, data: movedTo(data, start) } };
 }
