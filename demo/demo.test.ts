@@ -6,7 +6,8 @@ import { setupServer } from 'msw/node';
 
 import { ApiRequest } from '@/core/api/ApiRequest';
 import * as api from '@/core/api';
-import type { ApiFailure, Branch, CatalogItem, OpeningHours } from '@/core/api/types';
+import type { ApiFailure, Branch, CatalogItem, OpeningHours, OrderLine } from '@/core/api/types';
+import { itemsTotal } from '@/screens/booking/Orders/orderRules';
 import { AppStorage } from '@/core/storage';
 import { oneFieldForm, sampleAppointment, sampleBooking, sampleOrder } from '../test/apiPayloads';
 import { signInDemoCustomer } from '../test/demoSignIn';
@@ -144,6 +145,35 @@ describe('demo platform', () => {
     await expect(
       api.UpdateTimeAppointment({ id: 4242, start_date: '2027-01-04 14:00:00', branch_id: 2 }),
     ).rejects.toMatchObject({ success: false });
+  });
+
+  it('gives every order and pre-order the total its own lines come to', async () => {
+    await signInDemoCustomer();
+    const all = async (call: typeof api.OrderHistoryApi) => {
+      const first = await call({ page: 1 });
+      const pages = [first];
+      for (let p = 2; p <= (first?.context?.last_page ?? 0); p++)
+        pages.push(await call({ page: p }));
+      return pages.flatMap((page) => page?.context?.data ?? []);
+    };
+    const unit = (line: OrderLine) => line.special_price || line.price || 0;
+    for (const order of await all(api.OrderHistoryApi)) {
+      const lines = order.details ?? [];
+      const sum = lines.reduce((total, line) => total + unit(line) * (line.quantity ?? 0), 0);
+      expect([order.id, (order.total_money ?? 0) + (order.discount_money ?? 0)]).toEqual([
+        order.id,
+        sum,
+      ]);
+      // A line-less order is a booking, not a purchase of nothing.
+      if (lines.length === 0) expect(order.note).toBe('');
+    }
+    for (const preOrder of await all(api.PreOrderHistoryApi)) {
+      if (preOrder.total_money === undefined) continue;
+      expect([preOrder.id, preOrder.total_money]).toEqual([
+        preOrder.id,
+        itemsTotal(preOrder.itemable),
+      ]);
+    }
   });
 
   it('keeps the inbox read marks of the run: one entry, then all; a guest has an empty inbox', async () => {

@@ -28,6 +28,13 @@ test('both tabs page to their end without a repeated card; an order opens with i
   await expect(page.getByTestId(ids.row(8200))).toBeVisible();
   await expect(page.getByTestId(ids.rowStatus(8200))).toHaveText('Đang xử lý...');
   await expectNoEnglish(page, 'order list');
+  // A card's amount is what its items come to, and a name does not run into its count.
+  await expect(page.getByTestId(`${ids.row(8200)}.title`)).toHaveText(
+    'Đơn hàng: Thẻ trả trước 2 triệu x(1),',
+  );
+  await expect(page.getByTestId(`${ids.row(8200)}.sum`)).toHaveText(
+    'Đơn giá: 2,000,000 ₫ | Số lượng: 1',
+  );
   await scrollUntil(page, 'pending', 21);
   const pending = await rowIds(page, 'pending');
   expect(pending).toHaveLength(21);
@@ -37,6 +44,14 @@ test('both tabs page to their end without a repeated card; an order opens with i
   await page.getByTestId(ids.tab('paid')).click();
   await expect(page.getByTestId(ids.row(7400))).toBeVisible();
   await expect(page.getByTestId(ids.rowStatus(7400))).toHaveText('Đã thanh toán');
+  // A status the app does not know is written as it comes, in ink that reads on its grey.
+  await expect(page.getByTestId(ids.rowStatus(7394))).toHaveText('7');
+  await expect(page.getByTestId(ids.rowStatus(7394)).getByText('7')).toHaveCSS(
+    'color',
+    'rgb(34, 34, 34)',
+  );
+  // An order without lines is a booking.
+  await expect(page.getByTestId(`${ids.row(7395)}.title`)).toHaveText('Đặt hẹn');
   await scrollUntil(page, 'paid', 24);
   const paid = await rowIds(page, 'paid');
   expect(paid).toEqual(Array.from({ length: 24 }, (_, i) => 7400 - i));

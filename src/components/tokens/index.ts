@@ -8,3 +8,4 @@ export { appTheme, defaultTheme, shades, themeShade } from './theme';
 export type { AppTheme, ColorMode } from './theme';
 export { ThemeProvider, useAppTheme } from './ThemeProvider';
 export { appFontMap, preloadAppFonts, useAppFonts } from './appFonts';
+export { contrastRatio, inkOn } from './ink';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { inkOn } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 
 export interface ChipProps {
@@ -8,11 +9,11 @@ export interface ChipProps {
   testID?: string;
 }
 
-/** A status or type label in white on its colour. */
+/** A status or type label on its colour: white, or dark where the colour is too light for white. */
 export function Chip({ color, text, testID }: ChipProps) {
   return (
     <View style={[styles.chip, { backgroundColor: color }]} testID={testID}>
-      <Typography h6 white semibold>
+      <Typography h6 semibold style={{ color: inkOn(color) }}>
         {text}
       </Typography>
     </View>

@@ -47,7 +47,7 @@ describe('an order card', () => {
       { item_name: 'Massage', quantity: 2 },
       { service_name: 'Shampoo', quantity: 1 },
     ];
-    expect(orderTitle(order({ details }))).toBe('Massagex(2), Shampoox(1), ');
+    expect(orderTitle(order({ details }))).toBe('Massage x(2), Shampoo x(1), ');
     expect(orderTitle(order({}))).toBe('');
   });
 

@@ -46,10 +46,13 @@ export const linesOf = (entry: Order): OrderLine[] =>
 const lineName = (line: OrderLine): string =>
   line.item_name || line.service_name || line.product_name || line.name || '';
 
-/** "Massagex(2), Shampoox(1), ": every line's name and count, the closing comma kept. */
+/**
+ * "Massage x(2), Shampoo x(1), ": every line's name and count, the closing comma kept; a blank
+ * keeps a name from running into its count.
+ */
 export const orderTitle = (entry: Order): string =>
   linesOf(entry)
-    .map((line) => `${lineName(line)}x(${line.quantity ?? line.amount ?? ''}), `)
+    .map((line) => `${lineName(line)} x(${line.quantity ?? line.amount ?? ''}), `)
     .join('');
 
 /** A pre-order's total from its items: the special price where there is one, else the list price. */

@@ -65,7 +65,7 @@ describe('OrderHistory', () => {
     expect(screen.queryByTestId('orders.row.8')).toBeNull();
     expect(PreOrderHistoryApi).toHaveBeenCalledWith({ include: 'paymentMethod|user', page: 1 });
     expect(OrderHistoryApi).toHaveBeenCalledWith({ include: 'details|user', page: 1 });
-    expect(screen.getByTestId('orders.row.9.title')).toHaveTextContent('Đơn hàng: Massagex(2),');
+    expect(screen.getByTestId('orders.row.9.title')).toHaveTextContent('Đơn hàng: Massage x(2),');
     await fireEvent.press(screen.getByTestId('orders.tab.paid'));
     await waitFor(() =>
       expect(screen.getByTestId('orders.row.7.status')).toHaveTextContent('Đơn hàng đã hủy'),
