@@ -44,7 +44,10 @@ export const Treatment = memo(function Treatment({
       <Typography style={[styles.name, textColour]} numberOfLines={1}>
         {data.combo_name}
       </Typography>
-      <Typography style={[styles.price, { color: inUse ? AppColors.txtPrimary : AppColors.white }]}>
+      {/* The darker gold: the brand colour cannot be read on the blue of a card in use. */}
+      <Typography
+        style={[styles.price, { color: inUse ? AppColors.buttonPrimaryDark : AppColors.white }]}
+      >
         {formatMoneyVND(data.total_price, true)}
       </Typography>
       {count > 0 ? (

@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     borderRadius: BUTTON_SIZE / 2,
     borderWidth: 1,
     borderColor: AppColors.white,
-    backgroundColor: AppColors.backgroundPrimary,
+    // Brand colour, not the palette's cream, which the white logo cannot be seen on.
+    backgroundColor: AppColors.txtPrimary,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',

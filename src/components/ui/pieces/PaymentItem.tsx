@@ -16,10 +16,12 @@ export type PaymentItemProps = {
   testID?: string;
 };
 
+// The brand colour marks the rows that can be chosen (the palette's cream is not seen on white);
+// a row that cannot be chosen is grey on grey.
 function rowColours(select: boolean | undefined, disable: boolean | undefined) {
-  if (disable) return { mark: AppColors.textGray, name: AppColors.textGray };
+  if (disable) return { mark: AppColors.txtDisable, name: AppColors.textSubSecondary };
   if (select) return { mark: AppColors.txtPrimary, name: AppColors.txtPrimary };
-  return { mark: AppColors.backgroundPrimary, name: AppColors.black };
+  return { mark: AppColors.txtPrimary, name: AppColors.black };
 }
 
 /** One payment method of the checkout, drawn as a radio row. */
@@ -39,6 +41,7 @@ export const PaymentItem = memo(function PaymentItem({
       style={({ pressed }) => [
         styles.box,
         { borderColor: colours.mark },
+        disable && styles.disabled,
         pressed && !disable && styles.pressed,
       ]}
       accessibilityRole="radio"
@@ -66,6 +69,7 @@ export const PaymentItem = memo(function PaymentItem({
 const styles = StyleSheet.create({
   box: { marginBottom: 10, borderRadius: 8, borderWidth: 1, paddingHorizontal: 10 },
   pressed: { opacity: 0.6 },
+  disabled: { backgroundColor: AppColors.grayRegular },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   name: { marginLeft: 15 },
   note: { marginLeft: 8, maxWidth: Dimension.screenWidth / 2 },

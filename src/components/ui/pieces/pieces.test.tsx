@@ -58,7 +58,7 @@ describe('PaymentItem', () => {
   const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
   it.each<[string, { select: boolean; disable: boolean }, string, string, boolean, boolean]>([
-    ['disabled and selected', { select: true, disable: true }, '#ABA8A1', 'on', true, false],
+    ['disabled and selected', { select: true, disable: true }, '#666666', 'on', true, false],
     ['enabled and selected', { select: true, disable: false }, '#BC986D', 'on', false, true],
     ['enabled, not selected', { select: false, disable: false }, '#000', 'off', false, true],
   ])('%s', async (_case, props, nameColour, radio, note, pressable) => {

@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   rowChecked: { backgroundColor: AppColors.borderPrimary },
   left: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 16, fontWeight: '600', marginLeft: 10 },
-  labelChecked: { color: AppColors.backgroundPrimary },
+  // Brand colour, not the palette's cream, which cannot be read on the chosen row's grey.
+  labelChecked: { color: AppColors.txtPrimary },
   labelOther: { color: AppColors.textGray },
 });

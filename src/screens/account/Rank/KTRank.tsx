@@ -13,7 +13,7 @@ import {
 import { Images } from '@/components/assets/Images';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, inkOn } from '@/components/tokens';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { GetListRank, GetProfileInfo, GetProfileService } from '@/core/api/profile';
@@ -53,6 +53,9 @@ async function fetchRank(): Promise<RankRecord | null> {
 function MemberCard({ profile, spent }: { profile: ProfileInfo; spent: number }) {
   const { t } = useTranslation();
   const level = profile.user_level;
+  const ground = levelColour(level?.level_color);
+  // White, unless the level's colour is too light for it (the gold of "Vàng").
+  const ink = { color: inkOn(ground) };
   return (
     <View style={styles.card} testID="rank.card">
       <Image
@@ -61,14 +64,14 @@ function MemberCard({ profile, spent }: { profile: ProfileInfo; spent: number })
         style={styles.avatar}
         resizeMode="cover"
       />
-      <View style={[styles.cardBlock, { backgroundColor: levelColour(level?.level_color) }]}>
-        <Typography h2 medium white>
+      <View style={[styles.cardBlock, { backgroundColor: ground }]}>
+        <Typography h2 medium style={ink}>
           {profile.fullname}
         </Typography>
-        <Typography h2 medium white testID="rank.card.level">
+        <Typography h2 medium style={ink} testID="rank.card.level">
           {`${t('Level')}: ${level?.level_name || 'Thành viên'}`}
         </Typography>
-        <Typography h2 medium white testID="rank.card.spent">
+        <Typography h2 medium style={ink} testID="rank.card.spent">
           {`${t('amountSpent')}: ${formatMoneyVND(spent)}`}
         </Typography>
       </View>

@@ -7,7 +7,8 @@ import { levelLine } from './rankRules';
 
 const DOT = 8;
 const OWN_DOT = 12;
-const LABEL = 50;
+// Wide enough for a level name such as "Kim cương" on one line.
+const LABEL = 80;
 const DOT_ROW = 24;
 
 export interface LevelLineProps {

@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   rounded: { borderRadius: 8 },
   logo: { width: 60, height: 60 },
-  tileLabel: { color: AppColors.white, fontSize: 10 },
+  // Dark, as white cannot be read where the tile turns green.
+  tileLabel: { color: AppColors.textPrimary, fontSize: 10 },
   texts: { flex: 1, marginLeft: 12, rowGap: 4 },
   name: { color: AppColors.black },
   price: { color: AppColors.txtPrimary },

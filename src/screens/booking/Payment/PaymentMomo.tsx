@@ -167,14 +167,14 @@ export function PaymentMomo({ route }: Props) {
           </Typography>
         </Pressable>
         <Pressable
-          style={[styles.button, styles.right]}
+          style={[styles.button, closed ? styles.rightClosed : styles.right]}
           onPress={onMomo}
           disabled={closed}
           accessibilityRole="button"
           accessibilityState={{ disabled: closed }}
           testID="momo.pay"
         >
-          <Typography h5 bold white center>
+          <Typography h5 bold center style={closed ? styles.closedText : styles.white}>
             Momo
           </Typography>
         </Pressable>
@@ -213,4 +213,8 @@ const styles = StyleSheet.create({
   },
   left: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.textSecondary },
   right: { backgroundColor: AppColors.buttonPrimary },
+  // A closed payment can no longer be paid: the button greys out.
+  rightClosed: { backgroundColor: AppColors.buttonDisable },
+  white: { color: AppColors.white },
+  closedText: { color: AppColors.textSubSecondary },
 });

@@ -53,7 +53,7 @@ function ButtonBar({ kind }: { kind: ThankYouKind }) {
         <TouchableCustom
           title={t('orders').toUpperCase()}
           onPress={() => Navigator.navigate('OrderHistory')}
-          stylesContainer={[styles.button, { backgroundColor: AppColors.white }]}
+          stylesContainer={[styles.button, styles.outlined]}
           styleText={{ color: AppColors.textSecondary }}
           testID="thankyou.orders"
         />
@@ -166,4 +166,10 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   button: { minWidth: 100 },
+  // A white button on the white page needs its outline to read as a button.
+  outlined: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.textSecondary,
+  },
 });

@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
   },
-  band: { backgroundColor: AppColors.backgroundPrimary, paddingVertical: 14 },
+  // Brand colour, not the palette's cream, which the white title cannot be read on.
+  band: { backgroundColor: AppColors.txtPrimary, paddingVertical: 14 },
   list: { flex: 1 },
   listContent: { alignItems: 'center', paddingVertical: 12, rowGap: 8 },
   card: {
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     overflow: 'hidden',
   },
-  cardSelected: { borderColor: AppColors.backgroundPrimary },
+  cardSelected: { borderColor: AppColors.txtPrimary },
   unusable: { opacity: 0.2 },
   left: { flex: 1, backgroundColor: AppColors.bgLight, padding: 10, rowGap: 2 },
   valueBox: {

@@ -186,6 +186,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.grayRegular },
   scroll: { flex: 1 },
   note: { backgroundColor: AppColors.white, paddingVertical: 12, marginBottom: 8 },
-  itemsTitle: { color: AppColors.backgroundPrimary, fontWeight: '600' },
+  // Brand colour, not the palette's cream, which cannot be read on the cream band.
+  itemsTitle: { color: AppColors.txtPrimary, fontWeight: '600' },
   band: { height: 50 },
 });

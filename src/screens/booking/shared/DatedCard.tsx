@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
   },
   left: {
     flex: 2,
-    backgroundColor: AppColors.backgroundPrimary,
+    // Brand colour, not the palette's cream, which the white date cannot be read on.
+    backgroundColor: AppColors.txtPrimary,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,
@@ -74,5 +75,6 @@ const styles = StyleSheet.create({
   right: { flex: 8, padding: 12, rowGap: 4, justifyContent: 'center' },
   rightPassed: { backgroundColor: AppColors.grayRegular },
   white: { color: AppColors.white },
-  dim: { color: AppColors.textGray },
+  // Darker than the palette's grey, which cannot be read on the greyed column.
+  dim: { color: AppColors.textSubSecondary },
 });

@@ -87,7 +87,8 @@ export const TreatmentCard = memo(function TreatmentCard({ data, onPress }: Trea
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
   struck: {
-    color: AppColors.iconSecondary,
+    // Darker than the icon grey, which cannot be read on the card's coloured ground.
+    color: AppColors.textSubSecondary,
     textDecorationLine: 'line-through',
     marginRight: 8,
   },

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  struck: { textDecorationLine: 'line-through', color: AppColors.iconSecondary },
+  // Darker than the icon grey, which cannot be read on the card's coloured ground.
+  struck: { textDecorationLine: 'line-through', color: AppColors.textSubSecondary },
   special: { fontSize: 24 },
   price: { fontSize: 20 },
   lines: { marginHorizontal: 25, marginTop: 16 },
