@@ -2,8 +2,8 @@ import { Hono } from 'hono';
 
 import { centralApi } from './central';
 import { uploadedPictures } from './central/chat';
-import { recordedAppointments } from './central/orders';
 import { gatewayPages } from './central/payments';
+import { recordedAppointments } from './customers';
 import { clearFaults, faultMiddleware, setFault, type Fault } from './faults';
 import { setAgentMode, releaseAgent } from './realtime/agent';
 import { receivedIn } from './records';

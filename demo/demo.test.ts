@@ -11,6 +11,7 @@ import { itemsTotal } from '@/screens/booking/Orders/orderRules';
 import { AppStorage } from '@/core/storage';
 import { oneFieldForm, sampleAppointment, sampleBooking, sampleOrder } from '../test/apiPayloads';
 import { signInDemoCustomer } from '../test/demoSignIn';
+import { saveAccount } from './session';
 import { createDemoApi } from './app';
 import { demoHandlers } from './msw';
 
@@ -174,6 +175,54 @@ describe('demo platform', () => {
         itemsTotal(preOrder.itemable),
       ]);
     }
+  });
+
+  it('lists what the customer orders and books, and asks the gateway for the order’s own total', async () => {
+    await signInDemoCustomer();
+    const placed = await api.OrderBookingApi({
+      ...sampleOrder,
+      products: [{ id: 21, quantity: 2 }],
+      payment_method_id: 1,
+    });
+    const created = placed?.data.context;
+    // Two serums at their special price of 590,000.
+    expect(created?.payment_gateway?.amount).toBe(1180000);
+    const first = (await api.OrderHistoryApi({ page: 1 }))?.context?.data[0];
+    expect(first).toMatchObject({
+      id: created?.id,
+      status: 0,
+      total_money: 1180000,
+      details: [{ item_name: 'Serum vitamin C 30ml', quantity: 2 }],
+    });
+
+    await api.BookingAppointment({ ...sampleBooking, start_date: '2027-01-06 09:00:00' });
+    const upcoming = (await api.GetProfileAppointment())?.user_data?.appointments ?? [];
+    expect(upcoming.find((a) => a.start === '2027-01-06 09:00:00')).toMatchObject({
+      service: [{ service_name: 'Chăm sóc da mặt chuyên sâu' }],
+      branch_id: 1,
+    });
+  });
+
+  it('gives a phone registered during the run an empty account', async () => {
+    const fresh = { telephone: '0912000111', password: 'moi123456' };
+    saveAccount({ ...fresh, fullname: 'Lê Thị Mới', deleted: false });
+    await signInDemoCustomer(fresh);
+    expect((await api.GetProfileInfo())?.user_data).toMatchObject({
+      telephone: fresh.telephone,
+      fullname: 'Lê Thị Mới',
+      address: '',
+    });
+    expect((await api.getInfoServiceUser())?.user_data?.total_payment_account).toBe(0);
+    const cards = (await api.GetProfileMembership())?.user_data;
+    expect([
+      cards?.using_cards,
+      cards?.expired_cards,
+      cards?.wallet_account.wallet_balance,
+    ]).toEqual([[], [], 0]);
+    expect((await api.getUserAddress())?.context).toEqual([]);
+    expect((await api.OrderHistoryApi({ page: 1 }))?.context?.data).toEqual([]);
+    expect((await api.PreOrderHistoryApi({ page: 1 }))?.context?.data).toEqual([]);
+    expect((await api.GetProfileAppointment())?.user_data?.appointments).toEqual([]);
   });
 
   it('keeps the inbox read marks of the run: one entry, then all; a guest has an empty inbox', async () => {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { bookingIds, goOn } from './pages/booking';
 import { cartIds } from './pages/cart';
-import { openChat } from './pages/chat';
+import { chatIds } from './pages/chat';
 import { checkoutIds as ids, openRoute, samples, seedCartLines } from './pages/checkout';
 import { accountIds, openAccountTab } from './pages/account';
 import { expectReadable } from './support/contrast';
@@ -79,11 +79,6 @@ test('a transfer thanks with the bank cards; a booking checkout at the branch', 
     dayStart: '2027-01-05 10:00:00',
   });
   await expect(page.getByTestId(ids.booking)).toBeVisible();
-  // Cash on delivery cannot take a booking: its row looks as it acts, greyed out.
-  const cod = page.getByTestId(ids.payment(11));
-  await expect(cod).toHaveAttribute('aria-disabled', 'true');
-  await expect(cod).toHaveCSS('background-color', 'rgb(242, 242, 242)');
-  await expect(page.getByTestId(ids.payment(9))).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expectReadable(page, 'checkout of a booking');
   await page.getByTestId(ids.confirm).click();
   await expect(page.getByTestId(ids.thankYouAppointment)).toBeVisible();
@@ -97,6 +92,12 @@ test('the e-wallet screen waiting and cancelled; the hosted payment page', async
   await ownFaults(page, request, testInfo);
   await checkoutFromCart(page, [[samples.prepay, 1]]);
   await page.getByTestId(cartIds.confirm).click();
+  // Cash on delivery cannot take a prepaid card: its row looks as it acts, greyed out.
+  const cod = page.getByTestId(ids.payment(11));
+  await expect(cod).toHaveAttribute('aria-disabled', 'true');
+  await expect(cod).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+  await expect(page.getByTestId(ids.payment(9))).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expectReadable(page, 'checkout of a prepaid card');
   await page.getByTestId(ids.payment(1)).click();
   await page.getByTestId(ids.confirm).click();
   await expect(page.getByTestId(ids.momoStatus)).toHaveText('Chờ thanh toán');
@@ -148,8 +149,7 @@ test('booking from an owned card: services, branch, time and staff; the chat', a
   await expect(page.locator('[data-testid^="staff.row."]').first()).toBeVisible();
   await expectReadable(page, 'card staff');
 
-  await openRoute(page, 'StackBottom', {});
-  await openChat(page);
-  await expect(page.getByTestId('chat.composer')).toBeVisible();
+  await openRoute(page, 'ChatMessage', {});
+  await expect(page.getByTestId(chatIds.composer)).toBeVisible();
   await expectReadable(page, 'chat');
 });

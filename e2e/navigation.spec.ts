@@ -4,7 +4,6 @@ import { navIds, seedCart, tabRoutes } from './pages/navigation';
 
 const BRAND = 'rgb(188, 152, 109)'; // icon, the active tint
 const GREY = 'rgb(171, 171, 171)'; // iconSecondary
-const CREAM = 'rgb(246, 241, 237)'; // backgroundPrimary
 
 const uncaught: string[] = [];
 test.beforeEach(({ page }) => {
@@ -52,7 +51,8 @@ test('the app opens on the dashboard tab with five tabs and the raised centre bu
   // The centre button: no label, raised above the bar, cream with the logo picture.
   const centre = tab(page, 'information');
   await expect(centre).toHaveText('');
-  await expect(centre).toHaveCSS('background-color', CREAM);
+  // The brand colour, so the white logo shows on it.
+  await expect(centre).toHaveCSS('background-color', BRAND);
   const [button, bar] = await Promise.all([centre.boundingBox(), tab(page, 'home').boundingBox()]);
   expect(button && bar && bar.y - button.y).toBeCloseTo(25, 0);
   expect(button?.width).toBe(54);

@@ -11,14 +11,16 @@ interface DemoSignIn {
 }
 
 /**
- * Signs the demo customer in on the demo platform and stores the session as the app's sign-in
+ * Signs the demo customer (or another account of the demo platform) in on the demo platform and stores the session as the app's sign-in
  * does (tokens, user id, phone), so later requests in the test carry valid tokens.
  */
-export async function signInDemoCustomer(): Promise<DemoSignIn> {
+export async function signInDemoCustomer(
+  account: { telephone: string; password: string } = DEMO_CUSTOMER,
+): Promise<DemoSignIn> {
   const answer = await createDemoApi().request('/v1/auth/0/kesto', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_CUSTOMER),
+    body: JSON.stringify(account),
   });
   const { context } = (await answer.json()) as { context: DemoSignIn };
   AppStorage.setKeyToken(context.ci_api_token);

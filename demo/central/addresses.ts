@@ -4,7 +4,8 @@ import type { DeliveryAddress } from '@/core/api/types';
 import { districts, initialAddresses, provinces, wards } from '../fixtures/addresses';
 import { scopeOf } from '../records';
 import { centralOk } from '../respond';
-import { expiredSession, hasCentralToken } from '../session';
+import { isSampleCustomer } from '../customers';
+import { centralAccount, expiredSession, hasCentralToken } from '../session';
 
 const firstPage = <T>(data: T[]) => ({ data, current_page: 1, last_page: 1 });
 
@@ -17,8 +18,12 @@ const notFound = (c: Context) =>
  */
 export function addressRoutes(api: Hono): void {
   const books = new Map<string, DeliveryAddress[]>();
-  const bookOf = (c: Context) => books.get(scopeOf(c)) ?? initialAddresses();
-  const keepBook = (c: Context, list: DeliveryAddress[]) => books.set(scopeOf(c), list);
+  // By browser test and phone: a phone registered during the run starts with no address.
+  const keyOf = (c: Context) => `${scopeOf(c)}|${centralAccount(c)?.telephone ?? ''}`;
+  const bookOf = (c: Context) =>
+    books.get(keyOf(c)) ??
+    (isSampleCustomer(centralAccount(c)?.telephone) ? initialAddresses() : []);
+  const keepBook = (c: Context, list: DeliveryAddress[]) => books.set(keyOf(c), list);
   let nextId = 400;
 
   api.get('/provinces', (c) => centralOk(c, firstPage(provinces)));

@@ -20,6 +20,10 @@ export function openPayment(transaction: string, wallet: boolean): void {
   payments.set(transaction, { status: 'PENDING', polls: 0, wallet });
 }
 
+/** The state of a payment, or nothing for a transaction the gateway never opened. */
+export const paymentStatus = (transaction: string): StatusPayment | undefined =>
+  payments.get(transaction)?.status;
+
 export function settlePayment(transaction: string, status: StatusPayment): boolean {
   const payment = payments.get(transaction);
   if (!payment) return false;

@@ -1,9 +1,11 @@
 import type { Context, Hono } from 'hono';
 
 import type { ProfileInfo } from '@/core/api/types';
+import { isSampleCustomer, madeBy } from '../customers';
 import {
   accountSummary,
   districtsByProvince,
+  emptyAccount,
   membership,
   profileAppointments,
   profileCredit,
@@ -37,24 +39,50 @@ export function profileRoutes(v1: Hono, v2: Hono): void {
   const edits = new Map<string, Partial<ProfileInfo>>();
   const editsKey = (c: Context) => `${scopeOf(c)}|${tenantPhone(c)}`;
 
+  // The sample customer's records, or for a phone registered during the run an empty account.
+  const forCustomer =
+    <T>(sample: T, empty: T) =>
+    (c: Context): T =>
+      isSampleCustomer(tenantPhone(c)) ? sample : empty;
+
   get('/profile/info', (c) => {
     const info = profileInfo(pictures(c));
     const account = findAccount(tenantPhone(c));
-    // Customers registered during the run see their own phone and name over the sample profile.
+    // Customers registered during the run have their own phone and name and nothing else yet.
     const own =
       account && account.uid !== info.uid
-        ? { ...info, uid: account.uid, telephone: account.telephone, fullname: account.fullname }
+        ? {
+            uid: account.uid,
+            telephone: account.telephone,
+            fullname: account.fullname,
+            email: '',
+            image: info.image,
+            gender: 2,
+            birthday: '',
+            address: '',
+          }
         : info;
     const image = avatarUrl(c, tenantPhone(c)) ?? own.image;
     return tenantOk(c, { user_data: { ...own, image, ...edits.get(editsKey(c)) } });
   });
-  get('/Profile/get_information_service', (c) => tenantOk(c, { user_data: accountSummary }));
-  get('/profile/appointment', (c) => tenantOk(c, { user_data: profileAppointments() }));
-  get('/profile/membership', (c) => tenantOk(c, { user_data: membership }));
-  get('/profile/service', (c) => tenantOk(c, { user_data: purchaseSummary }));
-  get('/profile/note', (c) => tenantOk(c, { reward_history: profileNotes }));
-  get('/profile/wallet_log', (c) => tenantOk(c, { user_data: walletLog }));
-  get('/profile/reward_log', (c) => tenantOk(c, { user_data: rewardLog }));
+  const summary = forCustomer(accountSummary, emptyAccount.summary);
+  const cards = forCustomer(membership, emptyAccount.membership);
+  const purchases = forCustomer(purchaseSummary, emptyAccount.purchases);
+  const notes = forCustomer(profileNotes, []);
+  const wallet = forCustomer(walletLog, emptyAccount.walletLog);
+  const reward = forCustomer(rewardLog, emptyAccount.rewardLog);
+  get('/Profile/get_information_service', (c) => tenantOk(c, { user_data: summary(c) }));
+  get('/profile/appointment', (c) => {
+    const phone = tenantPhone(c) ?? '';
+    return tenantOk(c, {
+      user_data: profileAppointments(madeBy(c, phone), isSampleCustomer(phone)),
+    });
+  });
+  get('/profile/membership', (c) => tenantOk(c, { user_data: cards(c) }));
+  get('/profile/service', (c) => tenantOk(c, { user_data: purchases(c) }));
+  get('/profile/note', (c) => tenantOk(c, { reward_history: notes(c) }));
+  get('/profile/wallet_log', (c) => tenantOk(c, { user_data: wallet(c) }));
+  get('/profile/reward_log', (c) => tenantOk(c, { user_data: reward(c) }));
   get('/profile/credit', (c) => tenantOk(c, { user_data: profileCredit }));
   get('/profile/get_district', (c) =>
     tenantOk(c, { district_list: districtsByProvince[c.req.query('province_id') ?? ''] ?? [] }),
@@ -120,8 +148,10 @@ export function profileRoutes(v1: Hono, v2: Hono): void {
     signedIn((c) => {
       // DEMO_TREATMENT_PHOTOS (set by the speed bench only) swaps in that many photos.
       const bulk = Number(process.env.DEMO_TREATMENT_PHOTOS);
-      const items =
+      const sample =
         bulk > 0 ? bulkTreatmentImages(pictures(c), bulk) : treatmentImages(pictures(c));
+      // A phone registered during the run has no photos yet.
+      const items = isSampleCustomer(tenantPhone(c)) ? sample : [];
       return tenantOk(c, { data: { items } });
     }),
   );

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { lastServedOrder, pastReviews, reviewOptions } from '../fixtures/reviews';
+import { isSampleCustomer } from '../customers';
 import { keep, receivedHere } from '../records';
 import { pictures, tenantFail, tenantOk } from '../respond';
 import { expiredSession, tenantPhone } from '../session';
@@ -24,8 +25,11 @@ export function reviewRoutes(v1: Hono): void {
   v1.get('/review/last_order', (c) => {
     const phone = tenantPhone(c);
     if (!phone) return expiredSession(c);
-    // Only the signed-in customer's own telephone has an order.
-    const order = c.req.query('telephone') === phone ? lastServedOrder(pictures(c)) : undefined;
+    // Only the sample customer, asking with their own telephone, has a served order.
+    const order =
+      c.req.query('telephone') === phone && isSampleCustomer(phone)
+        ? lastServedOrder(pictures(c))
+        : undefined;
     return tenantOk(c, { data: order ? { order } : {} });
   });
 
@@ -40,7 +44,8 @@ export function reviewRoutes(v1: Hono): void {
   });
 
   v1.get('/review/get_list', (c) => {
-    if (!tenantPhone(c)) return expiredSession(c);
+    const phone = tenantPhone(c);
+    if (!phone) return expiredSession(c);
     const sent = receivedHere(c).reviews.map((raw) => {
       const review = raw as { message?: string; service?: { option_id: number; point: number }[] };
       const names = new Map(reviewOptions.map((o) => [o.id, o.name]));
@@ -61,6 +66,6 @@ export function reviewRoutes(v1: Hono): void {
         review_staff: [],
       };
     });
-    return tenantOk(c, { data: [...pastReviews, ...sent] });
+    return tenantOk(c, { data: [...(isSampleCustomer(phone) ? pastReviews : []), ...sent] });
   });
 }

@@ -129,11 +129,6 @@ const unreadable = (findings: ContrastFinding[]) =>
  */
 export async function expectReadable(page: Page, screenName: string): Promise<void> {
   let findings: ContrastFinding[] = [];
-  if (process.env.CONTRAST_SURVEY) {
-    const bad = unreadable(await contrastFindings(page));
-    if (bad.length) console.log(`[SURVEY] ${screenName}\n  ${bad.join('\n  ')}`);
-    return;
-  }
   await expect(async () => {
     findings = await contrastFindings(page);
     expect(unreadable(findings), `unreadable texts on ${screenName}`).toEqual([]);

@@ -48,7 +48,10 @@ export function DetailProfileTreatment({ navigation, route }: Props) {
     <>
       <Typography style={[styles.code, ink]}>THE-LT-{card.id}</Typography>
       <Typography style={[styles.name, ink]}>{card.combo_name}</Typography>
-      <Typography style={[styles.total, { color: using ? AppColors.txtPrimary : AppColors.white }]}>
+      {/* The darker gold: the brand colour cannot be read on the blue of a card in use. */}
+      <Typography
+        style={[styles.total, { color: using ? AppColors.buttonPrimaryDark : AppColors.white }]}
+      >
         {formatMoneyVND(card.total_price, true)}
       </Typography>
       {count > 0 ? (
