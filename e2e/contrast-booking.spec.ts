@@ -1,9 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { bookingIds, goOn } from './pages/booking';
 import { cartIds } from './pages/cart';
 import { chatIds } from './pages/chat';
-import { checkoutIds as ids, openRoute, samples, seedCartLines } from './pages/checkout';
+import {
+  checkoutIds as ids,
+  facialAtThaoDien,
+  openCartWith,
+  openRoute,
+  samples,
+} from './pages/checkout';
 import { accountIds, openAccountTab } from './pages/account';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
@@ -13,21 +19,12 @@ import { signInAsDemoCustomer } from './support/signIn';
 // booking steps and the chat, each checked once it has drawn its content.
 test.describe.configure({ timeout: 120_000 });
 
-const thaoDien = { id: 2, name: 'Ambrel Thảo Điền', address: '', image: '' };
-
-async function checkoutFromCart(page: Page, lines: Parameters<typeof seedCartLines>[1]) {
-  await seedCartLines(page, lines);
-  await signInAsDemoCustomer(page);
-  await openRoute(page, 'KTConfirmOrder', {});
-  await expect(page.getByTestId(cartIds.line(0))).toBeVisible();
-}
-
 test('the cart with its dialogs, the checkout with the code chooser, cash on delivery', async ({
   page,
   request,
 }, testInfo) => {
   await ownFaults(page, request, testInfo);
-  await checkoutFromCart(page, [
+  await openCartWith(page, [
     [samples.serum, 1],
     [samples.cleanser, 1],
   ]);
@@ -65,19 +62,14 @@ test('a transfer thanks with the bank cards; a booking checkout at the branch', 
   request,
 }, testInfo) => {
   await ownFaults(page, request, testInfo);
-  await checkoutFromCart(page, [[samples.cleanser, 1]]);
+  await openCartWith(page, [[samples.cleanser, 1]]);
   await page.getByTestId(cartIds.confirm).click();
   await page.getByTestId(ids.payment(8)).click();
   await page.getByTestId(ids.confirm).click();
   await expect(page.getByTestId(ids.bankContent(0))).toBeVisible();
   await expectReadable(page, 'thank-you of a transfer');
 
-  await openRoute(page, 'OrderAppointment', {
-    buying: false,
-    bookSer: [samples.facial],
-    branchSelect: thaoDien,
-    dayStart: '2027-01-05 10:00:00',
-  });
+  await openRoute(page, 'OrderAppointment', facialAtThaoDien);
   await expect(page.getByTestId(ids.booking)).toBeVisible();
   await expectReadable(page, 'checkout of a booking');
   await page.getByTestId(ids.confirm).click();
@@ -90,7 +82,7 @@ test('the e-wallet screen waiting and cancelled; the hosted payment page', async
   request,
 }, testInfo) => {
   await ownFaults(page, request, testInfo);
-  await checkoutFromCart(page, [[samples.prepay, 1]]);
+  await openCartWith(page, [[samples.prepay, 1]]);
   await page.getByTestId(cartIds.confirm).click();
   // Cash on delivery cannot take a prepaid card: its row looks as it acts, greyed out.
   const cod = page.getByTestId(ids.payment(11));
@@ -108,12 +100,7 @@ test('the e-wallet screen waiting and cancelled; the hosted payment page', async
   await expect(page.getByTestId(ids.momoPay)).toHaveCSS('background-color', 'rgb(217, 217, 217)');
   await expectReadable(page, 'e-wallet payment cancelled');
 
-  await openRoute(page, 'OrderAppointment', {
-    buying: true,
-    bookSer: [],
-    branchSelect: thaoDien,
-    dayStart: '2027-01-05 10:00:00',
-  });
+  await openRoute(page, 'OrderAppointment', { ...facialAtThaoDien, buying: true, bookSer: [] });
   const checkout = page.getByTestId(ids.screen).last();
   await expect(checkout).toBeVisible();
   await checkout.getByTestId(ids.payment(5)).click();

@@ -2,7 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { accountIds, openAccountTab } from './pages/account';
 import { cartIds } from './pages/cart';
-import { checkoutIds as ids, openRoute, samples, seedCartLines } from './pages/checkout';
+import {
+  checkoutIds as ids,
+  facialAtThaoDien,
+  openCartWith,
+  openRoute,
+  samples,
+} from './pages/checkout';
 import { balanceIds, informationIds } from './pages/information';
 import { navIds } from './pages/navigation';
 import { orderIds } from './pages/orders';
@@ -25,9 +31,7 @@ test('an order paid with Momo is asked its own amount and then listed first, pai
   request,
 }, testInfo) => {
   await ownFaults(page, request, testInfo);
-  await seedCartLines(page, [[samples.serum, 2]]);
-  await signInAsDemoCustomer(page);
-  await openRoute(page, 'KTConfirmOrder', {});
+  await openCartWith(page, [[samples.serum, 2]]);
   await page.getByTestId(cartIds.confirm).click();
   await expect(page.getByTestId(ids.payable)).toHaveText('1,180,000 ₫');
   await page.getByTestId(ids.payment(1)).click();
@@ -56,12 +60,7 @@ test('a booking at the branch is listed among the upcoming appointments', async 
 }, testInfo) => {
   await ownFaults(page, request, testInfo);
   await signInAsDemoCustomer(page);
-  await openRoute(page, 'OrderAppointment', {
-    buying: false,
-    bookSer: [samples.facial],
-    branchSelect: { id: 2, name: 'Ambrel Thảo Điền', address: '', image: '' },
-    dayStart: '2027-01-05 10:00:00',
-  });
+  await openRoute(page, 'OrderAppointment', facialAtThaoDien);
   await page.getByTestId(ids.confirm).click();
   await page.getByTestId(ids.thankYouAppointment).click();
 

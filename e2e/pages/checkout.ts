@@ -1,5 +1,7 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
+import { signInAsDemoCustomer } from '../support/signIn';
+import { cartIds } from './cart';
 
 /** Test ids of the checkout, the payment screens and the thank-you page. */
 export const checkoutIds = {
@@ -107,6 +109,22 @@ export const storedCartLines = (page: Page) =>
     const slice = JSON.parse(entry.v ?? '{}');
     return JSON.parse(slice.services ?? '[]') as { id: number }[];
   });
+
+/** Signed in as the demo customer with these lines in the cart, on the cart screen. */
+export async function openCartWith(page: Page, lines: [Sample, number][]): Promise<void> {
+  await seedCartLines(page, lines);
+  await signInAsDemoCustomer(page);
+  await openRoute(page, 'KTConfirmOrder', {});
+  await expect(page.getByTestId(cartIds.line(0))).toBeVisible();
+}
+
+/** The checkout of a facial booked at Thảo Điền for 10:00 on 5 January 2027, paid at the branch. */
+export const facialAtThaoDien = {
+  buying: false,
+  bookSer: [samples.facial],
+  branchSelect: { id: 2, name: 'Ambrel Thảo Điền', address: '', image: '' },
+  dayStart: '2027-01-05 10:00:00',
+};
 
 /** Opens a root-stack route with parameters, as the screen before it would. */
 export const openRoute = (page: Page, name: AppRouteName, params: object) =>
