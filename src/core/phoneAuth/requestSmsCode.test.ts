@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { verifyPhoneNumber } from '@react-native-firebase/auth';
 
 import { AlertMessage } from '@/components/ui/alert';
@@ -45,6 +46,16 @@ describe('requestSmsCode', () => {
       (): string => '[auth/invalid-phone-number] Bad number',
     ],
     ['a failure record', { message: 'offline' }, (): string => 'offline'],
+    [
+      'no connection to the SMS service',
+      new Error('[auth/network-request-failed] A network error has occurred.'),
+      (): string => i18n.t('offline'),
+    ],
+    [
+      'no connection to the platform',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      (): string => i18n.t('offline'),
+    ],
   ])('%s shows its alert and yields nothing', async (_case, failure, message) => {
     verify.mockImplementationOnce(() => Promise.reject(failure) as never);
     await expect(requestSmsCode('0901234567')).resolves.toBeUndefined();

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { AlertMessage } from '@/components/ui/alert';
 import { BookingAppointment, OrderAppointMentApi, OrderBookingApi } from '@/core/api/booking';
 import type { CatalogItem } from '@/core/api/types/catalog';
@@ -196,6 +198,17 @@ describe('prepaid-card and delivery orders', () => {
     expect(run).not.toHaveBeenCalled();
     expect(clearPromotion).not.toHaveBeenCalled();
     expect(Navigator.resetStack).not.toHaveBeenCalled();
+  });
+
+  it('an order sent without a connection says so in the app’s words', async () => {
+    jest.mocked(OrderBookingApi).mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await submitPrepaidOrder(context({ items: [line(41, 'PREPAY')] }));
+    expect(AlertMessage).toHaveBeenCalledWith({
+      title: 'THÔNG BÁO',
+      message: 'Không có kết nối mạng',
+      textAccept: 'OK',
+    });
+    expect(run).not.toHaveBeenCalled();
   });
 
   it('an ended session ends the road silently', async () => {

@@ -10,7 +10,7 @@ import type {
 } from '@/core/api/types';
 import { i18n } from '@/core/i18n';
 import { Navigator } from '@/core/navigation/Navigator';
-import { failureText } from '@/core/remote/outcome';
+import { failureOf, failureText } from '@/core/remote/outcome';
 import type { ThankYouParams } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push/reminders';
 import { restoreCart } from '@/core/state/cart/actions';
@@ -34,7 +34,9 @@ export const fallbackStart = (now: Date): string =>
   dayjs(now).add(300, 'second').format('YYYY-MM-DD HH:mm:ss');
 
 function showFailure(error: unknown): void {
-  AlertMessage({ title: t('TitleAlertNoti'), message: failureText(error), textAccept: 'OK' });
+  // No connection reads in the app's own words, never as the transport's "Network Error".
+  const message = failureOf(error).kind === 'offline' ? t('offline') : failureText(error);
+  AlertMessage({ title: t('TitleAlertNoti'), message, textAccept: 'OK' });
 }
 
 const who = (ctx: CheckoutContext) => ({
