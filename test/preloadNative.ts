@@ -55,9 +55,17 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
 }
 
 // Animations advance on animation frames, which the preset runs as bare timers; a frame that moves
-// an animated view then updates React outside act(), and React warns. Run each frame inside act.
+// an animated view then updates React outside act(), and React warns. Run each frame inside act,
+// also when a library (the worklets runtime, loaded with reanimated) puts in a frame of its own.
 if (expect.getState().testPath?.endsWith('.tsx')) {
   const { act } = jest.requireActual<typeof import('react')>('react');
-  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
+  let frame: typeof requestAnimationFrame = (callback) =>
+    setTimeout(() => callback(jest.now()), 0) as unknown as number;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => (callback: FrameRequestCallback) => frame((time) => act(() => callback(time))),
+    set: (next: typeof requestAnimationFrame) => {
+      frame = next;
+    },
+  });
 }
