@@ -5,6 +5,7 @@ import { alertDialog, loginPage } from './pages/login';
 import { navIds } from './pages/navigation';
 import { collectPageErrors } from './support/console';
 import { expectNoEnglish } from './support/language';
+import { expectInViewport } from './support/layout';
 import { ownFaults } from './support/faults';
 import { DEMO_CUSTOMER, signInAsDemoCustomer } from './support/signIn';
 
@@ -52,6 +53,9 @@ test('signed in: balance, level and unread count; a promotion opens and turns re
   await expect(page.getByTestId(ids.badge)).toHaveText('4');
   await expect(page.getByTestId(`${ids.tile('purchases')}.value`)).toHaveText('3');
   await expectNoEnglish(page, 'information tab');
+  // The carousel of cards in use draws its card whole from the first, not as a thin strip.
+  const carousel = await expectInViewport(page.getByTestId('treatmentCarousel'));
+  expect(carousel.height).toBeGreaterThan(100);
 
   await page.getByTestId(ids.bell).click();
   await expect(page.getByTestId(ids.inbox)).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
 import { expectNoEnglish } from './support/language';
@@ -15,6 +15,13 @@ test.beforeEach(async ({ page, request }) => {
   errors = collectPageErrors(page);
 });
 test.afterEach(() => expect(errors).toEqual([]));
+
+/** Whether the element lies wholly inside the window's width. */
+async function cardInWindow(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return !!box && box.x >= 0 && box.x + box.width <= width;
+}
 
 test('both tabs page to their end without a repeated card; an order opens with its lines', async ({
   page,
@@ -44,6 +51,8 @@ test('both tabs page to their end without a repeated card; an order opens with i
   await page.getByTestId(ids.tab('paid')).click();
   await expect(page.getByTestId(ids.row(7400))).toBeVisible();
   await expect(page.getByTestId(ids.rowStatus(7400))).toHaveText('Đã thanh toán');
+  // The tab slides in and settles with its cards inside the screen, not shifted off an edge.
+  await expect.poll(() => cardInWindow(page, ids.row(7400))).toBe(true);
   // A status the app does not know is written as it comes, in ink that reads on its grey.
   await expect(page.getByTestId(ids.rowStatus(7394))).toHaveText('7');
   await expect(page.getByTestId(ids.rowStatus(7394)).getByText('7')).toHaveCSS(
