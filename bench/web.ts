@@ -11,6 +11,7 @@ import { catalogSearchFigures } from './catalogSearch';
 import { chatFigures } from './chat';
 import { orderFigures } from './orders';
 import { photoFigures } from './photos';
+import { screenChunkFigures } from './screenChunks';
 import { screenOpeningFigures } from './screenOpening';
 import { median, ms, openPage, type BenchContext, type BenchFigures } from './session';
 import { gzipBytesOf, START_JS_LIMIT_GZIP_BYTES } from './startupSize';
@@ -28,6 +29,7 @@ const TARGET_THROTTLED_MS = 2500;
 // The figures printed after the start-up's, in this order; a module adding figures goes here.
 const FIGURES: BenchFigures[] = [
   screenOpeningFigures,
+  screenChunkFigures,
   catalogSearchFigures,
   ({ browser, appUrl }) => chatFigures(browser, appUrl),
   ({ browser, appUrl }) => cartFigures(browser, appUrl),

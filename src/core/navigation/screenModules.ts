@@ -3,7 +3,7 @@
 // line names.
 export const screenModules = {
   // The home tab's stack.
-  KTMaps: () => import('@/screens/reanimatedScreens').then((m) => m.KTMaps),
+  KTMaps: () => import('@/screens/home/Maps/KTMaps').then((m) => m.KTMaps),
   KTService: () => import('@/screens/home/Catalog/KTService').then((m) => m.KTService),
   KTCurrentDealQR: () =>
     import('@/screens/home/CurrentDealQR/KTCurrentDealQR').then((m) => m.KTCurrentDealQR),
@@ -108,7 +108,7 @@ export const screenModules = {
   KTReview: () => import('@/screens/engagement/Review/KTReview').then((m) => m.KTReview),
   KTHistoryReview: () =>
     import('@/screens/engagement/Review/KTHistoryReview').then((m) => m.KTHistoryReview),
-  ChatMessage: () => import('@/screens/reanimatedScreens').then((m) => m.ChatScreen),
+  ChatMessage: () => import('@/screens/engagement/Chat/ChatScreen').then((m) => m.ChatScreen),
 };
 
 export type LazyRouteName = keyof typeof screenModules;

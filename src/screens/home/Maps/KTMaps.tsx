@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Alert, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Svg } from '@/components/assets';
@@ -14,6 +12,8 @@ import type { HomeStackParamList } from '@/core/navigation/types';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { BranchInfoCard } from '@/screens/home/components/BranchInfoCard';
 import { BranchCard } from './BranchCard';
+import { BranchCarousel } from './carousel/BranchCarousel';
+import type { BranchCarouselHandle } from './carousel/types';
 import { companyCardContent } from './cards';
 import { firstMove } from './firstMove';
 import { devicePosition, locateMe } from './locateMe';
@@ -40,25 +40,9 @@ const CARD_HEIGHT = 130;
 // The location puck and the locate-me button are iOS only.
 const LOCATES = Platform.OS === 'ios';
 const NO_BRANCHES: Branch[] = [];
-// Settles in half a second without bouncing, so the flight follows the swipe closely.
-const REST_SPRING = { type: 'spring', duration: 500, dampingRatio: 1 } as const;
-
-function cardAnimation(progress: number) {
-  'worklet';
-  return {
-    transform: [
-      { translateX: progress * ITEM_WIDTH + (W - ITEM_WIDTH) / 2 },
-      {
-        scale: interpolate(
-          progress,
-          [-1, 0, 1],
-          [SIDE_CARD_SCALE, 1, SIDE_CARD_SCALE],
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
-  };
-}
+const renderCard = (branch: Branch) => (
+  <BranchCard branch={branch} width={CARD_WIDTH} height={CARD_HEIGHT} />
+);
 
 const markerOf = (key: string, coordinate: Branch['coordinate'] | undefined): MapMarker[] => {
   const point = toLngLat(coordinate);
@@ -74,7 +58,7 @@ export function KTMaps({ route }: Props) {
   const companyInfoV2 = useCompanyInfoV2();
   const insets = useSafeAreaInsets();
   const map = useRef<BranchMapHandle>(null);
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<BranchCarouselHandle>(null);
 
   const flyToBranch = useCallback(
     (index: number) => {
@@ -156,20 +140,15 @@ export function KTMaps({ route }: Props) {
           style={[styles.carousel, { bottom: carouselBottom(Platform.OS, insets.bottom) }]}
           testID="maps.carousel"
         >
-          <Carousel
+          <BranchCarousel
             ref={carousel}
-            data={dataBranch}
-            keyExtractor={(branch, i) => `${branch.id ?? i}`}
-            renderItem={({ item }) => (
-              <BranchCard branch={item} width={CARD_WIDTH} height={CARD_HEIGHT} />
-            )}
+            branches={dataBranch}
+            renderCard={renderCard}
+            itemWidth={ITEM_WIDTH}
+            width={W}
+            sideScale={SIDE_CARD_SCALE}
             style={styles.carouselTrack}
-            itemSize={ITEM_WIDTH}
-            loop={false}
-            snapMode="nearest"
-            animation={REST_SPRING}
-            itemAnimation={cardAnimation}
-            onProgressChange={onProgress}
+            onProgress={onProgress}
           />
         </View>
       ) : (
