@@ -34,8 +34,9 @@ interface Settled<T> {
 const LOADING = { status: 'loading' } as const;
 
 /**
- * One load of a screen's data, with the failure view and its retry, a retry by itself when the
- * connection comes back after a failure, and the overlay loader while it runs. `fetch` must keep
+ * One load of a screen's data, with the failure view and its retry, a quiet reload by itself when
+ * the connection comes back after a failure, and the overlay loader while a first load or a retry
+ * runs. `fetch` must keep
  * its identity while its inputs stay (a module-level function or a `useCallback`); a new `fetch`
  * loads again, and the answer of an earlier one is dropped. A failed reload keeps the last value
  * (`value`) beside the failure; a session that ended leaves everything as it was.
@@ -91,7 +92,8 @@ export function useLoad<T>(fetch: () => Promise<T | undefined>, options: LoadOpt
   );
 
   const failed = load.status === 'failed';
-  useReloadWhenOnline(failed, retry);
+  // In place, without the overlay: the failure stays in view until the new answer.
+  useReloadWhenOnline(failed, refresh);
   const failure: ReactElement | null = failed ? (
     <LoadFailed onRetry={retry} testID={failedTestID} />
   ) : null;
