@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type QRCodeSvg from 'react-native-qrcode-svg';
 
-import { lazyComponent } from '@/core/utils/lazyComponent';
+import { lazyComponent, PART_RETRY_MS } from '@/core/utils/lazyComponent';
 
 type QrCodeProps = ComponentProps<typeof QRCodeSvg>;
 
@@ -16,4 +16,5 @@ const DEFAULT_SIZE = 100;
 export const QrCode = lazyComponent<QrCodeProps>(
   () => import('react-native-qrcode-svg').then((m) => m.default),
   ({ size = DEFAULT_SIZE }) => <View style={{ width: size, height: size }} />,
+  { retryMs: PART_RETRY_MS },
 );

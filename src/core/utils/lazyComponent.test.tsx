@@ -53,4 +53,27 @@ describe('lazyComponent', () => {
     await expect(Lazy.preload()).resolves.toBe(Loaded);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('as a part, keeps its placeholder through a failed load and asks again by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn<Promise<typeof Loaded>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce(Loaded);
+      const Lazy = lazyComponent(load, <Text>waiting</Text>, { retryMs: 3000 });
+
+      await render(<Lazy label="back online" />);
+      await act(async () => undefined);
+      // The failure stays with the part: no error reaches a boundary, the placeholder stays.
+      expect(screen.getByText('waiting')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(screen.getByText('back online')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
