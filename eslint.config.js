@@ -3,6 +3,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The four screen areas keep to themselves: what two of them share lives in src/components or src/core.
+const AREAS = ['home', 'booking', 'account', 'engagement'];
+const areaApart = AREAS.map((area) => {
+  const others = AREAS.filter((other) => other !== area);
+  return {
+    files: [`src/screens/${area}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: others.flatMap((other) => [
+                `@/screens/${other}`,
+                `@/screens/${other}/**`,
+                `**/screens/${other}`,
+                `**/screens/${other}/**`,
+                `../${other}`,
+                `../${other}/**`,
+                `**/../${other}`,
+                `**/../${other}/**`,
+              ]),
+              message:
+                'Screen areas do not import each other; share through src/components or src/core.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,4 +50,5 @@ module.exports = defineConfig([
       '.tmp/*',
     ],
   },
+  ...areaApart,
 ]);

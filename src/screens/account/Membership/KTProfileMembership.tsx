@@ -14,7 +14,7 @@ import { initialProfileState } from '@/core/state/profile/reducer';
 import type { RootState } from '@/core/state/rootReducer';
 import { wait } from '@/core/utils';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { ProfileStyles } from '@/screens/account/Profile/ProfileStyles';
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import { prepaidRows, rewardRows } from './balanceLogRules';
 import { PaymentAccountCard } from './PaymentAccountCard';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
-import { ProfileStyles } from '@/screens/account/Profile/ProfileStyles';
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import type { AmountRow } from './balanceLogRules';
 
 const CARD_COLOURS = ['#F2F2F2', '#FFFFFF', '#EBEBEB'] as const;

@@ -23,7 +23,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { withTenantToken } from '@/core/session';
-import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
+import { SuccessDialog } from '@/components/ui/SuccessDialog';
 import {
   answeredChange,
   passwordFormResolver,

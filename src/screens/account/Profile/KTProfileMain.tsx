@@ -17,7 +17,7 @@ import { storeVersionFacility } from '@/core/storeVersion';
 import { reviewInApp } from '@/core/utils/review';
 import { MenuButton } from './MenuButton';
 import { menuRows, openedRoutes, versionFooter, type MenuAction } from './menuRows';
-import { ProfileStyles } from './ProfileStyles';
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 
 interface Navigation {
   navigate: (route: string) => void;

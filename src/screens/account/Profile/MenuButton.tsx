@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { Typography } from '@/components/ui/Typography';
-import { ProfileStyles } from './ProfileStyles';
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 
 export interface MenuButtonProps {
   label: string;

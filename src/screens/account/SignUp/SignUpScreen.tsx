@@ -19,7 +19,7 @@ import { failureSaid } from '@/core/remote';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { AuthForm, PhoneInput } from '@/screens/account/components/AuthForm';
-import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
+import { SuccessDialog } from '@/components/ui/SuccessDialog';
 import { CountdownCircle } from './CountdownCircle';
 import {
   afterLookup,

@@ -16,7 +16,7 @@ import type { Branch, CardComboLine } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { formatMoneyVND } from '@/core/utils/money';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { cardBookingStart, cardBranchText, lineName, linePrice, lineUsage } from './treatmentRules';
+import { cardBookingStart, cardBranchText, lineName, linePrice, lineUsage } from '@/core/utils/treatmentRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailProfileTreatment'>;
 

@@ -22,7 +22,7 @@ import {
   stateName,
   timeAndDate,
 } from './appointmentRules';
-import { WideButton } from './WideButton';
+import { WideButton } from '@/components/ui/pieces/WideButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailAppointment'>;
 

@@ -12,7 +12,7 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { useAppDispatch } from '@/core/state/hooks';
 import { useAppointments, useAppointmentsFailed } from '@/core/state/profile/hooks';
 import { wait } from '@/core/utils';
-import { ProfileStyles } from '@/screens/account/Profile/ProfileStyles';
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import { SwipeTabs } from '@/screens/booking/shared/SwipeTabs';
 import { loadAppointments } from './appointmentLoad';
 import { resolveStatus, resolveTypes, rowTitle } from './appointmentRules';

@@ -9,8 +9,8 @@ import type { CardBookingEntry } from '@/core/navigation/types';
 import { useBranches } from '@/core/state/dashboard/hooks';
 import { setBranch } from '@/core/utils/branches';
 import { formatMoneyVND } from '@/core/utils/money';
-import { lineUsage } from '@/screens/account/Treatment/treatmentRules';
-import { ItemPicture } from '@/screens/home/shared/ItemPicture';
+import { lineUsage } from '@/core/utils/treatmentRules';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { isWholeCard } from './cardBooking';
 
 export interface CardServiceRowProps {

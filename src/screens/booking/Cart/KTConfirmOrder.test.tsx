@@ -16,8 +16,8 @@ jest.mock('@/core/api/catalog', () => ({
 }));
 // Counts each line's picture drawn, by its address: a line draws it each time it renders.
 const mockPictures: string[] = [];
-jest.mock('@/screens/home/shared/ItemPicture', () => {
-  const actual = jest.requireActual('@/screens/home/shared/ItemPicture');
+jest.mock('@/components/ui/pieces/ItemPicture', () => {
+  const actual = jest.requireActual('@/components/ui/pieces/ItemPicture');
   return {
     ItemPicture: (props: { image?: string }) => {
       mockPictures.push(props.image ?? '');

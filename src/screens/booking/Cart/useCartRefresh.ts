@@ -5,7 +5,7 @@ import type { CatalogItem } from '@/core/api/types';
 import { updateToCart } from '@/core/state/cart/actions';
 import { useCartItems } from '@/core/state/cart/hooks';
 import { useAppDispatch } from '@/core/state/hooks';
-import { TypeOfCart } from '@/screens/booking/checkout/promoKinds';
+import { TypeOfCart } from '@/core/utils/promoKinds';
 import { refreshedLine } from './cartRules';
 import { refreshLines } from './lineRefresh';
 

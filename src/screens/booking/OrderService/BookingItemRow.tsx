@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Dimension, Images, Svg, Typography } from '@/components';
 import type { CatalogItem } from '@/core/api/types';
-import { ItemPicture } from '@/screens/home/shared/ItemPicture';
-import { PRICE_PLACES, happyBadge, priceLine } from '@/screens/home/shared/priceRules';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
+import { PRICE_PLACES, happyBadge, priceLine } from '@/core/utils/priceRules';
 
 export interface BookingItemRowProps {
   row: CatalogItem;

@@ -3,7 +3,7 @@ import { Pressable, SectionList, View } from 'react-native';
 
 import { AppColors, Svg, Typography } from '@/components';
 import type { CatalogCategory, CatalogItem } from '@/core/api/types';
-import { CatalogStyles } from '@/screens/home/Catalog/CatalogStyles';
+import { CatalogStyles } from '@/components/styles/CatalogStyles';
 import { BookingItemRow } from './BookingItemRow';
 import { isChosen, serviceCount } from './serviceChoice';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
-import { WideButton } from '@/screens/booking/Appointments/WideButton';
+import { WideButton } from '@/components/ui/pieces/WideButton';
 
 /**
  * A payment the gateway reported and the central API has not confirmed: being checked, or not

@@ -7,7 +7,7 @@ import { i18n } from '@/core/i18n';
 import { renderWithProviders } from '../../../../test/render';
 import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
 import { entryScope, entryUses, entryValue } from './promoChooserRules';
-import { isPromotionUsable } from './savePromotion';
+import { isPromotionUsable } from '@/core/storage/savePromotion';
 
 const entry = (extra: Partial<SavedPromotion>): SavedPromotion => ({
   id: 1,

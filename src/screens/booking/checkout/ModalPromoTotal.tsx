@@ -9,7 +9,7 @@ import type { SavedPromotion } from '@/core/api/types/promotion';
 import { jsUcfirst } from '@/core/utils';
 import { LabelButton } from '@/screens/booking/Cart/LabelButton';
 import { entryScope, entryUses, entryValue, isSelectedEntry } from './promoChooserRules';
-import { isPromotionUsable } from './savePromotion';
+import { isPromotionUsable } from '@/core/storage/savePromotion';
 
 /** What the checkout does with the chooser through its handle. */
 export interface ModalPromoTotalHandle {

@@ -1,6 +1,6 @@
 import type { HappyHour } from '@/core/api/types/catalog';
 import { happyPrice } from '@/core/utils/prices';
-import { PromoType, TypeUseDiscount } from './promoKinds';
+import { PromoType, TypeUseDiscount } from '@/core/utils/promoKinds';
 
 /** The fields of a cart line or chosen service that the amounts read. */
 export interface AmountLine {

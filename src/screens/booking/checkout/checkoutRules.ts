@@ -4,7 +4,7 @@ import type { Promotion, SavedPromotion } from '@/core/api/types/promotion';
 import { voucherBranchFits } from '@/core/utils/branchId';
 import { happyPrice } from '@/core/utils/prices';
 import { getArrIndexPromo, toAmount } from './amounts';
-import { PromoType, TypeUseDiscount } from './promoKinds';
+import { PromoType, TypeUseDiscount } from '@/core/utils/promoKinds';
 
 interface BranchLike {
   id?: number | string;

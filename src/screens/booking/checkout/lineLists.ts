@@ -1,6 +1,6 @@
 import type { BookingLineRef, OrderLineRef } from '@/core/api/types/booking';
 import { toAmount } from './amounts';
-import { TypeOfCart, type TypeOfCartValue } from './promoKinds';
+import { TypeOfCart, type TypeOfCartValue } from '@/core/utils/promoKinds';
 
 interface ListLine {
   id: number;

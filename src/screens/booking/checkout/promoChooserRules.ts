@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { formatMoneyVND } from '@/core/utils';
-import { PromoType, TypeUseDiscount } from './promoKinds';
+import { PromoType, TypeUseDiscount } from '@/core/utils/promoKinds';
 
 /** The fields of a chooser entry that its card reads. */
 export type ChooserEntry = Pick<

@@ -23,7 +23,7 @@ import { openPayment, type RoadEnd } from '@/screens/booking/Payment/paymentCall
 import type { CheckoutContext } from './checkoutContext';
 import { infoAppointment, infoBooking, infoOrder } from './lineLists';
 import { PaymentId, paymentNote } from './paymentMethods';
-import { TypeOfCart } from './promoKinds';
+import { TypeOfCart } from '@/core/utils/promoKinds';
 
 type OrderAnswer = NonNullable<Awaited<ReturnType<typeof OrderBookingApi>>>;
 

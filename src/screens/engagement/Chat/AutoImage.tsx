@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'react-native';
 
-import { useNaturalSize } from '@/screens/home/shared/useNaturalSize';
+import { useNaturalSize } from '@/components/ui/useNaturalSize';
 import { fitSize } from './chatRules';
 
 export interface AutoImageProps extends Omit<ImageProps, 'source'> {

@@ -20,7 +20,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { failureSaid } from '@/core/remote';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
-import { SuccessDialog } from '@/screens/account/components/SuccessDialog';
+import { SuccessDialog } from '@/components/ui/SuccessDialog';
 import { DEFAULT_RATING, reviewPayload } from './reviewRules';
 import { FeedbackBox } from './FeedbackBox';
 import { OptionRatings } from './OptionRatings';

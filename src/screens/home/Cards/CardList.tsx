@@ -7,7 +7,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
-import { cardGeometry, CatalogStyles } from '@/screens/home/Catalog/CatalogStyles';
+import { cardGeometry, CatalogStyles } from '@/components/styles/CatalogStyles';
 import type { CardPageCall } from './cardPaging';
 import { useCardList } from './useCardList';
 

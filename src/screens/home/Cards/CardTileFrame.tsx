@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
-import { CatalogStyles } from '@/screens/home/Catalog/CatalogStyles';
+import { CatalogStyles } from '@/components/styles/CatalogStyles';
 
 const FACE = [AppColors.backgroundTitleDark, AppColors.white] as const;
 

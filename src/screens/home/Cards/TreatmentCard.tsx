@@ -7,7 +7,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import { formatMoneyVND } from '@/core/utils/money';
 import { AmountCart } from '@/screens/home/Catalog/AmountCart';
-import { CatalogStyles } from '@/screens/home/Catalog/CatalogStyles';
+import { CatalogStyles } from '@/components/styles/CatalogStyles';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { CardTileFrame } from './CardTileFrame';
 import { tileValidity } from './cardValidity';

@@ -10,7 +10,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import { accordionRows, toggleSection, type AccordionRow } from './accordionRows';
 import type { CatalogListCall } from './catalogLoad';
-import { CatalogStyles as styles } from './CatalogStyles';
+import { CatalogStyles as styles } from '@/components/styles/CatalogStyles';
 import { ItemSerPro } from './ItemSerPro';
 import { SearchField } from './SearchField';
 import { useCatalogTab } from './useCatalogTab';

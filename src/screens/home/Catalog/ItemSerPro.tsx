@@ -7,11 +7,11 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
-import { ItemPicture } from '@/screens/home/shared/ItemPicture';
-import { PRICE_PLACES, priceLine } from '@/screens/home/shared/priceRules';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
+import { PRICE_PLACES, priceLine } from '@/core/utils/priceRules';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { AmountCart } from './AmountCart';
-import { CatalogStyles as styles } from './CatalogStyles';
+import { CatalogStyles as styles } from '@/components/styles/CatalogStyles';
 
 export interface ItemSerProProps {
   row: CatalogItem;

@@ -6,7 +6,7 @@ import { HeaderCart } from '@/components/headers/HeaderCart';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { KTCardServiceTab } from '@/screens/home/Cards/KTCardServiceTab';
-import { CatalogStyles } from './CatalogStyles';
+import { CatalogStyles } from '@/components/styles/CatalogStyles';
 import { KTServiceTab, KTServiceTabProduct } from './KTServiceTab';
 import { tabBarOptions } from './tabBarOptions';
 

@@ -2,7 +2,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
-import { CatalogStyles as styles } from './CatalogStyles';
+import { CatalogStyles as styles } from '@/components/styles/CatalogStyles';
 
 export interface SearchFieldProps {
   value: string;

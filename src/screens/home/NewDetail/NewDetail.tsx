@@ -13,7 +13,7 @@ import { APP_NAME } from '@/core/config';
 import { useLoad } from '@/core/remote';
 import { SanitisedHtml } from '@/components/html/LazyHtml';
 import { newsRowDate } from '@/screens/home/components/newsDates';
-import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
+import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
 
 export interface NewDetailParams {
   /** The article id. */

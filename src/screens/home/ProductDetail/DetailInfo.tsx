@@ -7,7 +7,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import { setBranch } from '@/core/utils/branches';
 import { PriceArea } from '@/screens/home/shared/PriceArea';
-import { PRICE_PLACES } from '@/screens/home/shared/priceRules';
+import { PRICE_PLACES } from '@/core/utils/priceRules';
 import { SanitisedHtml } from '@/components/html/LazyHtml';
 import { DetailTags } from './DetailTags';
 import { useBranches } from '@/core/state/dashboard/hooks';

@@ -9,7 +9,7 @@ import { Dimension } from '@/components/tokens/Dimension';
 import type { RootStackParamList } from '@/core/navigation/types';
 import type { PageMeasure } from '@/core/utils/registries/RelativeComponent';
 import { RelativeComponent } from '@/core/utils/registries/RelativeComponent';
-import { ItemPicture } from '@/screens/home/shared/ItemPicture';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { DetailInfo } from './DetailInfo';
 import { FlyToCart, type FlyToCartHandle } from './FlyToCart';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { CatalogItem } from '@/core/api/types';
 import { useLoad } from '@/core/remote';
-import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
+import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
 import { loadItemDetail } from './detailRequest';
 
 export interface PictureFigures {

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GetPromoDetail } from '@/core/api/promo';
 import type { Promotion } from '@/core/api/types/promotion';
 import { AppStorage } from '@/core/storage';
-import { onPressSaveDiscount } from '@/screens/booking/checkout/savePromotion';
+import { onPressSaveDiscount } from '@/core/storage/savePromotion';
 import { renderWithProviders } from '../../../../test/render';
 import { KTPromoDetail } from './KTPromoDetail';
 
 jest.mock('@/core/api/promo', () => ({ GetPromoDetail: jest.fn() }));
-jest.mock('@/screens/booking/checkout/savePromotion', () => ({ onPressSaveDiscount: jest.fn() }));
+jest.mock('@/core/storage/savePromotion', () => ({ onPressSaveDiscount: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),

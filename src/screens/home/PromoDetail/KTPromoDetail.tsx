@@ -11,7 +11,7 @@ import { Typography } from '@/components/ui/Typography';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import type { Promotion } from '@/core/api/types/promotion';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { onPressSaveDiscount } from '@/screens/booking/checkout/savePromotion';
+import { onPressSaveDiscount } from '@/core/storage/savePromotion';
 import { CodeChooser } from './CodeChooser';
 import { CodeBoxes, PromoSections } from './PromoSections';
 import {

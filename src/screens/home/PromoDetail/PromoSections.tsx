@@ -11,7 +11,7 @@ import type { Branch } from '@/core/api/types';
 import type { Promotion } from '@/core/api/types/promotion';
 import { Navigator } from '@/core/navigation/Navigator';
 import { formatMoneyVND } from '@/core/utils';
-import { PromoType } from '@/screens/booking/checkout/promoKinds';
+import { PromoType } from '@/core/utils/promoKinds';
 import {
   codeBoxes,
   coveredItemPrices,

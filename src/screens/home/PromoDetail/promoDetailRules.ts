@@ -1,5 +1,5 @@
 import type { CodeValue, Promotion, SavedPromotion } from '@/core/api/types/promotion';
-import { TypeUseDiscount } from '@/screens/booking/checkout/promoKinds';
+import { TypeUseDiscount } from '@/core/utils/promoKinds';
 
 /** A money voucher is spent until used up and carries one value per code. */
 export const isMoneyVoucher = (p: Pick<Promotion, 'type_used'>): boolean =>

@@ -7,7 +7,7 @@ import { GetPromoDetail } from '@/core/api/promo';
 import type { Promotion } from '@/core/api/types/promotion';
 import { getDataBranch } from '@/core/state/dashboard/actions';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { ratioOf, useNaturalSize } from '@/screens/home/shared/useNaturalSize';
+import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
 import { voucherBranch } from './promoDetailRules';
 import { useBranches } from '@/core/state/dashboard/hooks';
 import { hasSession } from '@/core/session';

@@ -7,9 +7,9 @@ import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
-import { ItemPicture } from '@/screens/home/shared/ItemPicture';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { PriceArea } from '@/screens/home/shared/PriceArea';
-import { PRICE_PLACES } from '@/screens/home/shared/priceRules';
+import { PRICE_PLACES } from '@/core/utils/priceRules';
 import { CartButton } from './CartButton';
 
 export const ROW_SERVICE_WIDTH = 160;

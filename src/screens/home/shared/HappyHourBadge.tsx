@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
-import { happyBadge, type PricedFields } from './priceRules';
+import { happyBadge, type PricedFields } from '@/core/utils/priceRules';
 
 export interface HappyHourBadgeProps {
   fields: Pick<PricedFields, 'happy_hours'>;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
-import { priceLine, type PricedFields, type PricePlace } from './priceRules';
+import { priceLine, type PricedFields, type PricePlace } from '@/core/utils/priceRules';
 
 export interface PriceAreaProps {
   fields: PricedFields;

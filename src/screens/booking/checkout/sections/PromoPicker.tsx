@@ -5,7 +5,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
-import { PromoType } from '@/screens/booking/checkout/promoKinds';
+import { PromoType } from '@/core/utils/promoKinds';
 
 export interface PromoPickerProps {
   promotionCode: Partial<SavedPromotion>;

@@ -8,7 +8,7 @@ import {
 
 import { Images } from '@/components/assets';
 import { ImageProgress } from '@/components/ui/ImageProgress';
-import { itemPictureUri } from './priceRules';
+import { itemPictureUri } from '@/core/utils/priceRules';
 
 export interface ItemPictureProps {
   image: string | null | undefined;

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Images } from '@/components/assets';
-import { BookingItemRow } from '@/screens/booking/OrderService/BookingItemRow';
 import { ItemPicture } from './ItemPicture';
 
 const picture = (testID = 'picture') => screen.getByTestId(testID).props;
@@ -25,11 +24,5 @@ describe('ItemPicture', () => {
   it.each(['', 'https://x/no-img.jpg'])('a missing picture (%p) shows the logo', async (image) => {
     await render(<ItemPicture image={image} style={{}} testID="picture" />);
     expect(picture().source).toBe(Images.LogoApp);
-  });
-
-  it('a booking service row shows the logo while its picture loads', async () => {
-    const row = { id: 11, type: 'SERVICE' as const, name: 'Massage', image: 'https://x/m.png' };
-    await render(<BookingItemRow row={row} index={0} gotoDetail={() => {}} isChoose={false} />);
-    expect(picture('orderService.row.11.picture').defaultSource).toBe(Images.LogoApp);
   });
 });
