@@ -6,7 +6,7 @@ import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 import { cartIds } from './pages/cart';
-import { alertIds, homeIds } from './pages/home';
+import { alertIds, dashboardWithFacial, homeIds } from './pages/home';
 import { bookingIds as ids, disabledSlots, expectRoute, goOn, openRoute } from './pages/booking';
 import { checkoutIds, received } from './pages/checkout';
 
@@ -32,15 +32,9 @@ test.afterEach(() =>
 
 /** Signed in with the facial service in the cart, on the cart screen. */
 async function cartWithService(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
-  await page
-    .getByTestId(homeIds.section('featured'))
-    .getByTestId(homeIds.addButton('SERVICE', 11))
-    .click();
-  await expect(page.getByTestId(homeIds.cartBadge)).toHaveText('1');
+  await dashboardWithFacial(page);
   await signInAsDemoCustomer(page);
-  await page.getByTestId('home.header.cart').click();
+  await page.getByTestId(homeIds.cart).click();
   await expect(page.getByTestId(cartIds.screen)).toBeVisible();
 }
 

@@ -4,7 +4,7 @@ import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { cartIds as ids, expectSummary } from './pages/cart';
 import { catalogIds, openCatalogue } from './pages/catalog';
-import { alertIds, homeIds } from './pages/home';
+import { alertIds, dashboardWithFacial, homeIds } from './pages/home';
 import { seedCart } from './pages/navigation';
 import { typeInto } from './support/keyboard';
 
@@ -19,13 +19,7 @@ test.afterEach(() => expect(errors).toEqual([]));
 
 /** A service from the dashboard, two products from the catalogue, then the cart from home. */
 async function fillCart(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
-  await page
-    .getByTestId(homeIds.section('featured'))
-    .getByTestId(homeIds.addButton('SERVICE', 11))
-    .click();
-  await expect(page.getByTestId(homeIds.cartBadge)).toHaveText('1');
+  await dashboardWithFacial(page);
 
   await openCatalogue(page);
   await page.getByRole('tab', { name: 'Sản phẩm' }).click();
@@ -40,7 +34,7 @@ async function fillCart(page: Page): Promise<void> {
 async function openCartFromHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('home.header.cart').click();
+  await page.getByTestId(homeIds.cart).click();
   await expect(page.getByTestId(ids.screen)).toBeVisible();
 }
 
@@ -150,7 +144,7 @@ test('a line whose refresh fails keeps what was stored, and refreshes again late
 
   await faults.clear();
   await page.getByTestId('header.back').filter({ visible: true }).click();
-  await page.getByTestId('home.header.cart').click();
+  await page.getByTestId(homeIds.cart).click();
   await expect(page.getByTestId(ids.linePrice(0))).toHaveText('680,000 ₫590,000 ₫');
   await expectSummary(page, ['680,000 ₫', '-90,000 ₫', '590,000 ₫']);
   // The browser reports the faulted answer itself; nothing else may have failed.

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alertIds, homeIds, sectionItemIds } from './pages/home';
+import { collectUncaught } from './support/console';
 
 // A Monday in Ho Chi Minh City: the demo's Thảo Điền branch is closed on Mondays.
 const MONDAY_MORNING = new Date('2026-12-21T10:00:00+07:00');
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' });
 
-const uncaught: string[] = [];
+let uncaught: string[] = [];
 test.beforeEach(async ({ page }) => {
-  uncaught.length = 0;
-  page.on('pageerror', (err) => uncaught.push(err.message));
+  uncaught = collectUncaught(page);
   await page.clock.setFixedTime(MONDAY_MORNING);
 });
 test.afterEach(() => expect(uncaught).toEqual([]));

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { navIds, seedCart, tabRoutes } from './pages/navigation';
+import { collectUncaught } from './support/console';
 
 const BRAND = 'rgb(188, 152, 109)'; // icon, the active tint
 const GREY = 'rgb(171, 171, 171)'; // iconSecondary
 
-const uncaught: string[] = [];
+let uncaught: string[] = [];
 test.beforeEach(({ page }) => {
-  uncaught.length = 0;
-  page.on('pageerror', (err) => uncaught.push(err.message));
+  uncaught = collectUncaught(page);
 });
 test.afterEach(() => expect(uncaught).toEqual([]));
 

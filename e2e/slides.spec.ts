@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DemoSlide, openSlide, slideIds } from './pages/slides';
+import { collectUncaught } from './support/console';
 
 // Served by the demo platform itself.
 const WEB_SLIDE_PAGE = /\/demo-assets\/pages\/gioi-thieu\.html$/;
@@ -16,10 +17,9 @@ async function serveOutsidePages(page: Page) {
   );
 }
 
-const uncaught: string[] = [];
+let uncaught: string[] = [];
 test.beforeEach(async ({ page }) => {
-  uncaught.length = 0;
-  page.on('pageerror', (err) => uncaught.push(err.message));
+  uncaught = collectUncaught(page);
   await serveOutsidePages(page);
 });
 test.afterEach(async ({ page }, testInfo) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Test ids of the dashboard. */
 export const homeIds = {
@@ -6,6 +6,7 @@ export const homeIds = {
   loading: 'home.loading',
   slides: 'home.slides',
   search: 'home.header.search',
+  cart: 'home.header.cart',
   cartBadge: 'home.header.cart.badge',
   section: (key: 'featured' | 'combined' | 'top' | 'branches' | 'company' | 'news') =>
     `home.section.${key}`,
@@ -30,4 +31,15 @@ export async function sectionItemIds(page: Page, section: Parameters<typeof home
     .getByTestId(homeIds.section(section))
     .locator('[data-testid^="home.item."]')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+}
+
+/** The dashboard, with the featured facial service put in the cart from its card. */
+export async function dashboardWithFacial(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
+  await page
+    .getByTestId(homeIds.section('featured'))
+    .getByTestId(homeIds.addButton('SERVICE', 11))
+    .click();
+  await expect(page.getByTestId(homeIds.cartBadge)).toHaveText('1');
 }
