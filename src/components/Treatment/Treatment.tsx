@@ -1,15 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OwnedTreatmentCard } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { formatMoneyVND } from '@/core/utils/money';
-import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Typography } from '@/components/ui/Typography';
 import { cardExpiry, cardItemCount, treatmentsUsed } from './cardFigures';
+import { TreatmentTile, tileInks } from './TreatmentTile';
 
 export interface TreatmentProps {
   data: OwnedTreatmentCard;
@@ -21,8 +20,6 @@ export interface TreatmentProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const IN_USE_COLOURS = ['#BAD6EF', '#FFFFFF'] as const;
-
 /** One owned treatment card as a coloured tile; a press opens the card's detail. */
 export const Treatment = memo(function Treatment({
   data,
@@ -32,7 +29,8 @@ export const Treatment = memo(function Treatment({
 }: TreatmentProps) {
   const { t } = useTranslation();
   const inUse = type === 'using';
-  const textColour = { color: inUse ? AppColors.black : AppColors.white };
+  const inks = tileInks(inUse);
+  const textColour = inks.text;
   const count = cardItemCount(data);
 
   const body = (
@@ -44,10 +42,7 @@ export const Treatment = memo(function Treatment({
       <Typography style={[styles.name, textColour]} numberOfLines={1}>
         {data.combo_name}
       </Typography>
-      {/* The darker gold: the brand colour cannot be read on the blue of a card in use. */}
-      <Typography
-        style={[styles.price, { color: inUse ? AppColors.buttonPrimaryDark : AppColors.white }]}
-      >
+      <Typography style={[styles.price, inks.price]}>
         {formatMoneyVND(data.total_price, true)}
       </Typography>
       {count > 0 ? (
@@ -72,13 +67,9 @@ export const Treatment = memo(function Treatment({
         Navigator.navigate('DetailProfileTreatment', { data, type: inUse ? 'using' : 'finish' })
       }
     >
-      {inUse ? (
-        <LinearGradient colors={IN_USE_COLOURS} style={[styles.block, containerStyle]}>
-          {body}
-        </LinearGradient>
-      ) : (
-        <View style={[styles.block, styles.finished, containerStyle]}>{body}</View>
-      )}
+      <TreatmentTile inUse={inUse} style={[styles.block, containerStyle]}>
+        {body}
+      </TreatmentTile>
     </Pressable>
   );
 });
@@ -100,7 +91,6 @@ const styles = StyleSheet.create({
     padding: 16,
     overflow: 'hidden',
   },
-  finished: { backgroundColor: AppColors.txtDisable },
   medium: { fontWeight: '500' },
   name: { fontSize: 14, fontWeight: '500' },
   price: { fontSize: 24, fontWeight: '700' },

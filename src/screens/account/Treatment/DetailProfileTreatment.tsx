@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   cardItemCount,
   treatmentsUsed,
 } from '@/components/Treatment/cardFigures';
+import { TreatmentTile, tileInks } from '@/components/Treatment/TreatmentTile';
 import { getDataBranch } from '@/core/api/company';
 import type { Branch, CardComboLine } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -19,8 +19,6 @@ import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { cardBookingStart, cardBranchText, lineName, linePrice, lineUsage } from '@/core/utils/treatmentRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailProfileTreatment'>;
-
-const IN_USE_COLOURS = ['#BAD6EF', '#FFFFFF'] as const;
 
 /** One owned card in full; a card in use can be booked from here. */
 export function DetailProfileTreatment({ navigation, route }: Props) {
@@ -43,15 +41,13 @@ export function DetailProfileTreatment({ navigation, route }: Props) {
   }, []);
 
   const count = cardItemCount(card);
-  const ink = { color: using ? AppColors.black : AppColors.white };
+  const inks = tileInks(using);
+  const ink = inks.text;
   const block = (
     <>
       <Typography style={[styles.code, ink]}>THE-LT-{card.id}</Typography>
       <Typography style={[styles.name, ink]}>{card.combo_name}</Typography>
-      {/* The darker gold: the brand colour cannot be read on the blue of a card in use. */}
-      <Typography
-        style={[styles.total, { color: using ? AppColors.buttonPrimaryDark : AppColors.white }]}
-      >
+      <Typography style={[styles.total, inks.price]}>
         {formatMoneyVND(card.total_price, true)}
       </Typography>
       {count > 0 ? (
@@ -79,13 +75,9 @@ export function DetailProfileTreatment({ navigation, route }: Props) {
       <HeaderCustom title={t('TreatmentCartDetail')} iconLeft />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.shadow}>
-          {using ? (
-            <LinearGradient colors={IN_USE_COLOURS} style={styles.block}>
-              {block}
-            </LinearGradient>
-          ) : (
-            <View style={[styles.block, styles.finished]}>{block}</View>
-          )}
+          <TreatmentTile inUse={using} style={styles.block}>
+            {block}
+          </TreatmentTile>
         </View>
 
         <View style={[styles.section, styles.row]}>
@@ -211,7 +203,6 @@ const styles = StyleSheet.create({
     padding: 10,
     overflow: 'hidden',
   },
-  finished: { backgroundColor: AppColors.txtDisable },
   code: { fontSize: 12 },
   name: { fontSize: 14, fontWeight: '600' },
   total: { fontSize: 24, fontWeight: '600' },
