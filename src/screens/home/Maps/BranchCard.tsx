@@ -6,6 +6,7 @@ import { Svg } from '@/components/assets';
 import { AppColors, Dimension } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { Branch } from '@/core/api/types';
+import { BranchHours } from '@/screens/home/components/BranchHours';
 import { callBranch } from '@/screens/home/components/BranchInfoCard';
 import { directToBranch, hoursOfDay, isOpenDay } from './cards';
 import { cardPictureWidth } from './mapLayout';
@@ -45,27 +46,16 @@ export const BranchCard = memo(function BranchCard({
             {branch.address || t('txtUpdating')}
           </Typography>
         </View>
-        <View style={styles.row} testID={`${id}.hours`}>
-          <Svg.IcTime size={12} />
-          {isOpenDay(hours) ? (
-            <>
-              <Typography h5 style={styles.text}>
-                {t('openDraw')}
-              </Typography>
-              <Typography h5 style={styles.chip}>
-                {hours.opening_time}
-              </Typography>
-              <Typography h5> - </Typography>
-              <Typography h5 style={styles.chip}>
-                {hours.closing_time}
-              </Typography>
-            </>
-          ) : (
-            <Typography h5 style={styles.text}>
-              {t('txtClose')}
-            </Typography>
-          )}
-        </View>
+        <BranchHours
+          open={isOpenDay(hours)}
+          opening={hours?.opening_time}
+          closing={hours?.closing_time}
+          label={t('openDraw')}
+          closedText={t('txtClose')}
+          size="h5"
+          chipStyle={styles.chip}
+          testID={`${id}.hours`}
+        />
         <View style={styles.buttons}>
           <Pressable
             style={styles.direct}
@@ -110,14 +100,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 8, paddingVertical: 8, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 4, flexShrink: 1 },
-  chip: {
-    color: AppColors.white,
-    backgroundColor: AppColors.green,
-    borderRadius: 4,
-    overflow: 'hidden',
-    paddingHorizontal: 4,
-    marginLeft: 4,
-  },
+  chip: { backgroundColor: AppColors.green },
   buttons: { flexDirection: 'row', gap: 6 },
   direct: {
     flex: 1,

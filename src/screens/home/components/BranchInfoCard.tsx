@@ -5,6 +5,7 @@ import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { FormatPhone, onCall } from '@/core/utils';
+import { BranchHours } from './BranchHours';
 
 export interface BranchInfoCardProps {
   name?: string;
@@ -58,20 +59,15 @@ export function BranchInfoCard({
             {address}
           </Typography>
         </View>
-        <View style={styles.row} testID={testID && `${testID}.hours`}>
-          <Svg.IcTime size={12} />
-          {status === 'on' ? (
-            <View style={styles.row}>
-              <Typography h6 style={styles.chip}>{` ${opening_time ?? ''}`}</Typography>
-              <Typography h6> - </Typography>
-              <Typography h6 style={styles.chip}>{` ${closing_time ?? ''}`}</Typography>
-            </View>
-          ) : (
-            <Typography h6 style={styles.text}>
-              {t('txtClose')}
-            </Typography>
-          )}
-        </View>
+        <BranchHours
+          open={status === 'on'}
+          opening={` ${opening_time ?? ''}`}
+          closing={` ${closing_time ?? ''}`}
+          closedText={t('txtClose')}
+          size="h6"
+          chipStyle={styles.chip}
+          testID={testID && `${testID}.hours`}
+        />
         <View style={styles.buttons}>
           <Pressable style={styles.direct} onPress={openMaps} testID={testID && `${testID}.direct`}>
             <Svg.IcLocation size={14} />
@@ -108,14 +104,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 4, flexShrink: 1 },
-  chip: {
-    color: AppColors.white,
-    backgroundColor: AppColors.buttonPrimary,
-    borderRadius: 4,
-    overflow: 'hidden',
-    paddingRight: 4,
-    marginLeft: 4,
-  },
+  // The times carry their own leading space.
+  chip: { paddingHorizontal: 0, paddingRight: 4 },
   buttons: { flexDirection: 'row', gap: 8 },
   direct: {
     flexDirection: 'row',

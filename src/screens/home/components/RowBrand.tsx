@@ -8,6 +8,7 @@ import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import type { OpeningHours } from '@/core/api/types';
 import { isOpen } from '@/screens/home/Dashboard/openingHours';
+import { BranchHours } from './BranchHours';
 
 export const CARD_HEIGHT = 270;
 export const ROW_BRAND_WIDTH = 180;
@@ -50,24 +51,14 @@ export const RowBrand = memo(function RowBrand({
             {address || t('txtUpdating')}
           </Typography>
         </View>
-        <View style={styles.row} testID={testID ? `${testID}.hours` : undefined}>
-          <Svg.IcTime size={12} />
-          {isOpen(time) ? (
-            <View style={styles.row}>
-              <Typography h6 style={styles.chip}>
-                {time?.opening_time}
-              </Typography>
-              <Typography h6> - </Typography>
-              <Typography h6 style={styles.chip}>
-                {time?.closing_time}
-              </Typography>
-            </View>
-          ) : (
-            <Typography h6 style={styles.closed}>
-              {txtOff || 'Close'}
-            </Typography>
-          )}
-        </View>
+        <BranchHours
+          open={isOpen(time)}
+          opening={time?.opening_time}
+          closing={time?.closing_time}
+          closedText={txtOff || 'Close'}
+          size="h6"
+          testID={testID ? `${testID}.hours` : undefined}
+        />
       </View>
     </Pressable>
   );
@@ -97,13 +88,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, marginLeft: 4 },
-  chip: {
-    color: AppColors.white,
-    backgroundColor: AppColors.buttonPrimary,
-    borderRadius: 4,
-    overflow: 'hidden',
-    paddingHorizontal: 4,
-    marginLeft: 4,
-  },
-  closed: { marginLeft: 4 },
 });
