@@ -63,7 +63,13 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
     setTimeout(() => callback(jest.now()), 0) as unknown as number;
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
-    get: () => (callback: FrameRequestCallback) => frame((time) => act(() => callback(time))),
+    // Inside waitFor the testing library turns the act environment off, and act would warn.
+    get: () => (callback: FrameRequestCallback) =>
+      frame((time) =>
+        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+          ? act(() => callback(time))
+          : callback(time),
+      ),
     set: (next: typeof requestAnimationFrame) => {
       frame = next;
     },
