@@ -64,3 +64,11 @@ jest.mock('expo-video', () => {
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The app's realtime client connects as soon as it is made, so a test that only loads the chat's
+// code (a navigation preloading its route) would dial the realtime host. Chat tests give their own
+// fake broadcaster.
+jest.mock('@/screens/engagement/Chat/session/realtime', () => ({
+  ChatSocketClient: undefined,
+  ChatBroadcaster: undefined,
+}));
