@@ -35,6 +35,21 @@ const areaApart = AREAS.map((area) => {
   };
 });
 
+// Sizes and colours are named in the tokens, so a tenant's build changes them in one place.
+const tokensOnly = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/components/tokens/**', '**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "Property[key.name='fontSize'][value.type='Literal']",
+        message: 'Name a text size by its step in TextSize (src/components/tokens/Fonts.ts).',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -51,4 +66,5 @@ module.exports = defineConfig([
     ],
   },
   ...areaApart,
+  tokensOnly,
 ]);

@@ -6,6 +6,7 @@ import type { OwnedTreatmentCard } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { formatMoneyVND } from '@/core/utils/money';
 import { Dimension } from '@/components/tokens/Dimension';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { cardExpiry, cardItemCount, treatmentsUsed } from './cardFigures';
 import { TreatmentTile, tileInks } from './TreatmentTile';
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   medium: { fontWeight: '500' },
-  name: { fontSize: 14, fontWeight: '500' },
-  price: { fontSize: 24, fontWeight: '700' },
-  count: { fontSize: 14 },
-  used: { fontSize: 12, position: 'absolute', right: 16, bottom: 16 },
+  name: { fontSize: TextSize.md, fontWeight: '500' },
+  price: { fontSize: TextSize.heading, fontWeight: '700' },
+  count: { fontSize: TextSize.md },
+  used: { fontSize: TextSize.sm, position: 'absolute', right: 16, bottom: 16 },
   bold: { fontWeight: 'bold' },
 });

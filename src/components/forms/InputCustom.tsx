@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
-import { Fonts } from '@/components/tokens/Fonts';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { FocusHandle, FormBinding } from './types';
 import { useFormInput } from './useFormInput';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   space: { width: 30 },
-  field: { flex: 1, fontFamily: Fonts.fontRegular, fontSize: 16, paddingVertical: 15 },
+  field: { flex: 1, fontFamily: Fonts.fontRegular, fontSize: TextSize.lg, paddingVertical: 15 },
   toggle: { height: 48, width: 30, alignItems: 'flex-end', justifyContent: 'center' },
   error: { height: 25, paddingHorizontal: 10 },
   errorSpace: { height: 25 },

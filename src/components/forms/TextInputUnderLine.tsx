@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } fr
 
 import { Images } from '@/components/assets/Images';
 import { AppColors } from '@/components/tokens/AppColors';
-import { Fonts } from '@/components/tokens/Fonts';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 import { useReveal } from './useReveal';
 
 export type TextInputUnderLineProps = Pick<
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.borderSecondary,
   },
-  field: { flex: 1, fontFamily: Fonts.fontRegular, fontSize: 16, paddingVertical: 10 },
+  field: { flex: 1, fontFamily: Fonts.fontRegular, fontSize: TextSize.lg, paddingVertical: 10 },
   eye: { width: 20, height: 20 },
 });

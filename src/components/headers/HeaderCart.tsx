@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Navigator } from '@/core/navigation/Navigator';
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { CartIcon } from './CartIcon';
 import { Gradient } from './Gradient';
@@ -52,12 +53,12 @@ export function HeaderCart({ navigation, title, propsBack }: HeaderCartProps) {
 const styles = StyleSheet.create({
   title: {
     flex: 1,
-    fontSize: 22,
+    fontSize: TextSize.title,
     fontWeight: '600',
     color: AppColors.textButtonPrimary,
     textAlign: 'center',
   },
   cart: { width: 50, paddingHorizontal: 10, alignItems: 'center' },
   badge: { width: 24, height: 24, borderRadius: 12, right: 0, top: -15 },
-  badgeText: { fontSize: 10 },
+  badgeText: { fontSize: TextSize.xs },
 });

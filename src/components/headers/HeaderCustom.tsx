@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Navigator } from '@/core/navigation/Navigator';
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { Gradient } from './Gradient';
 import { headerStyles } from './headerStyles';
@@ -53,7 +54,7 @@ export function HeaderCustom({
 const styles = StyleSheet.create({
   slot: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
   title: {
-    fontSize: 18,
+    fontSize: TextSize.xl,
     fontWeight: '600',
     color: AppColors.textButtonPrimary,
     textAlign: 'center',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Navigator } from '@/core/navigation/Navigator';
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { CartIcon } from './CartIcon';
 import { useReportHeaderBottom } from './headerBottom';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 22,
+    fontSize: TextSize.title,
     fontWeight: '600',
     color: AppColors.txtPrimary,
     textAlign: 'center',
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
   },
-  badgeText: { fontSize: 12 },
+  badgeText: { fontSize: TextSize.sm },
 });

@@ -1,4 +1,4 @@
-import { Fonts } from '@/components/tokens/Fonts';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 import { AppColors } from '@/components/tokens/AppColors';
 
 /** Class of the blocks that hold a record's HTML in the browser build. */
@@ -7,7 +7,7 @@ export const HTML_TEXT_CLASS = 'kesto-html';
 /** The app's text face, size and colour for HTML drawn in the page, instead of the browser's. */
 export const htmlTextStyle = {
   fontFamily: Fonts.fontRegular,
-  fontSize: 14,
+  fontSize: TextSize.md,
   lineHeight: 1.5,
   color: AppColors.textPrimary,
 } as const;

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Svg } from '@/components/assets';
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { GestureRoot } from '@/components/shell/GestureRoot';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  counter: { color: AppColors.white, fontSize: 18, fontWeight: '500' },
+  counter: { color: AppColors.white, fontSize: TextSize.xl, fontWeight: '500' },
   close: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center' },
   pager: { flexGrow: 0, height: PAGE_HEIGHT },
   caption: { height: CAPTION_HEIGHT, paddingHorizontal: 30, paddingTop: 15, textAlign: 'justify' },

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { cardTileGeometry } from './tileGeometry';
 
 // Read once, when the style set is first loaded: turning the phone later changes nothing.
@@ -33,7 +34,7 @@ export const CatalogStyles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: AppColors.backgroundSubText,
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: AppColors.textPrimary },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: TextSize.md, color: AppColors.textPrimary },
   searchClear: { padding: 4 },
   headerAcordions: {
     flexDirection: 'row',
@@ -46,8 +47,8 @@ export const CatalogStyles = StyleSheet.create({
   },
   leftView: { flex: 1 },
   fle10: { flex: 10 },
-  textTab: { fontSize: 16, fontWeight: 'bold' },
-  textSubTitle: { fontSize: 12, color: AppColors.textSubPrimary, marginTop: 2 },
+  textTab: { fontSize: TextSize.lg, fontWeight: 'bold' },
+  textSubTitle: { fontSize: TextSize.sm, color: AppColors.textSubPrimary, marginTop: 2 },
   rightView: { flex: 1, alignItems: 'flex-end' },
   row: {
     flexDirection: 'row',
@@ -60,7 +61,11 @@ export const CatalogStyles = StyleSheet.create({
   rowPicture: { width: 60, height: 60, borderRadius: 8 },
   rowBody: { flex: 1, marginHorizontal: 10 },
   rowName: { width: windowWidth - 150 },
-  struck: { color: AppColors.iconSecondary, textDecorationLine: 'line-through', fontSize: 12 },
+  struck: {
+    color: AppColors.iconSecondary,
+    textDecorationLine: 'line-through',
+    fontSize: TextSize.sm,
+  },
   price: { color: AppColors.txtPrimary, fontWeight: 'bold' },
   consult: { color: AppColors.textSubPrimary },
   happyBadge: { alignSelf: 'flex-start', marginTop: 4 },

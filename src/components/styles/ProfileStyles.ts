@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, TextSize } from '@/components/tokens';
 
 const width = Dimension.screenWidth;
 const row = { flexDirection: 'row', alignItems: 'center' } as const;
@@ -34,7 +34,7 @@ export const ProfileStyles = StyleSheet.create({
   },
   accordionTabMulti: { ...row, flex: 1 },
   accordionTabText: {
-    fontSize: 18,
+    fontSize: TextSize.xl,
     fontWeight: '600',
     color: AppColors.textPrimary,
     marginLeft: 10,
@@ -44,7 +44,7 @@ export const ProfileStyles = StyleSheet.create({
   blockView: { marginVertical: 10, paddingHorizontal: 20 },
   headerTextView: { alignItems: 'center', marginBottom: 10 },
   txtHeaderText: {
-    fontSize: 16,
+    fontSize: TextSize.lg,
     fontWeight: '600',
     color: AppColors.buttonPrimary,
     textAlign: 'center',
@@ -63,5 +63,5 @@ export const ProfileStyles = StyleSheet.create({
   thead: tableRow,
   tbody: tableRow,
   tbodyExtends: { ...tableRow, alignItems: 'flex-start' },
-  txtInfo: { fontSize: 14, lineHeight: 20, color: AppColors.black },
+  txtInfo: { fontSize: TextSize.md, lineHeight: 20, color: AppColors.black },
 });

@@ -7,3 +7,19 @@ export const Fonts = {
 } as const;
 
 export type FontKey = keyof typeof Fonts;
+
+/** The steps of text size the app draws with; styles name a step instead of a number. */
+export const TextSize = {
+  xxs: 8,
+  xs: 10,
+  sm: 12,
+  md: 14,
+  mdPlus: 15,
+  lg: 16,
+  xl: 18,
+  xxl: 20,
+  title: 22,
+  heading: 24,
+  display: 30,
+  hero: 36,
+} as const;

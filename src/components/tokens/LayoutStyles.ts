@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from './AppColors';
+import { TextSize } from './Fonts';
 
 const pinkButton = {
   backgroundColor: '#b78fc3',
@@ -64,11 +65,11 @@ export const LayoutStyles = StyleSheet.create({
   spaceLarge: { height: 24 },
   spaceExtraLarge: { height: 36 },
   // text sizes
-  textTint: { fontSize: 8 },
-  textSmall: { fontSize: 12 },
-  textMedium: { fontSize: 16 },
-  textLarge: { fontSize: 24 },
-  textExtraLarge: { fontSize: 36 },
+  textTint: { fontSize: TextSize.xxs },
+  textSmall: { fontSize: TextSize.sm },
+  textMedium: { fontSize: TextSize.lg },
+  textLarge: { fontSize: TextSize.heading },
+  textExtraLarge: { fontSize: TextSize.hero },
   // content position
   positionLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   positionCenter: { alignItems: 'center', justifyContent: 'center' },

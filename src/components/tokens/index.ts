@@ -1,6 +1,6 @@
 export { AppColors } from './AppColors';
 export type { AppColorKey } from './AppColors';
-export { Fonts } from './Fonts';
+export { Fonts, TextSize } from './Fonts';
 export type { FontKey } from './Fonts';
 export { Dimension } from './Dimension';
 export { LayoutStyles } from './LayoutStyles';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from './Typography';
 
 export type TouchableCustomProps = {
@@ -41,5 +42,5 @@ export function TouchableCustom({
 const styles = StyleSheet.create({
   container: { backgroundColor: AppColors.buttonPrimary, borderRadius: 6 },
   touch: { padding: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontWeight: '600', color: AppColors.textButtonPrimary },
+  label: { fontSize: TextSize.lg, fontWeight: '600', color: AppColors.textButtonPrimary },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
-import { Fonts } from '@/components/tokens/Fonts';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 
 export type TypographyFlags = {
   h1?: boolean;
@@ -75,13 +75,13 @@ export function Typography(props: TypographyProps) {
 
 const styles = StyleSheet.create({
   base: { fontFamily: Fonts.MontserratRegular, color: AppColors.textPrimary },
-  h1: { fontSize: 20 },
-  h2: { fontSize: 18 },
-  h3: { fontSize: 16 },
-  h4: { fontSize: 14 },
-  h5: { fontSize: 12 },
-  h6: { fontSize: 10 },
-  h7: { fontSize: 8 },
+  h1: { fontSize: TextSize.xxl },
+  h2: { fontSize: TextSize.xl },
+  h3: { fontSize: TextSize.lg },
+  h4: { fontSize: TextSize.md },
+  h5: { fontSize: TextSize.sm },
+  h6: { fontSize: TextSize.xs },
+  h7: { fontSize: TextSize.xxs },
   bold: { fontWeight: 'bold' },
   medium: { fontWeight: '500' },
   semibold: { fontWeight: '600' },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@/components/ui/Typography';
 import { PlayerColors } from './playerColors';
 import { formatVideoTime } from './timeLabel';
+import { TextSize } from '@/components/tokens/Fonts';
 
 export interface ProgressBarProps {
   /** Seconds. */
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: 10, paddingBottom: 5 },
   slider: { width: '100%', height: 40 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 16 },
+  label: { fontSize: TextSize.lg },
 });

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DateWheelComponent, DateWheelProps } from './types';
+import { TextSize } from '@/components/tokens/Fonts';
 
 const dayText = (date: Date) => date.toLocaleDateString('vi-VN');
 
@@ -64,5 +65,5 @@ export const DateWheel: DateWheelComponent = (props) => {
 
 const styles = StyleSheet.create({
   day: { paddingVertical: 16, alignItems: 'center' },
-  text: { fontSize: 18, color: 'black' },
+  text: { fontSize: TextSize.xl, color: 'black' },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import type { DateWheelComponent } from './types';
 import { maskTypedDay, parseTypedDay, typedDayText } from './typedDay';
 
@@ -50,7 +51,7 @@ export const DateWheel: DateWheelComponent = ({
 
 const styles = StyleSheet.create({
   field: {
-    fontSize: 18,
+    fontSize: TextSize.xl,
     padding: 12,
     margin: 16,
     minWidth: 200,

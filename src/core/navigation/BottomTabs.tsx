@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Svg } from '@/components/assets';
 import { boundedScreen } from '@/components/shell/ScreenBoundary';
 import { AppColors } from '@/components/tokens/AppColors';
-import { Fonts } from '@/components/tokens/Fonts';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 import { standardBarStyle, TabBar } from './TabBar';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import { tabScreens } from './tabRoutes';
@@ -89,6 +89,6 @@ export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: Fonts.MontserratRegular, fontWeight: '600', fontSize: 12 },
+  label: { fontFamily: Fonts.MontserratRegular, fontWeight: '600', fontSize: TextSize.sm },
   centreSlot: { backgroundColor: 'transparent' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '@/components/assets/Images';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
+import { TextSize } from '@/components/tokens/Fonts';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 
@@ -59,7 +60,17 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 50, borderRadius: 10, marginRight: 20 },
   text: { width: Dimension.screenWidth - 100 },
-  title: { fontSize: 14, fontWeight: '600', color: AppColors.textSecondary, marginBottom: 10 },
+  title: {
+    fontSize: TextSize.md,
+    fontWeight: '600',
+    color: AppColors.textSecondary,
+    marginBottom: 10,
+  },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  address: { fontSize: 12, fontWeight: '500', color: AppColors.textPrimary, marginLeft: 5 },
+  address: {
+    fontSize: TextSize.sm,
+    fontWeight: '500',
+    color: AppColors.textPrimary,
+    marginLeft: 5,
+  },
 });

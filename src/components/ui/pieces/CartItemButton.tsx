@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
 export type CartItemButtonProps = {
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { marginTop: 4, fontSize: 14, fontWeight: '500' },
+  value: { marginTop: 4, fontSize: TextSize.md, fontWeight: '500' },
   lower: { width: '90%', minHeight: 45, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  title: { fontSize: TextSize.md, fontWeight: '500', textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
 export type InfoHeaderProps = {
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
   icon: { width: '30%', alignItems: 'center' },
   texts: { width: '70%' },
   value: {
-    fontSize: 14,
+    fontSize: TextSize.md,
     color: AppColors.buttonPrimary,
     fontWeight: Platform.OS === 'android' ? '700' : '500',
   },
-  title: { fontSize: 14, fontWeight: '500', color: AppColors.textPrimary },
+  title: { fontSize: TextSize.md, fontWeight: '500', color: AppColors.textPrimary },
 });

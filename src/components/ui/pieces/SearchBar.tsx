@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
 export type SearchBarProps = { title?: string };
@@ -16,5 +17,5 @@ export function SearchBar({ title }: SearchBarProps) {
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: AppColors.txtPrimary, paddingLeft: 20, paddingVertical: 10 },
-  title: { color: AppColors.white, fontSize: 14, fontWeight: '600' },
+  title: { color: AppColors.white, fontSize: TextSize.md, fontWeight: '600' },
 });

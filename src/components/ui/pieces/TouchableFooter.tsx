@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
 export type TouchableFooterProps = {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   left: { backgroundColor: AppColors.buttonSecondary },
   right: { backgroundColor: AppColors.buttonPrimary },
-  label: { fontSize: 14, fontWeight: '500' },
+  label: { fontSize: TextSize.md, fontWeight: '500' },
   leftLabel: { color: AppColors.txtTertiary },
   rightLabel: { color: AppColors.white },
   spinner: { position: 'absolute', right: 10 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/tokens';
+import { AppColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 
 export interface WideButtonProps {
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: AppColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  label: { color: AppColors.white, fontSize: TextSize.lg, fontWeight: '600', textAlign: 'center' },
 });

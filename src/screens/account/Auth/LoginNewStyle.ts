@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
-import { Fonts } from '@/components/tokens/Fonts';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 
 /** The sign-in screen's own style sheet; its frame's is `authFormStyles`. */
 export const LoginNewStyle = StyleSheet.create({
@@ -14,7 +14,7 @@ export const LoginNewStyle = StyleSheet.create({
     paddingHorizontal: 15,
     marginTop: 15,
     fontFamily: Fonts.MontserratRegular,
-    fontSize: 14,
+    fontSize: TextSize.md,
     color: AppColors.textPrimary,
   },
   passwordRow: {
@@ -30,7 +30,7 @@ export const LoginNewStyle = StyleSheet.create({
     flex: 1,
     height: '100%',
     fontFamily: Fonts.MontserratRegular,
-    fontSize: 14,
+    fontSize: TextSize.md,
     color: AppColors.textPrimary,
   },
   eye: { paddingHorizontal: 15, height: '100%', justifyContent: 'center' },

@@ -8,7 +8,7 @@ import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
-import { Fonts } from '@/components/tokens/Fonts';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { AlertMessage } from '@/components/ui/alert';
@@ -123,7 +123,12 @@ export function DeleteAccount({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 20 },
-  heading: { fontSize: 20, fontWeight: '500', color: AppColors.txtPrimary, marginBottom: 10 },
+  heading: {
+    fontSize: TextSize.xxl,
+    fontWeight: '500',
+    color: AppColors.txtPrimary,
+    marginBottom: 10,
+  },
   question: { marginBottom: 15 },
   row: {
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
-import { Fonts } from '@/components/tokens/Fonts';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { AlertMessage } from '@/components/ui/alert';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.grayRegular,
     paddingHorizontal: 15,
     fontFamily: Fonts.fontRegular,
-    fontSize: 16,
+    fontSize: TextSize.lg,
     color: AppColors.textPrimary,
   },
   code: { textAlign: 'center', letterSpacing: 4 },
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     fontFamily: Fonts.fontRegular,
-    fontSize: 16,
+    fontSize: TextSize.lg,
     color: AppColors.textPrimary,
   },
   eye: { paddingHorizontal: 15, height: '100%', justifyContent: 'center' },

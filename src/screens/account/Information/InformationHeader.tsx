@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '@/components/assets/Images';
 import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
 export interface InformationHeaderProps {
@@ -131,18 +132,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontSize: 12 },
+  badgeText: { color: AppColors.white, fontSize: TextSize.sm },
   name: {
     marginTop: 15,
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: TextSize.xl,
     fontWeight: '600',
     color: AppColors.txtPrimary,
   },
   phone: {
     marginTop: 5,
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: TextSize.mdPlus,
     fontWeight: '600',
     color: AppColors.txtPrimary,
   },

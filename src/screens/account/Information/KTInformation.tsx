@@ -7,7 +7,7 @@ import { Svg } from '@/components/assets/Svg';
 import { BottomCustom } from '@/components/headers/BottomCustom';
 import { Gradient } from '@/components/headers/Gradient';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { AlertMessage, askToSignIn } from '@/components/ui/alert';
 import { CartItemButton } from '@/components/ui/pieces/CartItemButton';
 import { LoadFailed } from '@/components/ui/LoadFailed';
@@ -236,14 +236,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: AppColors.white, fontSize: TextSize.lg, fontWeight: '600' },
   intro: {
     alignSelf: 'center',
     width: Dimension.screenWidth - 30,
     marginTop: 10,
     marginBottom: 20,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: TextSize.lg,
     fontWeight: '500',
     lineHeight: 20,
     letterSpacing: 0.7,

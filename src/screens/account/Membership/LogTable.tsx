@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { AppAction } from '@/core/state/appAction';
@@ -105,15 +106,15 @@ export function LogCells({ cells, style }: { cells: ReactElement[]; style?: obje
 }
 
 export const logStyles = StyleSheet.create({
-  text: { fontSize: 12, textAlign: 'center', color: AppColors.textPrimary },
-  amount: { fontSize: 12, textAlign: 'center', color: AppColors.buttonPrimary },
+  text: { fontSize: TextSize.sm, textAlign: 'center', color: AppColors.textPrimary },
+  amount: { fontSize: TextSize.sm, textAlign: 'center', color: AppColors.buttonPrimary },
   pill: {
     marginTop: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 20,
     overflow: 'hidden',
-    fontSize: 12,
+    fontSize: TextSize.sm,
     color: AppColors.white,
     backgroundColor: AppColors.buttonPrimary,
     textAlign: 'center',
@@ -123,15 +124,15 @@ export const logStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   totals: { marginHorizontal: 20, marginTop: 12, marginBottom: 12, gap: 6 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  totalLabel: { fontSize: 14, color: AppColors.textPrimary },
-  totalValue: { fontSize: 14, fontWeight: '700' },
+  totalLabel: { fontSize: TextSize.md, color: AppColors.textPrimary },
+  totalValue: { fontSize: TextSize.md, fontWeight: '700' },
   head: {
     flexDirection: 'row',
     paddingVertical: 10,
     borderTopWidth: 1,
     borderTopColor: AppColors.borderSecondary,
   },
-  headText: { flex: 1, fontSize: 12, textAlign: 'center', color: AppColors.buttonPrimary },
+  headText: { flex: 1, fontSize: TextSize.sm, textAlign: 'center', color: AppColors.buttonPrimary },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

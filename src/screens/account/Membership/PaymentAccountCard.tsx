@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import type { AmountRow } from './balanceLogRules';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   },
   card: { paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'space-around' },
   title: {
-    fontSize: 18,
+    fontSize: TextSize.xl,
     fontWeight: '600',
     color: AppColors.txtTertiary,
     paddingBottom: 6,
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.black,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 16, color: AppColors.black },
+  label: { fontSize: TextSize.lg, color: AppColors.black },
   value: { fontWeight: '600' },
 });

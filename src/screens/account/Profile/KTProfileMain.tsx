@@ -6,7 +6,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Svg } from '@/components/assets';
 import { BottomCustom } from '@/components/headers/BottomCustom';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { AppColors, LayoutStyles } from '@/components/tokens';
+import { AppColors, LayoutStyles, TextSize } from '@/components/tokens';
 import { AlertMessage, askToSignIn } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME, PhoneNumberDefault, PLATFORM_WEBSITE } from '@/core/config';
@@ -167,7 +167,12 @@ export function KTProfileMain() {
 
 const styles = StyleSheet.create({
   contact: { marginHorizontal: 20, marginTop: 10 },
-  company: { fontSize: 18, fontWeight: '600', lineHeight: 24, color: AppColors.ic_secondary },
+  company: {
+    fontSize: TextSize.xl,
+    fontWeight: '600',
+    lineHeight: 24,
+    color: AppColors.ic_secondary,
+  },
   contactLine: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingVertical: 5 },
   top: { alignItems: 'flex-start' },
   address: { flex: 1 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { AppColors, LayoutStyles } from '@/components/tokens';
+import { AppColors, LayoutStyles, TextSize } from '@/components/tokens';
 import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { LANGUAGE_OPTIONS, languagePress, type LanguageCode } from './languageOptions';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   rowChecked: { backgroundColor: AppColors.borderPrimary },
   left: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, fontWeight: '600', marginLeft: 10 },
+  label: { fontSize: TextSize.lg, fontWeight: '600', marginLeft: 10 },
   // Brand colour, not the palette's cream, which cannot be read on the chosen row's grey.
   labelChecked: { color: AppColors.txtPrimary },
   labelOther: { color: AppColors.textGray },

@@ -17,7 +17,7 @@ import UserRoundGlyph from 'lucide-react-native/icons/user-round';
 
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { Navigator } from '@/core/navigation/Navigator';
 import { formatMoneyVND } from '@/core/utils/money';
@@ -287,14 +287,14 @@ const styles = StyleSheet.create({
   },
   heading: {
     marginTop: 20,
-    fontSize: 16,
+    fontSize: TextSize.lg,
     fontWeight: '600',
     color: AppColors.buttonPrimary,
     textAlign: 'center',
   },
   row: { marginTop: 12, marginHorizontal: 20 },
   label: {
-    fontSize: 14,
+    fontSize: TextSize.md,
     fontWeight: '600',
     color: AppColors.textPrimary,
     marginLeft: 10,
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.borderPrimary,
     paddingHorizontal: 10,
     paddingVertical: 15,
-    fontSize: 14,
+    fontSize: TextSize.md,
     fontWeight: '600',
     color: AppColors.buttonSecondaryDark,
   },
@@ -323,8 +323,8 @@ const styles = StyleSheet.create({
   },
   circleOn: { borderColor: AppColors.txtPrimary },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.txtPrimary },
-  radioOn: { fontSize: 14, color: AppColors.txtPrimary },
-  radioOff: { fontSize: 14, color: AppColors.textPrimary },
+  radioOn: { fontSize: TextSize.md, color: AppColors.txtPrimary },
+  radioOff: { fontSize: TextSize.md, color: AppColors.textPrimary },
   delete: {
     alignSelf: 'flex-end',
     marginTop: 20,

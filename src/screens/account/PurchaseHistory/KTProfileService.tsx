@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
-import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
+import { AppColors, Dimension, LayoutStyles, TextSize } from '@/components/tokens';
 import { AlertMessage } from '@/components/ui/alert';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
@@ -111,7 +111,7 @@ export function KTProfileService() {
 
 const styles = StyleSheet.create({
   total: { alignItems: 'center', marginTop: 15 },
-  totalValue: { fontSize: 18, fontWeight: '600', color: AppColors.txtTertiary },
+  totalValue: { fontSize: TextSize.xl, fontWeight: '600', color: AppColors.txtTertiary },
   head: {
     flexDirection: 'row',
     paddingHorizontal: 10,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.borderSecondary,
   },
-  headText: { fontSize: 10, color: AppColors.txtTertiary },
+  headText: { fontSize: TextSize.xs, color: AppColors.txtTertiary },
   right: { textAlign: 'right' },
   empty: { marginTop: Dimension.screenWidth / 2 },
 });

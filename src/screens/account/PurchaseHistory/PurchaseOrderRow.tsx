@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { PastOrder } from '@/core/api/types';
 import { formatMoneyVND } from '@/core/utils/money';
@@ -95,12 +95,12 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   // The panel colour the figures are named by is too pale on white: the brand colour stands in.
-  main: { fontSize: 10, fontWeight: 'bold', color: AppColors.buttonPrimary },
+  main: { fontSize: TextSize.xs, fontWeight: 'bold', color: AppColors.buttonPrimary },
   zero: { color: AppColors.black, fontWeight: '500' },
   medium: { fontWeight: '500' },
   right: { textAlign: 'right' },
   red: { color: AppColors.red },
   debt: { alignItems: 'flex-end' },
   rule: { width: Dimension.screenWidth / 5, height: 1, backgroundColor: AppColors.textGray },
-  detail: { fontSize: 12, color: AppColors.textPrimary },
+  detail: { fontSize: TextSize.sm, color: AppColors.textPrimary },
 });

@@ -13,7 +13,7 @@ import {
 import { Images } from '@/components/assets/Images';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
-import { AppColors, Dimension, inkOn } from '@/components/tokens';
+import { AppColors, Dimension, inkOn, TextSize } from '@/components/tokens';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { GetListRank, GetProfileInfo, GetProfileService } from '@/core/api/profile';
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   avatar: { width: 0.256 * W, height: 0.256 * W, borderRadius: (0.256 * W) / 2 },
   cardBlock: { width: 0.584 * W, borderRadius: 10, padding: 12, gap: 4 },
   infoRanker: {
-    fontSize: 16,
+    fontSize: TextSize.lg,
     fontWeight: '500',
     color: AppColors.txtPrimary,
     marginHorizontal: 20,
@@ -226,9 +226,9 @@ const styles = StyleSheet.create({
   },
   tabs: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.white },
   tab: { paddingVertical: 10 },
-  tabText: { fontSize: 14 },
+  tabText: { fontSize: TextSize.md },
   terms: { padding: 12 },
   term: { paddingVertical: 8, borderBottomWidth: 1, borderColor: AppColors.borderPrimary },
   benefit: { marginLeft: 32 },
-  unranked: { fontSize: 14, marginTop: W / 2 },
+  unranked: { fontSize: TextSize.md, marginTop: W / 2 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/tokens';
+import { AppColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { UserLevel } from '@/core/api/types';
 import { levelLine } from './rankRules';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', width: LABEL },
   above: { top: 0 },
   below: { top: DOT_ROW * 2 },
-  name: { fontSize: 12 },
+  name: { fontSize: TextSize.sm },
   strong: { fontWeight: '600' },
   dotRow: {
     flexDirection: 'row',
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: AppColors.buttonPrimary,
   },
-  target: { fontSize: 12, color: AppColors.textSecondary },
+  target: { fontSize: TextSize.sm, color: AppColors.textSecondary },
 });

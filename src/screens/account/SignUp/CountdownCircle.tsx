@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { Typography } from '@/components/ui/Typography';
 import { countdownColor } from './smsModes';
+import { TextSize } from '@/components/tokens/Fonts';
 
 const SIZE = 30;
 const STROKE = 2;
@@ -64,5 +65,5 @@ export function CountdownCircle({ round, seconds = 60, onComplete }: CountdownCi
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12 },
+  label: { fontSize: TextSize.sm },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
-import { Fonts } from '@/components/tokens/Fonts';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 import { authFormStyles } from '@/screens/account/components/AuthForm';
 
 /** The SMS code screen's own style sheet; its frame's is `authFormStyles`. */
@@ -16,7 +16,7 @@ export const SignUpStyle = StyleSheet.create({
     paddingHorizontal: 15,
     marginBottom: 15,
     fontFamily: Fonts.fontRegular,
-    fontSize: 16,
+    fontSize: TextSize.lg,
     color: AppColors.textPrimary,
   },
   phoneLocked: { color: AppColors.txtDisable },

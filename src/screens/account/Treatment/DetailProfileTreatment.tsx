@@ -16,7 +16,14 @@ import type { Branch, CardComboLine } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { formatMoneyVND } from '@/core/utils/money';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { cardBookingStart, cardBranchText, lineName, linePrice, lineUsage } from '@/core/utils/treatmentRules';
+import {
+  cardBookingStart,
+  cardBranchText,
+  lineName,
+  linePrice,
+  lineUsage,
+} from '@/core/utils/treatmentRules';
+import { TextSize } from '@/components/tokens/Fonts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailProfileTreatment'>;
 
@@ -203,10 +210,10 @@ const styles = StyleSheet.create({
     padding: 10,
     overflow: 'hidden',
   },
-  code: { fontSize: 12 },
-  name: { fontSize: 14, fontWeight: '600' },
-  total: { fontSize: 24, fontWeight: '600' },
-  small: { fontSize: 12 },
+  code: { fontSize: TextSize.sm },
+  name: { fontSize: TextSize.md, fontWeight: '600' },
+  total: { fontSize: TextSize.heading, fontWeight: '600' },
+  small: { fontSize: TextSize.sm },
   bold: { fontWeight: 'bold' },
   used: { position: 'absolute', right: 10, bottom: 10 },
   section: { marginTop: 20, gap: 8 },

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AlertMessage } from '@/components/ui/alert';
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
+import { AppColors, Dimension, LayoutStyles, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { GetProfileNote } from '@/core/api/profile';
 import type { ProfileNote } from '@/core/api/types';
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
     borderColor: AppColors.borderPrimary,
   },
   head: { borderTopWidth: 1 },
-  title: { fontSize: 12, color: AppColors.buttonPrimary },
+  title: { fontSize: TextSize.sm, color: AppColors.buttonPrimary },
   dateColumn: { width: Dimension.screenWidth / 3 },
   noteColumn: { flex: 1, paddingHorizontal: 8 },
-  cell: { fontSize: 12 },
+  cell: { fontSize: TextSize.sm },
   note: { textAlign: 'justify' },
   emptyContent: { flexGrow: 1 },
   empty: {

@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
 /** Entries the sign-in and SMS code screens' style sheets share. */
@@ -24,8 +25,13 @@ export const authFormStyles = {
   screen: { flex: 1, backgroundColor: AppColors.white },
   back: { paddingHorizontal: 20, paddingVertical: 10, alignSelf: 'flex-start' },
   content: { flexGrow: 1, padding: 20 },
-  title: { fontSize: 24, fontWeight: '600', color: AppColors.buttonPrimary, marginBottom: 8 },
-  subtitle: { fontSize: 16, fontWeight: '600' },
+  title: {
+    fontSize: TextSize.heading,
+    fontWeight: '600',
+    color: AppColors.buttonPrimary,
+    marginBottom: 8,
+  },
+  subtitle: { fontSize: TextSize.lg, fontWeight: '600' },
 } as const;
 
 const styles = StyleSheet.create(authFormStyles);

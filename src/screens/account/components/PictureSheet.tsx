@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { PictureSource } from '@/core/imagePicker';
 
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, height: 52 },
-  label: { fontSize: 16, color: AppColors.textPrimary },
+  label: { fontSize: TextSize.lg, color: AppColors.textPrimary },
   cancel: { flex: 1, textAlign: 'center', color: AppColors.red },
   divider: { height: 1, backgroundColor: AppColors.borderPrimary, marginHorizontal: 20 },
 });

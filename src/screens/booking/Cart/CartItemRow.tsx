@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images, Svg } from '@/components/assets';
-import { AppColors } from '@/components/tokens';
+import { AppColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { Branch, CatalogItem } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 4,
   },
-  badgeText: { color: AppColors.white, fontSize: 10 },
+  badgeText: { color: AppColors.white, fontSize: TextSize.xs },
   branch: { color: AppColors.textSubSecondary, marginTop: 4 },
   kind: { color: AppColors.textGray, marginTop: 4 },
   trash: { position: 'absolute', top: 8, right: 8, padding: 4 },

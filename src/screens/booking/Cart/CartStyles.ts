@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, TextSize } from '@/components/tokens';
 
 /** The cart's style sheet, shared with the checkout and the screens that show order lines. */
 export const CartStyles = StyleSheet.create({
   overview: { width: Dimension.screenWidth, paddingHorizontal: 20 },
   overviewTitle: {
-    fontSize: 16,
+    fontSize: TextSize.lg,
     fontWeight: '700',
     backgroundColor: AppColors.backgroundPrimary,
     marginVertical: 16,
@@ -14,9 +14,9 @@ export const CartStyles = StyleSheet.create({
   },
   overviewDesc: { marginVertical: 10 },
   rowDesc: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  txtInfo: { fontSize: 14, lineHeight: 20 },
+  txtInfo: { fontSize: TextSize.md, lineHeight: 20 },
   txtData: {
-    fontSize: 14,
+    fontSize: TextSize.md,
     lineHeight: 20,
     color: AppColors.black,
     textAlign: 'right',
@@ -26,7 +26,7 @@ export const CartStyles = StyleSheet.create({
   publish: { flex: 1 },
   titleView: { marginTop: 15 },
   emptyCartMessage: {
-    fontSize: 16,
+    fontSize: TextSize.lg,
     fontWeight: 'bold',
     color: '#BBB',
     marginTop: 10,
@@ -43,7 +43,7 @@ export const CartStyles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.borderSecondary,
     borderRadius: 6,
-    fontSize: 16,
+    fontSize: TextSize.lg,
     padding: 15,
     marginHorizontal: 20,
     height: 100,

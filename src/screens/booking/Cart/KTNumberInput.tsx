@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/tokens';
+import { AppColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { decreaseAmount, increaseAmount } from '@/core/state/cart/actions';
 import { useAppDispatch } from '@/core/state/hooks';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   button: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: AppColors.white, fontSize: 14, lineHeight: 16 },
+  glyph: { color: AppColors.white, fontSize: TextSize.md, lineHeight: 16 },
   value: {
     minWidth: 32,
     height: 20,

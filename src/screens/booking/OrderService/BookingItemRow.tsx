@@ -5,6 +5,7 @@ import { AppColors, Dimension, Images, Svg, Typography } from '@/components';
 import type { CatalogItem } from '@/core/api/types';
 import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { PRICE_PLACES, happyBadge, priceLine } from '@/core/utils/priceRules';
+import { TextSize } from '@/components/tokens/Fonts';
 
 export interface BookingItemRowProps {
   row: CatalogItem;
@@ -76,9 +77,13 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: AppColors.white, borderBottomColor: AppColors.white },
   picture: { width: 60, height: 60, borderRadius: 8 },
   body: { flex: 1, marginLeft: 12 },
-  name: { width: Dimension.screenWidth - 150, fontSize: 14, fontWeight: '500' },
-  price: { marginTop: 4, fontSize: 14 },
-  struck: { fontSize: 12, textDecorationLine: 'line-through', color: AppColors.iconSecondary },
+  name: { width: Dimension.screenWidth - 150, fontSize: TextSize.md, fontWeight: '500' },
+  price: { marginTop: 4, fontSize: TextSize.md },
+  struck: {
+    fontSize: TextSize.sm,
+    textDecorationLine: 'line-through',
+    color: AppColors.iconSecondary,
+  },
   current: { color: AppColors.textSecondary },
   badge: {
     alignSelf: 'flex-start',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets';
-import { AppColors } from '@/components/tokens';
+import { AppColors, TextSize } from '@/components/tokens';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import type { OrderLine } from '@/core/api/types';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 8 },
   logo: { width: 60, height: 60 },
   // Dark, as white cannot be read where the tile turns green.
-  tileLabel: { color: AppColors.textPrimary, fontSize: 10 },
+  tileLabel: { color: AppColors.textPrimary, fontSize: TextSize.xs },
   texts: { flex: 1, marginLeft: 12, rowGap: 4 },
   name: { color: AppColors.black },
   price: { color: AppColors.txtPrimary },

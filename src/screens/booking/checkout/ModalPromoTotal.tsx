@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
+import { AppColors, Dimension, LayoutStyles, TextSize } from '@/components/tokens';
 import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import type { SavedPromotion } from '@/core/api/types/promotion';
@@ -186,11 +186,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   rightSelected: { backgroundColor: AppColors.borderPrimary },
-  code: { fontSize: 18, fontWeight: '600' },
+  code: { fontSize: TextSize.xl, fontWeight: '600' },
   buttons: { flexDirection: 'row', columnGap: 8, padding: 12 },
   button: { flex: 1, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   undo: { backgroundColor: AppColors.grayRegular },
   confirm: { backgroundColor: AppColors.buttonPrimary },
-  buttonText: { fontSize: 16, fontWeight: '500' },
+  buttonText: { fontSize: TextSize.lg, fontWeight: '500' },
   white: { color: AppColors.white },
 });

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Images, Typography } from '@/components';
 import { monthTitle, shiftWeeks, weekOf, type StripDay } from './dayStrip';
+import { TextSize } from '@/components/tokens/Fonts';
 
 export interface DayStripProps {
   /** The chosen "YYYY-MM-DD". */
@@ -106,12 +107,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: AppColors.txtPrimary,
   },
-  month: { color: AppColors.white, fontSize: 14, fontWeight: '600' },
+  month: { color: AppColors.white, fontSize: TextSize.md, fontWeight: '600' },
   arrow: { width: 24, height: 24 },
   days: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1, padding: 3 },
   cellInner: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 14, color: AppColors.black },
-  number: { fontSize: 16, color: AppColors.black },
-  chosenText: { color: AppColors.white, fontSize: 16 },
+  name: { fontSize: TextSize.md, color: AppColors.black },
+  number: { fontSize: TextSize.lg, color: AppColors.black },
+  chosenText: { color: AppColors.white, fontSize: TextSize.lg },
 });

@@ -5,6 +5,7 @@ import { AppColors, Typography } from '@/components';
 import { useOpeningHours } from '@/core/state/profile/hooks';
 import { clock } from '@/core/utils/clock';
 import { isSlotDisabled, openingHoursOf, slotsOfHours } from './timeSlots';
+import { TextSize } from '@/components/tokens/Fonts';
 
 export interface KTTimePickerProps {
   /** "YYYY-MM-DD" */
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: AppColors.buttonDisable },
   chosen: { backgroundColor: AppColors.txtTertiary },
-  text: { fontSize: 14, fontWeight: '500', color: AppColors.txtPrimary },
+  text: { fontSize: TextSize.md, fontWeight: '500', color: AppColors.txtPrimary },
   textDisabled: { color: AppColors.txtDisable },
   textChosen: { color: AppColors.white },
 });

@@ -26,6 +26,7 @@ import {
 import { Images } from '@/components/assets/Images';
 import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { AutoImage } from './AutoImage';
 import { dayLabel, type ListMessage } from './chatRules';
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  earlierText: { fontSize: 12, color: AppColors.textPrimary },
+  earlierText: { fontSize: TextSize.sm, color: AppColors.textPrimary },
   day: { alignItems: 'center', marginTop: 5, marginBottom: 10 },
   dayPlate: {
     backgroundColor: AppColors.white,
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  dayText: { fontSize: 12, color: AppColors.textPrimary },
+  dayText: { fontSize: TextSize.sm, color: AppColors.textPrimary },
   avatar: { width: 35, height: 35, borderRadius: 15, overflow: 'hidden' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5 },
   picture: { margin: 5 },
@@ -283,5 +284,5 @@ const typing = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  dots: { fontSize: 16, letterSpacing: 2, color: AppColors.textPrimary },
+  dots: { fontSize: TextSize.lg, letterSpacing: 2, color: AppColors.textPrimary },
 });

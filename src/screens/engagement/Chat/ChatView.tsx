@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
@@ -199,6 +200,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 10,
   },
-  guestText: { fontSize: 18, textAlign: 'center', fontWeight: '500' },
+  guestText: { fontSize: TextSize.xl, textAlign: 'center', fontWeight: '500' },
   guestButton: { marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { PictureSource } from '@/core/imagePicker';
 import { CHAT_TEXTS } from './chatTexts';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  label: { fontSize: 16, color: AppColors.textPrimary },
+  label: { fontSize: TextSize.lg, color: AppColors.textPrimary },
   cancel: { justifyContent: 'center' },
   cancelLabel: { textAlign: 'center', flex: 1 },
 });

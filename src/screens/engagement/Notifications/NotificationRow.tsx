@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { NotificationItem } from '@/core/api/types';
 import { isUnread } from './notificationRules';
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.buttonPrimary },
   texts: { flex: 1, marginLeft: 20 },
   title: { color: AppColors.black, marginBottom: 10 },
-  time: { fontSize: 12, color: AppColors.textSubPrimary },
+  time: { fontSize: TextSize.sm, color: AppColors.textSubPrimary },
 });

@@ -7,6 +7,7 @@ import { Images } from '@/components/assets/Images';
 import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { HistoryReview } from '@/core/api/review';
 import type { RatingMap, ReviewHistoryItem } from '@/core/api/types';
@@ -185,11 +186,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   column: { paddingHorizontal: 4, gap: 4, alignItems: 'center' },
-  small: { fontSize: 12 },
+  small: { fontSize: TextSize.sm },
   brand: { color: AppColors.buttonPrimary },
   chip: {
     color: AppColors.textWhite,
-    fontSize: 10,
+    fontSize: TextSize.xs,
     backgroundColor: AppColors.buttonPrimary,
     borderRadius: 20,
     paddingHorizontal: 8,

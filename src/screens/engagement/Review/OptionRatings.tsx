@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { OptionRating, ReviewOption } from '@/core/api/types';
 import { StarPicker } from './StarPicker';
@@ -38,5 +39,5 @@ export function OptionRatings({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
-  name: { flex: 1, fontSize: 16, color: AppColors.textSecondary },
+  name: { flex: 1, fontSize: TextSize.lg, color: AppColors.textSecondary },
 });

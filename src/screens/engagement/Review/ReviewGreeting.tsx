@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME } from '@/core/config';
 
@@ -29,7 +30,7 @@ export function ReviewGreeting({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   greeting: { alignItems: 'center', paddingTop: 25, paddingHorizontal: 20, gap: 8 },
-  line: { fontSize: 16 },
-  small: { fontSize: 12, color: AppColors.black },
+  line: { fontSize: TextSize.lg },
+  small: { fontSize: TextSize.sm, color: AppColors.black },
   brand: { color: AppColors.buttonPrimary },
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
 /** The captions of the history's three columns. */
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.borderPrimary,
     backgroundColor: AppColors.white,
   },
-  caption: { fontSize: 12, color: AppColors.buttonPrimary },
+  caption: { fontSize: TextSize.sm, color: AppColors.buttonPrimary },
   narrow: { flex: 2 },
   wide: { flex: 4 },
 });

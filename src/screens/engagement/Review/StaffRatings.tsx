@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/Images';
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { HorizontalFlatList } from '@/components/ui/HorizontalFlatList';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
@@ -53,7 +54,7 @@ export function StaffRatings({ staffs, ratings, defaultRating, setRate }: StaffR
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
-  title: { fontSize: 16 },
+  title: { fontSize: TextSize.lg },
   list: { gap: 10 },
   card: {
     flexDirection: 'row',
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   named: { gap: 6 },
-  name: { fontSize: 14 },
+  name: { fontSize: TextSize.md },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
+import { TextSize } from '@/components/tokens/Fonts';
 import { tabBarOptions } from '@/screens/home/Catalog/tabBarOptions';
 import { KTCardPrepaid } from './KTCardPrepaid';
 import { KTCardTreatment } from './KTCardTreatment';
@@ -17,7 +18,7 @@ const INITIAL_LAYOUT = { width: Dimension.screenWidth };
 
 const Tab = createMaterialTopTabNavigator<CardTabParamList>();
 
-const LABEL = { fontSize: 16, fontWeight: '600' } as const;
+const LABEL = { fontSize: TextSize.lg, fontWeight: '600' } as const;
 
 /** Treatment and prepaid cards; both lists are built, and load, as soon as this tab shows. */
 export function KTCardServiceTab() {

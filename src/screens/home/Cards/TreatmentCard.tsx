@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import { formatMoneyVND } from '@/core/utils/money';
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
     marginRight: 8,
   },
-  price: { fontSize: 24 },
+  price: { fontSize: TextSize.heading },
   buttons: { flexDirection: 'row', gap: 6 },
   button: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: AppColors.buttonPrimary },

@@ -5,6 +5,7 @@ import type { Banner } from '@/core/api/types';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { SanitisedHtml } from '@/components/html/LazyHtml';
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   title: {
     fontWeight: 'bold',
-    fontSize: 30,
+    fontSize: TextSize.display,
     textAlign: 'center',
     color: AppColors.buttonPrimary,
     marginTop: 20,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import { albumCardSize, albumTitle } from './galleryLayout';
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
     textShadowOffset: { width: 0, height: 0 },
   },
-  name: { fontSize: 18 },
-  count: { fontSize: 14 },
+  name: { fontSize: TextSize.xl },
+  count: { fontSize: TextSize.md },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Images } from '@/components/assets';
 import { HeaderDetail } from '@/components/headers/HeaderDetail';
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import { getNewDetail } from '@/core/api';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  title: { fontSize: 22, color: AppColors.black },
+  title: { fontSize: TextSize.title, color: AppColors.black },
   byline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   brand: { color: AppColors.buttonPrimary, fontWeight: '600' },
   divider: { width: 1, height: 14, backgroundColor: AppColors.txtDisable },

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/components/tokens';
+import { AppColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { ALL_NEWS_ID, type NewsTab } from './newsTabs';
 import { stripOffset } from './stripOffset';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 10 },
   tab: { paddingHorizontal: 10, paddingVertical: 12 },
-  label: { fontSize: 16 },
+  label: { fontSize: TextSize.lg },
   active: { color: AppColors.txtTertiary, fontWeight: '600' },
   idle: { color: AppColors.txtDisable },
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderCart } from '@/components/headers/HeaderCart';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
+import { TextSize } from '@/components/tokens/Fonts';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import type { CardContentItem } from '@/core/api/types';
@@ -136,8 +137,8 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   // Darker than the icon grey, which cannot be read on the card's coloured ground.
   struck: { textDecorationLine: 'line-through', color: AppColors.textSubSecondary },
-  special: { fontSize: 24 },
-  price: { fontSize: 20 },
+  special: { fontSize: TextSize.heading },
+  price: { fontSize: TextSize.xxl },
   lines: { marginHorizontal: 25, marginTop: 16 },
   heading: { marginTop: 12, marginBottom: 6 },
   contentRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },

@@ -6,6 +6,7 @@ import type { CatalogItem } from '@/core/api/types';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { ROW_SERVICE_STRIDE, RowService } from './RowService';
 import { SectionHeader } from './SectionHeader';
+import { TextSize } from '@/components/tokens/Fonts';
 
 export interface RowItemDashboardProps {
   title: string;
@@ -53,6 +54,6 @@ export function RowItemDashboard({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', lineHeight: 20 },
+  title: { fontSize: TextSize.lg, fontWeight: '600', lineHeight: 20 },
   list: { marginHorizontal: 10 },
 });
