@@ -70,7 +70,9 @@ function cardPageCall(url: string, key: 'items' | 'data') {
   const schema = tenantAnswer({ [key]: optList(catalogItem) });
   return async (page: number, limit: number): Promise<CatalogItem[] | undefined> => {
     const answer = await new ApiRequest({ url }).get({ params: { page, limit } });
-    return readAnswer(schema)(answer)?.[key];
+    const body = readAnswer(schema)(answer);
+    // An answer without its cards key holds none; no answer at all is an ended session.
+    return body && (body[key] ?? []);
   };
 }
 

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import { cardGeometry, CatalogStyles } from '@/components/styles/CatalogStyles';
@@ -13,22 +12,15 @@ import { useCardList } from './useCardList';
 
 export interface CardListProps {
   call: CardPageCall;
-  loaderOffAfterOpening: boolean;
   emptyKey: 'txtNoCardPrepaid' | 'txtNoCardTreatment';
   renderCard: (card: CatalogItem) => ReactElement;
   testID: string;
 }
 
 /** A paged list of card tiles, in two columns on wide windows. */
-export function CardList({
-  call,
-  loaderOffAfterOpening,
-  emptyKey,
-  renderCard,
-  testID,
-}: CardListProps) {
+export function CardList({ call, emptyKey, renderCard, testID }: CardListProps) {
   const { t } = useTranslation();
-  const list = useCardList({ call, loaderOffAfterOpening });
+  const list = useCardList(call, testID);
   return (
     <FlatList
       style={CatalogStyles.screen}
@@ -41,14 +33,14 @@ export function CardList({
       onEndReachedThreshold={0.4}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
       ListEmptyComponent={
-        list.failed ? (
-          <LoadFailed onRetry={list.retry} testID={`${testID}.failed`} />
-        ) : (
-          <View style={CatalogStyles.empty} testID={`${testID}.empty`}>
-            <Svg.CreditCardBig />
-            <Typography style={CatalogStyles.emptyText}>{t(emptyKey)}</Typography>
-          </View>
-        )
+        list.loading
+          ? null
+          : (list.failure ?? (
+              <View style={CatalogStyles.empty} testID={`${testID}.empty`}>
+                <Svg.CreditCardBig />
+                <Typography style={CatalogStyles.emptyText}>{t(emptyKey)}</Typography>
+              </View>
+            ))
       }
       ListFooterComponent={
         <View style={styles.footer}>

@@ -11,7 +11,6 @@ export function KTCardTreatment() {
   return (
     <CardList
       call={getTreatmentCardPage}
-      loaderOffAfterOpening={false}
       emptyKey="txtNoCardTreatment"
       renderCard={(card) => <TreatmentCard data={card} onPress={openDetail} />}
       testID="cards.treatment"

@@ -44,7 +44,6 @@ describe('card lists', () => {
     jest.clearAllMocks();
     LoaderService.register(loader);
   });
-  afterEach(() => jest.useRealTimers());
 
   it('draws treatment tiles with validity and contents, and hides the loader on the answer', async () => {
     treatmentPage.mockResolvedValue([treatment(31), treatment(33, { expired: 0, items: [] })]);
@@ -73,14 +72,24 @@ describe('card lists', () => {
     expect(screen.getByTestId('catalog.amount.TREATMENT.31')).toHaveTextContent('2');
   });
 
-  it('turns the loader off 500 ms after a prepaid list opens, answer or not', async () => {
-    jest.useFakeTimers();
-    prepaidPage.mockReturnValue(new Promise(() => {}));
-    await renderList(<KTCardPrepaid />);
-    await act(async () => void jest.advanceTimersByTime(499));
+  it('keeps the overlay loader on until both lists of the card tab have their first answer', async () => {
+    let treatments: (cards: CatalogItem[]) => void = () => {};
+    let prepaid: (cards: CatalogItem[]) => void = () => {};
+    treatmentPage.mockReturnValue(new Promise((resolve) => (treatments = resolve)));
+    prepaidPage.mockReturnValue(new Promise((resolve) => (prepaid = resolve)));
+    await renderList(
+      <>
+        <KTCardTreatment />
+        <KTCardPrepaid />
+      </>,
+    );
+    expect(loader.onLoading).toHaveBeenCalledTimes(1);
+    await act(async () => treatments([treatment(31)]));
     expect(loader.offLoading).not.toHaveBeenCalled();
-    await act(async () => void jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('cards.prepaid.empty')).toBeNull();
+    await act(async () => prepaid([]));
     expect(loader.offLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('cards.prepaid.empty')).toBeTruthy();
   });
 
   it('sells a prepaid card without special price at its face value', async () => {

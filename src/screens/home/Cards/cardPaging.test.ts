@@ -46,7 +46,7 @@ describe('card paging', () => {
     expect(pager.state().cards).toEqual(cards(1, 4));
   });
 
-  it('adds nothing for an empty page or one without its cards key, and goes on paging', async () => {
+  it('adds nothing for an empty page or an ended session, and goes on paging', async () => {
     const call = jest
       .fn()
       .mockResolvedValueOnce(cards(1))
@@ -59,17 +59,20 @@ describe('card paging', () => {
     expect(pager.state()).toMatchObject({ cards: cards(1), page: 3 });
   });
 
-  it('empties the list on a first page without cards, and keeps it when the first page fails', async () => {
+  it('empties the list on an empty first page, and keeps it when the first page fails or the session ended', async () => {
     const call = jest
       .fn()
       .mockResolvedValueOnce(cards(1))
       .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValueOnce(undefined);
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce([]);
     const pager = createCardPager(call, () => {});
     await pager.firstPage();
-    await expect(pager.firstPage()).resolves.toBe(false);
+    await expect(pager.firstPage()).rejects.toThrow('Network Error');
     expect(pager.state().cards).toEqual(cards(1));
-    await expect(pager.firstPage()).resolves.toBe(true);
+    await expect(pager.firstPage()).resolves.toBeUndefined();
+    expect(pager.state().cards).toEqual(cards(1));
+    await expect(pager.firstPage()).resolves.toEqual([]);
     expect(pager.state().cards).toEqual([]);
   });
 

@@ -9,12 +9,15 @@ export interface CardListState {
 
 export const CARD_PAGE_SIZE = 15;
 
-/** One page of cards; undefined on an answer without its cards key. Rejects on failure. */
+/** One page of cards; undefined when the session ended. Rejects on failure. */
 export type CardPageCall = (page: number, limit: number) => Promise<CatalogItem[] | undefined>;
 
 export interface CardPager {
-  /** Page 1 again, replacing the cards; resolves true on an answer, false on a failure. */
-  firstPage(): Promise<boolean>;
+  /**
+   * Page 1 again, replacing the cards; resolves with its cards, or undefined when the session
+   * ended, which leaves the cards as they were. Rejects on a failure.
+   */
+  firstPage(): Promise<CatalogItem[] | undefined>;
   /** The next page, appended; not sent while another request of the list is pending. */
   morePage(): Promise<void>;
   state(): CardListState;
@@ -48,11 +51,8 @@ export function createCardPager(
       set({ page: 1, loadingMore: false });
       try {
         const cards = await call(1, CARD_PAGE_SIZE);
-        if (mine !== generation) return true;
-        set({ cards: cards ?? [] });
-        return true;
-      } catch {
-        return false;
+        if (mine === generation && cards) set({ cards });
+        return cards;
       } finally {
         if (mine === generation) pending = false;
       }

@@ -86,16 +86,16 @@ describe('catalogue list tab', () => {
     expect(rows().length).toBeLessThanOrEqual(36);
   });
 
-  it.each([
-    ['an empty catalogue', page({ total: 0, items: [] })],
-    ['a first call without an answer', [undefined]],
-  ])('shows the empty text after %s', async (_name, answers) => {
-    await renderTab(answers);
+  it('shows the empty text after an empty catalogue', async () => {
+    await renderTab(page({ total: 0, items: [] }));
     expect(screen.getByTestId(`${ID}.empty`)).toHaveTextContent('Dịch vụ đang được cập nhật');
   });
 
-  it('shows the failure, not the empty text, after a failed first load; the retry loads', async () => {
-    const { call } = await renderTab([new Error('Network Error')]);
+  it.each([
+    ['a failed first load', [new Error('Network Error')]],
+    ['a first load whose session ended', [undefined]],
+  ])('shows the failure, not the empty text, after %s; the retry loads', async (_name, answers) => {
+    const { call } = await renderTab(answers);
     expect(screen.getByTestId(`${ID}.failed`)).toHaveTextContent(/Thất bại, vui lòng thử lại sau/);
     expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();
 
@@ -105,6 +105,27 @@ describe('catalogue list tab', () => {
     await act(async () => {});
     expect(screen.queryByTestId(`${ID}.failed`)).toBeNull();
     expect(screen.getByTestId(`${ID}.section.0`)).toBeTruthy();
+  });
+
+  it('keeps the held page through a failed pull, and takes the answer of the last pull', async () => {
+    const { call } = await renderTab(page({ ...fakeCatalogPage(2, 1), status: true }));
+    const accordion = () => screen.getByTestId(`${ID}.accordion`);
+    call.mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () => accordion().props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId(`${ID}.section.0.count`)).toHaveTextContent('2 services');
+    expect(screen.queryByTestId(`${ID}.failed`)).toBeNull();
+
+    // A pull while another is under way: the earlier answer, arriving last, is dropped.
+    let early: (p: CatalogPage) => void = () => {};
+    call.mockReturnValueOnce(new Promise<CatalogPage>((resolve) => (early = resolve)));
+    call.mockResolvedValueOnce(fakeCatalogPage(3, 1));
+    await act(async () => accordion().props.refreshControl.props.onRefresh());
+    await act(async () => accordion().props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId(`${ID}.section.0.count`)).toHaveTextContent('3 services');
+    await act(async () => early(fakeCatalogPage(5, 1)));
+    expect(screen.getByTestId(`${ID}.section.0.count`)).toHaveTextContent('3 services');
+    // Each pull asks once, with the held total, since the held body said status true.
+    expect(call.mock.calls.slice(2)).toEqual([[{ limit: 2 }], [{ limit: 2 }], [{ limit: 2 }]]);
   });
 
   describe('search', () => {

@@ -5,7 +5,6 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { Svg } from '@/components/assets';
 import { tabarHeight } from '@/components/headers/tabarHeight';
 import { AppColors } from '@/components/tokens/AppColors';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import { accordionRows, toggleSection, type AccordionRow } from './accordionRows';
@@ -71,7 +70,7 @@ export function CatalogListTab({
   testID,
 }: CatalogListTabProps) {
   const { t } = useTranslation();
-  const tab = useCatalogTab({ call, loadingOnEveryLoad });
+  const tab = useCatalogTab({ call, loadingOnEveryLoad, failedTestID: `${testID}.failed` });
   const [open, setOpen] = useState<number[]>([0]);
   const onToggle = useCallback((section: number) => setOpen((o) => toggleSection(o, section)), []);
 
@@ -80,14 +79,14 @@ export function CatalogListTab({
   );
 
   const categories = tab.page.items ?? [];
-  const empty = tab.loading ? null : tab.failed ? (
-    <LoadFailed onRetry={() => void tab.load()} testID={`${testID}.failed`} />
-  ) : (
-    <View style={styles.empty} testID={`${testID}.empty`}>
-      <Svg.IcNoService />
-      <Typography style={styles.emptyText}>{t('txtUpdateService')}</Typography>
-    </View>
-  );
+  const empty = tab.loading
+    ? null
+    : (tab.failure ?? (
+        <View style={styles.empty} testID={`${testID}.empty`}>
+          <Svg.IcNoService />
+          <Typography style={styles.emptyText}>{t('txtUpdateService')}</Typography>
+        </View>
+      ));
 
   return (
     <View style={styles.screen} testID={testID}>
@@ -127,7 +126,7 @@ export function CatalogListTab({
           refreshControl={
             <RefreshControl
               refreshing={tab.loading}
-              onRefresh={tab.load}
+              onRefresh={tab.refresh}
               title={t(tab.loading ? 'Loading' : 'refreshing')}
             />
           }

@@ -13,10 +13,9 @@ describe('two-step catalogue load', () => {
       .fn<Promise<CatalogPage | undefined>, unknown[]>()
       .mockResolvedValueOnce(page(42))
       .mockResolvedValueOnce(page(42, { status: true }));
-    await expect(loadCatalogPage(call, EMPTY_CATALOG_PAGE)).resolves.toEqual({
-      page: page(42, { status: true }),
-      failed: false,
-    });
+    await expect(loadCatalogPage(call, EMPTY_CATALOG_PAGE)).resolves.toEqual(
+      page(42, { status: true }),
+    );
     expect(call.mock.calls).toEqual([[], [{ limit: 42 }]]);
   });
 
@@ -36,17 +35,21 @@ describe('two-step catalogue load', () => {
   });
 
   it.each([
-    ['the first call fails', [Promise.reject(new Error('Network Error'))], true],
-    ['the first call gives no answer', [Promise.resolve(undefined)], false],
-    ['the second call fails', [Promise.resolve(page(3)), Promise.reject(new Error('500'))], true],
-    [
-      'the second call gives no answer',
-      [Promise.resolve(page(3)), Promise.resolve(undefined)],
-      false,
-    ],
-  ])('keeps the held page when %s', async (_name, answers, failed) => {
+    ['the first call fails', [Promise.reject(new Error('Network Error'))]],
+    ['the second call fails', [Promise.resolve(page(3)), Promise.reject(new Error('500'))]],
+  ])('rejects when %s', async (_name, answers) => {
     const call = jest.fn();
     answers.forEach((answer) => call.mockReturnValueOnce(answer));
-    await expect(loadCatalogPage(call, EMPTY_CATALOG_PAGE)).resolves.toEqual({ failed });
+    await expect(loadCatalogPage(call, EMPTY_CATALOG_PAGE)).rejects.toThrow();
+  });
+
+  it.each([
+    ['the first call', [Promise.resolve(undefined)], 1],
+    ['the second call', [Promise.resolve(page(3)), Promise.resolve(undefined)], 2],
+  ])('gives no page when %s completes without an answer', async (_name, answers, calls) => {
+    const call = jest.fn();
+    answers.forEach((answer) => call.mockReturnValueOnce(answer));
+    await expect(loadCatalogPage(call, EMPTY_CATALOG_PAGE)).resolves.toBeUndefined();
+    expect(call).toHaveBeenCalledTimes(calls);
   });
 });

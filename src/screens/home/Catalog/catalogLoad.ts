@@ -11,33 +11,21 @@ export const EMPTY_CATALOG_PAGE: CatalogPage = {
 
 export type CatalogListCall = (params?: CatalogListParams) => Promise<CatalogPage | undefined>;
 
-/** A load's outcome: the new page, or none (the held page stays), and whether a call failed. */
-export interface CatalogLoad {
-  page?: CatalogPage;
-  failed: boolean;
-}
-
 /**
  * Loads the whole catalogue of a kind in two steps: a first call for its `total` (skipped when
  * the held page already has `status` true), then one call with `limit` = that count. Gives the
- * new page; none when either call failed (`failed`) or gave no answer, so the held page stays.
+ * new page, or undefined when either call completed without an answer (the session ended);
+ * rejects when either call fails.
  */
 export async function loadCatalogPage(
   call: CatalogListCall,
   held: CatalogPage,
-): Promise<CatalogLoad> {
-  try {
-    let count: number | undefined;
-    if (held.status) {
-      count = held.total;
-    } else {
-      const first = await call();
-      if (!first) return { failed: false };
-      count = first.total;
-    }
-    const page = await call({ limit: count });
-    return { page: page ?? undefined, failed: false };
-  } catch {
-    return { failed: true };
+): Promise<CatalogPage | undefined> {
+  let count = held.total;
+  if (!held.status) {
+    const first = await call();
+    if (!first) return undefined;
+    count = first.total;
   }
+  return call({ limit: count });
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import type { CatalogItem, CatalogPage } from '@/core/api/types';
+import { useLoad } from '@/core/remote';
 import { useDebouncedValue } from '@/core/utils/useDebouncedValue';
 import { EMPTY_CATALOG_PAGE, loadCatalogPage, type CatalogListCall } from './catalogLoad';
 import { searchCatalog } from './catalogSearch';
@@ -13,55 +13,49 @@ export interface CatalogTabOptions {
   call: CatalogListCall;
   /** The products tab shows its loading flag on every load, the services tab on the first only. */
   loadingOnEveryLoad: boolean;
+  /** Test id of the tab's failure view. */
+  failedTestID: string;
 }
 
+const NO_RESULTS: CatalogItem[] = [];
+
 /** A list tab's held page, loading flag, search text, debounced copy and results. */
-export function useCatalogTab({ call, loadingOnEveryLoad }: CatalogTabOptions) {
-  const [page, setPage] = useState<CatalogPage>(EMPTY_CATALOG_PAGE);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const inFlight = useRef(false);
+export function useCatalogTab({ call, loadingOnEveryLoad, failedTestID }: CatalogTabOptions) {
+  // The page the next load starts from: the last one the tab took.
+  const held = useRef(EMPTY_CATALOG_PAGE);
+  const fetch = useCallback(() => loadCatalogPage(call, held.current), [call]);
+  // A tab of the catalogue screen: its refresh control shows the loading, not the overlay.
+  const { load, value, refreshing, refresh, failure } = useLoad(fetch, {
+    failedTestID,
+    overlay: false,
+  });
+  const page: CatalogPage = value ?? EMPTY_CATALOG_PAGE;
+  useEffect(() => {
+    held.current = page;
+  }, [page]);
+
   const [search, setSearch] = useState('');
-  const [results, setResults] = useState<CatalogItem[]>([]);
   const debounced = useDebouncedValue(search, SEARCH_DELAY_MS);
-  // The page the next load starts from; set with every page the tab takes.
-  const held = useRef(page);
-  // The text the results stand for.
-  const searched = useRef('');
-
-  const load = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    if (loadingOnEveryLoad) setLoading(true);
-    const { page: next, failed: callFailed } = await loadCatalogPage(call, held.current);
-    inFlight.current = false;
-    // Only a tab that holds nothing yet shows the failure; a held page stays as it is.
-    setFailed(callFailed && held.current === EMPTY_CATALOG_PAGE);
-    if (next) {
-      // A search typed before the first data came has searched nothing: run it on the data.
-      const first = held.current === EMPTY_CATALOG_PAGE;
-      held.current = next;
-      setPage(next);
-      if (first && searched.current !== '') {
-        setResults(searchCatalog(next.items ?? [], searched.current));
-      }
-    }
-    setLoading(false);
-  }, [call, loadingOnEveryLoad]);
-
+  // Results follow the debounced text only; a refresh in between leaves them as they are. A
+  // search typed before the first data came has searched nothing: it runs again on the data.
+  const [searched, setSearched] = useState({ text: '', items: NO_RESULTS, held: false });
+  if (searched.text !== debounced || (!searched.held && value !== undefined)) {
+    const items = debounced === '' ? NO_RESULTS : searchCatalog(page.items ?? [], debounced);
+    setSearched({ text: debounced, items, held: value !== undefined });
+  }
   useEffect(() => {
-    void load(); // eslint-disable-line react-hooks/set-state-in-effect -- the first load of the tab, as a pull-to-refresh runs it
-  }, [load]);
-
-  // Results follow the debounced text only; a refresh in between leaves them as they are.
-  useEffect(() => {
-    searched.current = debounced;
-    if (debounced === '') return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setResults(searchCatalog(held.current.items ?? [], debounced));
+    if (debounced !== '') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [debounced]);
 
-  useReloadWhenOnline(failed, load);
-
-  return { page, loading, failed, load, search, setSearch, searching: debounced !== '', results };
+  const first = load.status === 'loading';
+  return {
+    page,
+    loading: first || (loadingOnEveryLoad && refreshing),
+    failure,
+    refresh,
+    search,
+    setSearch,
+    searching: debounced !== '',
+    results: searched.items,
+  };
 }

@@ -8,7 +8,6 @@ import { Images, Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import type { Promotion } from '@/core/api/types/promotion';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { onPressSaveDiscount } from '@/core/storage/savePromotion';
@@ -32,7 +31,7 @@ const NO_VOUCHER: Promotion = { id: 0, discount_value: 0 };
 
 export function KTPromoDetail({ route }: Props) {
   const { t } = useTranslation();
-  const { promotion, held, signedIn, branch, ratio, failed, retry } = usePromotionDetail(
+  const { promotion, held, signedIn, branch, ratio, failure } = usePromotionDetail(
     route.params.promo,
   );
   const [expanded, setExpanded] = useState(false);
@@ -60,7 +59,7 @@ export function KTPromoDetail({ route }: Props) {
             resizeMode="contain"
           />
         )}
-        {failed && <LoadFailed onRetry={retry} testID="promo.detail.failed" />}
+        {failure}
         {unavailable && (
           <View style={styles.expired} testID="promo.detail.expired">
             <Svg.IcTicket />

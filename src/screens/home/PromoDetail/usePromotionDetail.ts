@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { GetPromoDetail } from '@/core/api/promo';
 import type { Promotion } from '@/core/api/types/promotion';
 import { getDataBranch } from '@/core/state/dashboard/actions';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { useLoad } from '@/core/remote';
 import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
 import { voucherBranch } from './promoDetailRules';
 import { useBranches } from '@/core/state/dashboard/hooks';
@@ -30,36 +29,22 @@ function readSignedIn(): boolean {
 export function usePromotionDetail(promoId: number | string) {
   const dispatch = useDispatch();
   const branches = useBranches();
-  const [promotion, setPromotion] = useState<DetailAnswer>();
   const [signedIn, setSignedIn] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // A retry of a failed load asks again.
-  const [attempt, setAttempt] = useState(0);
+  const fetch = useCallback(
+    async (): Promise<DetailAnswer | undefined> => (await GetPromoDetail(promoId))?.promo_data,
+    [promoId],
+  );
+  const { value: promotion, failure } = useLoad(fetch, { failedTestID: 'promo.detail.failed' });
 
   useEffect(() => {
-    let live = true;
-    LoaderService.onLoading();
-    GetPromoDetail(promoId)
-      .then((body) => {
-        if (!live) return;
-        setFailed(false);
-        if (body?.promo_data !== undefined) setPromotion(body.promo_data);
-      })
-      .catch(() => live && setFailed(true))
-      .finally(() => LoaderService.offLoading());
     try {
       dispatch(getDataBranch());
     } catch {
       // The branch list is a nicety here.
     }
-    return () => {
-      live = false;
-    };
-  }, [dispatch, promoId, attempt]);
+  }, [dispatch]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  useReloadWhenOnline(failed, retry);
-
+  // A local read of the stored token, again at every focus: a sign-in elsewhere shows here.
   useFocusEffect(useCallback(() => setSignedIn(readSignedIn()), []));
 
   const held = promotion && !isUnavailable(promotion) ? promotion : undefined;
@@ -72,5 +57,5 @@ export function usePromotionDetail(promoId: number | string) {
 
   const ratio = ratioOf(useNaturalSize(held?.image));
 
-  return { promotion, held, signedIn, branch, ratio, failed: failed && !held, retry };
+  return { promotion, held, signedIn, branch, ratio, failure: held ? null : failure };
 }

@@ -1,9 +1,9 @@
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderCart } from '@/components/headers/HeaderCart';
 import { AppColors } from '@/components/tokens/AppColors';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import type { CatalogItem } from '@/core/api/types';
 import { gotoDetail } from '@/screens/home/Catalog/catalogActions';
 import { KTServiceRow, KTTopServiceRow } from '@/screens/home/components/SeeMoreCard';
@@ -16,8 +16,8 @@ export interface SeeMoreGridProps {
   tile: 'featured' | 'top';
   onAdd: (item: CatalogItem) => Promise<boolean> | void;
   refresh?: { refreshing: boolean; onRefresh: () => void };
-  /** Set when the grid's load failed and it holds nothing: the failure text with this retry. */
-  onRetry?: () => void;
+  /** The failure view of the grid's load, drawn in place of the grid while it holds nothing. */
+  failure?: ReactElement | null;
   testID: string;
 }
 
@@ -29,7 +29,7 @@ export function SeeMoreGrid({
   tile,
   onAdd,
   refresh,
-  onRetry,
+  failure,
   testID,
 }: SeeMoreGridProps) {
   const { t } = useTranslation();
@@ -59,10 +59,9 @@ export function SeeMoreGrid({
             <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
           ) : undefined
         }
-        ListEmptyComponent={
-          onRetry ? <LoadFailed onRetry={onRetry} testID={`${testID}.failed`} /> : null
-        }
+        ListEmptyComponent={failure}
         ListFooterComponent={<View style={styles.footer} />}
+        testID={`${testID}.list`}
       />
     </View>
   );

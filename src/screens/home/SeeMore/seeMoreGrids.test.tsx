@@ -43,18 +43,36 @@ describe('featured grid', () => {
     expect(screen.getByTestId('seeMore.item.13')).toBeTruthy();
   });
 
-  it('turns the loader off 500 ms after opening, and at once when the request fails', async () => {
-    featured.mockReturnValue(new Promise(() => {}));
+  it('holds the overlay loader until the answer comes, also when the request fails', async () => {
+    let answer: (items: CatalogItem[]) => void = () => {};
+    featured.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderFeatured();
     expect(loader.onLoading).toHaveBeenCalledTimes(1);
     expect(loader.offLoading).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 520)));
+    await act(async () => answer([fakeCatalogItem(11)]));
     expect(loader.offLoading).toHaveBeenCalledTimes(1);
 
     jest.clearAllMocks();
     featured.mockRejectedValue(new Error('Network Error'));
     await renderFeatured();
     expect(loader.offLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the grid in view through a pull that fails, and shows the new items of one that works', async () => {
+    featured.mockResolvedValueOnce([fakeCatalogItem(11)]);
+    await renderFeatured();
+    featured.mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () =>
+      screen.getByTestId('seeMore.featured.list').props.refreshControl.props.onRefresh(),
+    );
+    expect(screen.getByTestId('seeMore.item.11')).toBeTruthy();
+    expect(screen.queryByTestId('seeMore.featured.failed')).toBeNull();
+    featured.mockResolvedValueOnce([fakeCatalogItem(13)]);
+    await act(async () =>
+      screen.getByTestId('seeMore.featured.list').props.refreshControl.props.onRefresh(),
+    );
+    expect(screen.getByTestId('seeMore.item.13')).toBeTruthy();
+    expect(screen.queryByTestId('seeMore.item.11')).toBeNull();
   });
 
   it('shows the failure text with a retry when the grid fails to load, and the retry loads it', async () => {
