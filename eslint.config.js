@@ -65,6 +65,21 @@ module.exports = defineConfig([
       '.tmp/*',
     ],
   },
+  {
+    // Packages first, then the app's own modules through the alias, then relative files.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   ...areaApart,
   tokensOnly,
 ]);

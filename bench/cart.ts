@@ -3,9 +3,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BENCH_CATALOG_SIZE } from './catalogSearch';
+import { counters, interaction, median, navigate, openApp, withDemoSwitch } from './probe';
 import { bulkServices } from '../demo/fixtures/catalog';
 import { WEB_STORE_PREFIX } from '../src/core/storage/fastStore.web';
-import { counters, interaction, median, navigate, openApp, withDemoSwitch } from './probe';
 
 export const BENCH_CART_LINES = 100;
 const TAPS = 7;

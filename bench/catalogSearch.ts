@@ -2,7 +2,6 @@
 import type { Browser } from 'playwright-core';
 
 import { phoneContext } from './probe';
-
 import { median, ms, type BenchFigures } from './session';
 
 /** Size of the catalogue the demo platform serves while these figures are measured. */

@@ -1,5 +1,6 @@
 /* What the chat and the branch map download on their first opening in `npm run bench:web`. */
 import { gzipSync } from 'node:zlib';
+
 import type { Page } from 'playwright-core';
 
 import { navigate, openApp, signIn } from './probe';

@@ -1,10 +1,9 @@
 /* `npm run bench:web`: start-up figures of the production browser build against the demo platform. */
-import { serve } from '@hono/node-server';
 import path from 'node:path';
+
+import { serve } from '@hono/node-server';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { buildWebApp } from '../demo/run';
-import { createDemoServerApp } from '../demo/server';
 import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
 import { cartFigures } from './cart';
 import { catalogSearchFigures } from './catalogSearch';
@@ -15,6 +14,8 @@ import { screenChunkFigures } from './screenChunks';
 import { screenOpeningFigures } from './screenOpening';
 import { median, ms, openPage, type BenchContext, type BenchFigures } from './session';
 import { gzipBytesOf, START_JS_LIMIT_GZIP_BYTES } from './startupSize';
+import { buildWebApp } from '../demo/run';
+import { createDemoServerApp } from '../demo/server';
 
 const root = path.resolve(__dirname, '..');
 // Its own build, so a demo serving the shared build (dist/) is never disturbed.

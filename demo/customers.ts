@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { Appointment, CatalogItem, Order, OrderLine, OrderPayload } from '@/core/api/types';
 import { checkoutAmounts } from '@/screens/booking/checkout/amounts';
 import { chooserEntries } from '@/screens/booking/checkout/checkoutRules';
+
 import { prepayCards, products, services, treatmentCards } from './fixtures/catalog';
 import { ecommerceBranches } from './fixtures/company';
 import type { PictureUrl } from './fixtures/picture';

@@ -4,16 +4,17 @@
  */
 import { setupServer } from 'msw/node';
 
-import { ApiRequest } from '@/core/api/ApiRequest';
 import * as api from '@/core/api';
+import { ApiRequest } from '@/core/api/ApiRequest';
 import type { ApiFailure, Branch, CatalogItem, OpeningHours, OrderLine } from '@/core/api/types';
-import { itemsTotal } from '@/screens/booking/Orders/orderRules';
 import { AppStorage } from '@/core/storage';
-import { oneFieldForm, sampleAppointment, sampleBooking, sampleOrder } from '../test/apiPayloads';
-import { signInDemoCustomer } from '../test/demoSignIn';
-import { saveAccount } from './session';
+import { itemsTotal } from '@/screens/booking/Orders/orderRules';
+
 import { createDemoApi } from './app';
 import { demoHandlers } from './msw';
+import { saveAccount } from './session';
+import { oneFieldForm, sampleAppointment, sampleBooking, sampleOrder } from '../test/apiPayloads';
+import { signInDemoCustomer } from '../test/demoSignIn';
 
 jest.mock(
   '@react-native-firebase/messaging',

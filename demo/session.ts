@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import type { Context } from 'hono';
 
 import { DEMO_UID } from './fixtures/profile';

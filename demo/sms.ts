@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import type { Hono } from 'hono';
 
 /** The one code the demo platform accepts for every verification id it handed out. */

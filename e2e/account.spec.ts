@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors } from './support/console';
-import { expectNoEnglish } from './support/language';
-import { ownFaults } from './support/faults';
-import { signInAsDemoCustomer } from './support/signIn';
 import { accountIds as ids, asShownDate, laterDayInStrip, openAccountTab } from './pages/account';
 import { alertIds } from './pages/home';
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { expectNoEnglish } from './support/language';
+import { signInAsDemoCustomer } from './support/signIn';
 
 test.use({ locale: 'vi-VN' });
 

@@ -6,8 +6,8 @@ import { alertIds } from './pages/home';
 import { collectPageErrors } from './support/console';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
-import { signInAsDemoCustomer } from './support/signIn';
 import { typeInto } from './support/keyboard';
+import { signInAsDemoCustomer } from './support/signIn';
 
 test.use({ locale: 'vi-VN' });
 

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { bookingIds as ids, disabledSlots, expectRoute, goOn, openRoute } from './pages/booking';
+import { cartIds } from './pages/cart';
+import { checkoutIds, received } from './pages/checkout';
+import { alertIds, dashboardWithFacial, homeIds } from './pages/home';
 import { collectPageErrors } from './support/console';
-import { expectNoEnglish } from './support/language';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
+import { expectNoEnglish } from './support/language';
 import { signInAsDemoCustomer } from './support/signIn';
-import { cartIds } from './pages/cart';
-import { alertIds, dashboardWithFacial, homeIds } from './pages/home';
-import { bookingIds as ids, disabledSlots, expectRoute, goOn, openRoute } from './pages/booking';
-import { checkoutIds, received } from './pages/checkout';
 
 test.use({ locale: 'vi-VN' });
 

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { accountIds, openAccountTab } from './pages/account';
+import { bookingIds as ids, expectRoute, goOn } from './pages/booking';
+import { alertIds, homeIds } from './pages/home';
 import { collectPageErrors } from './support/console';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
-import { signInAsDemoCustomer } from './support/signIn';
-import { alertIds, homeIds } from './pages/home';
-import { accountIds, openAccountTab } from './pages/account';
-import { bookingIds as ids, expectRoute, goOn } from './pages/booking';
 import { typeInto } from './support/keyboard';
+import { signInAsDemoCustomer } from './support/signIn';
 
 test.use({ locale: 'vi-VN' });
 

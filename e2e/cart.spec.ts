@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors } from './support/console';
-import { ownFaults } from './support/faults';
 import { cartIds as ids, expectSummary } from './pages/cart';
 import { catalogIds, openCatalogue } from './pages/catalog';
 import { alertIds, dashboardWithFacial, homeIds } from './pages/home';
 import { seedCart } from './pages/navigation';
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
 import { typeInto } from './support/keyboard';
 
 test.use({ locale: 'vi-VN' });

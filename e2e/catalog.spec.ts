@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { catalogIds as ids, openCatalogue } from './pages/catalog';
 import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { typeInto } from './support/keyboard';
 import { expectNoEnglish } from './support/language';
 import { expectInViewport } from './support/layout';
-import { ownFaults } from './support/faults';
-import { catalogIds as ids, openCatalogue } from './pages/catalog';
-import { typeInto } from './support/keyboard';
 
 test.use({ locale: 'vi-VN' });
 

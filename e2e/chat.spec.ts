@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import {
   expect,
   test,
@@ -6,17 +8,16 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
-import path from 'node:path';
 
-import { FIRST_CHAT_MESSAGE } from '../demo/fixtures/chat';
 import { chatAgent, chatIds as ids, openChat } from './pages/chat';
 import { loginPage } from './pages/login';
 import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { typeInto } from './support/keyboard';
 import { expectNoEnglish } from './support/language';
 import { expectInViewport } from './support/layout';
-import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
-import { typeInto } from './support/keyboard';
+import { FIRST_CHAT_MESSAGE } from '../demo/fixtures/chat';
 
 const PICTURE = path.join(__dirname, '..', 'src', 'Assets', 'images', 'LogoApp.png');
 const AGENT_ANSWER = 'Dạ Ambrel đã nhận được tin nhắn, chị chờ nhân viên tư vấn một chút nhé.';

@@ -1,9 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-import { collectPageErrors } from './support/console';
-import { expectNoEnglish } from './support/language';
-import { ownFaults } from './support/faults';
-import { signInAsDemoCustomer } from './support/signIn';
 import { cartIds } from './pages/cart';
 import {
   checkoutIds as ids,
@@ -14,7 +10,11 @@ import {
   storedCartLines,
 } from './pages/checkout';
 import { alertIds } from './pages/home';
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
 import { typeInto } from './support/keyboard';
+import { expectNoEnglish } from './support/language';
+import { signInAsDemoCustomer } from './support/signIn';
 
 test.use({ locale: 'vi-VN', permissions: ['clipboard-read', 'clipboard-write'] });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { accountIds, openAccountTab } from './pages/account';
 import { bookingIds, goOn } from './pages/booking';
 import { cartIds } from './pages/cart';
 import { chatIds } from './pages/chat';
@@ -10,7 +11,6 @@ import {
   openRoute,
   samples,
 } from './pages/checkout';
-import { accountIds, openAccountTab } from './pages/account';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';

@@ -4,9 +4,9 @@ import { informationIds as ids, receivedAvatars } from './pages/information';
 import { alertDialog, loginPage } from './pages/login';
 import { navIds } from './pages/navigation';
 import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
 import { expectNoEnglish } from './support/language';
 import { expectInViewport } from './support/layout';
-import { ownFaults } from './support/faults';
 import { DEMO_CUSTOMER, signInAsDemoCustomer } from './support/signIn';
 
 test.use({ locale: 'vi-VN' });

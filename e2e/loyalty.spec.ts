@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors } from './support/console';
-import { ownFaults } from './support/faults';
-import { signInAsDemoCustomer } from './support/signIn';
 import { accountIds, openAccountTab } from './pages/account';
 import { alertIds } from './pages/home';
 import { loyaltyIds as ids, shownDay } from './pages/loyalty';
+import { collectPageErrors } from './support/console';
+import { ownFaults } from './support/faults';
+import { signInAsDemoCustomer } from './support/signIn';
 
 test.use({ locale: 'vi-VN' });
 

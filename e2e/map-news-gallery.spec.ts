@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { homeIds } from './pages/home';
-import { collectPageErrors } from './support/console';
 import { cameraAt, galleryIds, mapIds, newsIds } from './pages/mapNewsGallery';
+import { collectPageErrors } from './support/console';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' });
 

@@ -7,8 +7,8 @@ import { profileInfoIds as ids, receivedProfileUpdates } from './pages/profileIn
 import { collectPageErrors } from './support/console';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
-import { signInAsDemoCustomer } from './support/signIn';
 import { typeInto } from './support/keyboard';
+import { signInAsDemoCustomer } from './support/signIn';
 
 test.use({ locale: 'vi-VN' });
 

@@ -4,8 +4,8 @@ import { accountIds, openAccountTab } from './pages/account';
 import { alertDialog, loginPage } from './pages/login';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
-import { DEMO_CUSTOMER, signInAsDemoCustomer } from './support/signIn';
 import { typeInto } from './support/keyboard';
+import { DEMO_CUSTOMER, signInAsDemoCustomer } from './support/signIn';
 
 // The demo build's organisation id is 1001.
 const SIGN_IN_PATH = '/v1/auth/1001/kesto';

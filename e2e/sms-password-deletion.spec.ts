@@ -5,8 +5,8 @@ import { changePasswordPage, deletionPages, openRoute, signUpPage } from './page
 import { alertDialog, loginPage } from './pages/login';
 import { DEMO_SMS_CODE, freshPhone, registerAccount } from './support/accounts';
 import { ownFaults } from './support/faults';
-import { signInAs } from './support/signIn';
 import { typeInto } from './support/keyboard';
+import { signInAs } from './support/signIn';
 
 async function openSignIn(page: Page) {
   await page.goto('/');

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
 import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
 
 import { gzipBytesOf, START_JS_LIMIT_GZIP_BYTES } from '../bench/startupSize';
 import { homeIds } from './pages/home';

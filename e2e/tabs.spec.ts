@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors } from './support/console';
 import { homeIds } from './pages/home';
+import { collectPageErrors } from './support/console';
 
 test.use({ locale: 'vi-VN' });
 

@@ -3,6 +3,7 @@
  * Run `node scripts/drawArtwork.js` after changing a drawing; the outputs are committed. */
 const fs = require('fs');
 const path = require('path');
+
 const { PNG } = require('pngjs');
 
 const ASSETS = path.join(__dirname, '..', 'src', 'Assets');

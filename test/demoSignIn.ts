@@ -1,6 +1,7 @@
+import { AppStorage, KEY_PHONE, KEY_UID } from '@/core/storage';
+
 import { createDemoApi } from '../demo/app';
 import { DEMO_CUSTOMER } from '../demo/session';
-import { AppStorage, KEY_PHONE, KEY_UID } from '@/core/storage';
 
 interface DemoSignIn {
   token: string;

@@ -1,10 +1,11 @@
 import type { Context, Hono } from 'hono';
 
 import type { DeliveryAddress } from '@/core/api/types';
+
+import { isSampleCustomer } from '../customers';
 import { districts, initialAddresses, provinces, wards } from '../fixtures/addresses';
 import { scopeOf } from '../records';
 import { centralOk } from '../respond';
-import { isSampleCustomer } from '../customers';
 import { centralAccount, expiredSession, hasCentralToken } from '../session';
 
 const firstPage = <T>(data: T[]) => ({ data, current_page: 1, last_page: 1 });

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { ChatPost } from '@/core/api/types';
+
 import { bulkChatHistory, chatHistory, chatTopicId, supportAgent } from '../fixtures/chat';
 import { agentAnswers } from '../realtime/agent';
 import { broadcast, channelSignature, REALTIME_APP } from '../realtime/hub';

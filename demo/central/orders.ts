@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { AppointmentPayload, Order, OrderPayload } from '@/core/api/types';
+
 import {
   bookAppointment,
   isSampleCustomer,

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { StatusPayment } from '@/core/api/types';
+
 import { centralOk } from '../respond';
 import { expiredSession, hasCentralToken } from '../session';
 

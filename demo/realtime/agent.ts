@@ -1,6 +1,7 @@
 import type { ChatPost } from '@/core/api/types';
-import { supportAgent } from '../fixtures/chat';
+
 import { broadcast } from './hub';
+import { supportAgent } from '../fixtures/chat';
 
 /** How long the agent types before it answers, when it answers by itself. */
 const TYPING_MS = 1500;

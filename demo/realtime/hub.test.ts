@@ -6,12 +6,13 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import WebSocket from 'ws';
 
 import { createDemoApi } from '../app';
 import { chatChannel } from '../central/chat';
-import { DEMO_CUSTOMER } from '../session';
 import { startDemoServer } from '../server';
+import { DEMO_CUSTOMER } from '../session';
 import { REALTIME_APP } from './hub';
 
 jest.mock(

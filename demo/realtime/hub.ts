@@ -1,6 +1,7 @@
 import { createHmac, randomInt } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
+
 import { WebSocketServer, type WebSocket } from 'ws';
 
 /** The demo realtime service's application; the key is public, the secret stays on the server. */

@@ -1,8 +1,9 @@
 import type { Context, Hono } from 'hono';
 
 import type { BookingPayload } from '@/core/api/types';
-import { bankAccounts, staffGroups, staffGroupsAt } from '../fixtures/booking';
+
 import { bookAppointment, isSampleCustomer, madeBy, recordAppointment } from '../customers';
+import { bankAccounts, staffGroups, staffGroupsAt } from '../fixtures/booking';
 import { moveAppointment } from '../fixtures/profile';
 import { keep } from '../records';
 import { pictures, queryNumber, tenantFail, tenantOk } from '../respond';

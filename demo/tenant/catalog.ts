@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { CatalogItem } from '@/core/api/types';
+
 import {
   bulkServices,
   byCategory,

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { ProfileInfo } from '@/core/api/types';
+
 import { isSampleCustomer, madeBy } from '../customers';
 import {
   accountSummary,

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 
-import { promotions } from '../fixtures/promotions';
 import type { Promotion } from '@/core/api/types/promotion';
+
+import { promotions } from '../fixtures/promotions';
 import { assetUrl, tenantOk } from '../respond';
 
 /** Past its end ("YYYY-MM-DD HH:mm:ss", local time); a voucher without an end never ends. */

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
-import { lastServedOrder, pastReviews, reviewOptions } from '../fixtures/reviews';
 import { isSampleCustomer } from '../customers';
+import { lastServedOrder, pastReviews, reviewOptions } from '../fixtures/reviews';
 import { keep, receivedHere } from '../records';
 import { pictures, tenantFail, tenantOk } from '../respond';
 import { expiredSession, tenantPhone } from '../session';

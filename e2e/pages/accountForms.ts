@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
 
 /** The SMS code screen of the sign-in stack. */

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
 
 /** Test ids of the booking steps: services, branch, date and time, staff; and the card road. */

@@ -1,7 +1,9 @@
 import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+
 import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
-import { signInAsDemoCustomer } from '../support/signIn';
+
 import { cartIds } from './cart';
+import { signInAsDemoCustomer } from '../support/signIn';
 
 /** Test ids of the checkout, the payment screens and the thank-you page. */
 export const checkoutIds = {

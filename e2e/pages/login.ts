@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { typeInto } from '../support/keyboard';
 
 /** The sign-in screen of the sign-in stack. */

@@ -3,6 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import type { OwnedTreatmentCard } from '@/core/api/types';
 import { i18n } from '@/core/i18n';
 import { Navigator } from '@/core/navigation/Navigator';
+
 import { Treatment } from './Treatment';
 
 const card: OwnedTreatmentCard = {

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { OwnedTreatmentCard } from '@/core/api/types';
-import { Navigator } from '@/core/navigation/Navigator';
-import { formatMoneyVND } from '@/core/utils/money';
 import { Dimension } from '@/components/tokens/Dimension';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
+import type { OwnedTreatmentCard } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
+import { formatMoneyVND } from '@/core/utils/money';
+
 import { cardExpiry, cardItemCount, treatmentsUsed } from './cardFigures';
 import { TreatmentTile, tileInks } from './TreatmentTile';
 

@@ -1,4 +1,5 @@
 import type { OwnedTreatmentCard } from '@/core/api/types';
+
 import { cardDate, cardExpiry, cardItemCount, treatmentsUsed } from './cardFigures';
 
 const card = (over: Partial<OwnedTreatmentCard> = {}): OwnedTreatmentCard => ({

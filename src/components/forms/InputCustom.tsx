@@ -15,6 +15,7 @@ import {
 import { AppColors } from '@/components/tokens/AppColors';
 import { Fonts, TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
+
 import type { FocusHandle, FormBinding } from './types';
 import { useFormInput } from './useFormInput';
 

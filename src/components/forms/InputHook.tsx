@@ -6,6 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Fonts } from '@/components/tokens/Fonts';
+
 import type { FocusHandle, FormBinding } from './types';
 import { useFormInput } from './useFormInput';
 

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { Fonts } from '@/components/tokens/Fonts';
+
 import { useReveal } from './useReveal';
 
 export type InputPaperProps = Pick<

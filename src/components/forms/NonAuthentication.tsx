@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Navigator } from '@/core/navigation/Navigator';
 import { Images } from '@/components/assets/Images';
 import { AppColors } from '@/components/tokens/AppColors';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
+import { Navigator } from '@/core/navigation/Navigator';
 
 /** The sign-in prompt: the tenant's logo, a short text and a button to the sign-in stack. */
 export function NonAuthentication() {

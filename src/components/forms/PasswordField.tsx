@@ -3,6 +3,7 @@ import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/ui/Typography';
+
 import { InputCustom } from './InputCustom';
 import { InputHook } from './inputs';
 import type { FocusHandle, FormBinding } from './types';

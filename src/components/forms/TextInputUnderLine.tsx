@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } fr
 import { Images } from '@/components/assets/Images';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Fonts, TextSize } from '@/components/tokens/Fonts';
+
 import { useReveal } from './useReveal';
 
 export type TextInputUnderLineProps = Pick<

@@ -1,10 +1,11 @@
 // Browser build; the phone build's counterpart is inputs.ts. The component library behind these
 // inputs is large and no start-up screen draws them, so they are fetched when first drawn.
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/core/utils/lazyComponent';
+
 import type { InputHookProps } from './InputHook';
 import type { InputPaperProps } from './InputPaper';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
+
 import { MeasureCart } from './MeasureCart';
 import { useCartBadge } from './useCartBadge';
 import { useCartTarget } from './useCartTarget';

@@ -4,6 +4,7 @@ import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/components/tokens/AppColors';
+
 import { useReportHeaderBottom } from './headerBottom';
 
 export interface GradientProps {

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Navigator } from '@/core/navigation/Navigator';
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
+import { Navigator } from '@/core/navigation/Navigator';
+
 import { CartIcon } from './CartIcon';
 import { Gradient } from './Gradient';
 import { headerStyles } from './headerStyles';

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Navigator } from '@/core/navigation/Navigator';
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
+import { Navigator } from '@/core/navigation/Navigator';
+
 import { CartIcon } from './CartIcon';
 import { useReportHeaderBottom } from './headerBottom';
 import { isOverContent } from './overContent';

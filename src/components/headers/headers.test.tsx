@@ -4,10 +4,11 @@ import { Animated } from 'react-native';
 
 import { Navigator } from '@/core/navigation/Navigator';
 import { RelativeComponent } from '@/core/utils/registries/RelativeComponent';
-import { fakeCatalogItem } from '../../../test/catalogFixtures';
-import { createTestStore, renderWithProviders, setCartLines } from '../../../test/render';
+
 import { HeaderCart } from './HeaderCart';
 import { HeaderDetail } from './HeaderDetail';
+import { fakeCatalogItem } from '../../../test/catalogFixtures';
+import { createTestStore, renderWithProviders, setCartLines } from '../../../test/render';
 
 /** Renders with the app's providers and a cart of lines with these quantities. */
 async function renderWith(ui: ReactElement, { amounts = [] as number[] } = {}) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { RelativeComponent } from '@/core/utils/registries/RelativeComponent';
+
 import type { MeasureCartHandle } from './MeasureCart';
 
 /**

@@ -2,6 +2,7 @@
 // the screens that draw it load on their own, and a library two of them imported would join the
 // chunk that every page loads at start.
 import { lazyComponent, PART_RETRY_MS } from '@/core/utils/lazyComponent';
+
 import type { SanitisedHtmlProps } from './types';
 
 /** A record's HTML drawn in the app's text; nothing until the renderer has loaded. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
 import { SanitisedHtml } from './SanitisedHtml';
+import { renderWithProviders } from '../../../test/render';
 
 describe('SanitisedHtml', () => {
   it.each([

@@ -5,6 +5,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { articleStyle } from '@/core/utils/articleStyle';
 import { contentLinkPress } from '@/core/utils/links';
+
 import { htmlSource, type SanitisedHtmlProps } from './types';
 
 export function SanitisedHtml({ html, contentWidth, wrap, testID }: SanitisedHtmlProps) {

@@ -1,4 +1,5 @@
 import { cleanArticleHtml } from '@/core/utils/articleHtml';
+
 import { htmlSource } from './types';
 
 /** The HTML as drawn `width` points wide, cleaned as every article is before it reaches the page. */

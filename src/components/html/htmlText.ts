@@ -1,5 +1,5 @@
-import { Fonts, TextSize } from '@/components/tokens/Fonts';
 import { AppColors } from '@/components/tokens/AppColors';
+import { Fonts, TextSize } from '@/components/tokens/Fonts';
 
 /** Class of the blocks that hold a record's HTML in the browser build. */
 export const HTML_TEXT_CLASS = 'kesto-html';

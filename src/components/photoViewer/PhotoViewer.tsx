@@ -12,12 +12,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Svg } from '@/components/assets';
-import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { GestureRoot } from '@/components/shell/GestureRoot';
+import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
-import { firstInView, pictureCounter, progressFill, VIEWER_LOOKS } from './viewerLayout';
+
 import type { PhotoViewerProps, ViewerPhoto } from './types';
+import { firstInView, pictureCounter, progressFill, VIEWER_LOOKS } from './viewerLayout';
 import type { ViewerLook } from './viewerLayout';
 import { ZoomableImage } from './ZoomableImage';
 

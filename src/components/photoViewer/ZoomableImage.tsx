@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ImageProgress } from '@/components/ui/ImageProgress';
+
 import type { ZoomableImageProps } from './ZoomableImage.types';
 
 export type { ZoomableImageProps } from './ZoomableImage.types';

@@ -4,8 +4,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { ImageProgress } from '@/components/ui/ImageProgress';
-import type { ZoomableImageProps } from './ZoomableImage.types';
+
 import { pinchScale, settle, spread, UNZOOMED, type Zoom } from './zoom';
+import type { ZoomableImageProps } from './ZoomableImage.types';
 
 export type { ZoomableImageProps } from './ZoomableImage.types';
 

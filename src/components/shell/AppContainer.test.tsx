@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '@/core/navigation/Navigator';
+import { addToCart } from '@/core/state/cart/actions';
 import { createAppStore } from '@/core/state/createAppStore';
 import { Dispatcher } from '@/core/state/Dispatcher';
-import { addToCart } from '@/core/state/cart/actions';
 import { createMemoryStore } from '@/core/storage/memoryStore';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+
 import { AppContainer } from './AppContainer';
 import { AppShell } from './AppShell';
 

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { AlertHost } from '@/components/ui/alert';
+import { NotificationToast } from '@/components/ui/NotificationToast';
 import { linkingConfig } from '@/core/navigation/linking';
 import { Navigator } from '@/core/navigation/Navigator';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { Dispatcher, useAppDispatch } from '@/core/state';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { AlertHost } from '@/components/ui/alert';
-import { NotificationToast } from '@/components/ui/NotificationToast';
+
 import { NetworkBanner } from './NetworkBanner';
 
 // Bound once, outside render.

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
+import { appTheme } from '@/components/tokens/theme';
+import { useAppTheme } from '@/components/tokens/ThemeProvider';
 import { createAppStore } from '@/core/state/createAppStore';
 import { createMemoryStore } from '@/core/storage/memoryStore';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { appTheme } from '@/components/tokens/theme';
-import { useAppTheme } from '@/components/tokens/ThemeProvider';
+
 import { AppShell } from './AppShell';
 
 jest.mock('lottie-react-native', () => {

@@ -5,14 +5,15 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import type { AppStore } from '@/core/state';
-import { LoaderService, type LoaderHandle } from '@/core/utils/registries/LoaderService';
 import { useAppFonts } from '@/components/tokens/appFonts';
 import { appTheme } from '@/components/tokens/theme';
 import { ThemeProvider } from '@/components/tokens/ThemeProvider';
+import type { AppStore } from '@/core/state';
+import { LoaderService, type LoaderHandle } from '@/core/utils/registries/LoaderService';
+
 import { GestureRoot } from './GestureRoot';
-import { startMetrics } from './startMetrics';
 import { OverlayLoader } from './OverlayLoader';
+import { startMetrics } from './startMetrics';
 
 export interface AppShellProps {
   store: AppStore;

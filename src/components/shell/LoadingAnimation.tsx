@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Json } from '@/components/assets/Json';
+
 import { LottieView } from './lottieView';
 
 export const LOADING_SIZE = 125;

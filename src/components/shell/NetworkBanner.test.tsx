@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { headerBottom } from '@/components/headers/headerBottom';
+
 import { NetworkBanner } from './NetworkBanner';
 
 type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null };

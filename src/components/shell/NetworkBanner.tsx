@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHeaderBottom } from '@/components/headers/headerBottom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
+
 import { useOfflineBanner } from './useOfflineBanner';
 
 const SLIDE_MS = 300;

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 
 import type { LoaderHandle } from '@/core/utils/registries/LoaderService';
+
 import { LoaderOverlay } from './LoaderOverlay';
 
 /** The overlay that `LoaderService` switches; calls are not counted. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { LoadFailed } from '@/components/ui/LoadFailed';
+
 import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 function ScreenFailed({ resetErrorBoundary }: FallbackProps) {

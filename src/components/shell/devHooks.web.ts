@@ -5,6 +5,7 @@ import { API_HOST } from '@/core/config';
 import { Navigator } from '@/core/navigation/Navigator';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+
 import type { ExposeShellForTests } from './devHooks.types';
 
 declare global {

@@ -2,6 +2,7 @@
 import Mapbox from '@rnmapbox/maps';
 
 import { keyMap } from '@/core/config';
+
 import type { SetUpMap } from './mapSetup.types';
 
 /** Gives the map component its access token and the Mapbox tile server. */

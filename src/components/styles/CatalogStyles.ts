@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
+
 import { cardTileGeometry } from './tileGeometry';
 
 // Read once, when the style set is first loaded: turning the phone later changes nothing.

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Banner } from '@/core/api/types';
 import { Images } from '@/components/assets/Images';
 import { Dimension } from '@/components/tokens/Dimension';
+import type { Banner } from '@/core/api/types';
+
 import { ImageProgress } from './ImageProgress';
 
 export type CurrentOffersProps = {

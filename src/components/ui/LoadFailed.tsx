@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+
 import { Typography } from './Typography';
 
 /** What a list shows in place of its rows when its load failed, with a way to ask again. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ToastHandle, ToastMessage } from '@/core/utils/registries/NotifyToast';
+
 import { NotificationToast } from './NotificationToast';
 
 type Step = [at: number, message: ToastMessage | 'tap'];

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ToastHandle, ToastMessage, ToastType } from '@/core/utils/registries/NotifyToast';
 import { Svg } from '@/components/assets/Svg';
+import type { ToastHandle, ToastMessage, ToastType } from '@/core/utils/registries/NotifyToast';
+
 import { ToastLayer } from './ToastLayer';
 import { Typography } from './Typography';
 

@@ -10,6 +10,7 @@ import {
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
+
 import { Typography } from './Typography';
 
 export type TouchableCustomProps = {

@@ -1,6 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
+
 import { shortNotice } from './shortNotice';
 
 const showMessage = jest.fn();

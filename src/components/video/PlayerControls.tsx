@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Svg } from '@/components/assets/Svg';
 import type { IconComponent } from '@/components/assets/iconTypes';
+import { Svg } from '@/components/assets/Svg';
 
 export interface PlayerControlsProps {
   /** Chooses the pause icon and handler while set, the play ones otherwise. */

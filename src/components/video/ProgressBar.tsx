@@ -2,10 +2,11 @@ import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
+
 import { PlayerColors } from './playerColors';
 import { formatVideoTime } from './timeLabel';
-import { TextSize } from '@/components/tokens/Fonts';
 
 export interface ProgressBarProps {
   /** Seconds. */

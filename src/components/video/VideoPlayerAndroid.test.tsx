@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { Dimension } from '@/components/tokens/Dimension';
+
 import { VideoPlayerAndroid } from './VideoPlayerAndroid';
 
 type Listener = (payload?: unknown) => void;

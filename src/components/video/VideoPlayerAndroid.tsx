@@ -5,6 +5,7 @@ import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Typography } from '@/components/ui/Typography';
+
 import { PlayerColors } from './playerColors';
 import { PlayerControls } from './PlayerControls';
 import { SKIP_SECONDS } from './playerMachine';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Typography } from '@/components/ui/Typography';
+
 import type { VideoPlayerProps } from './types';
 
 const size = { width: Dimension.screenWidth, height: Dimension.screenWidth * 0.5625 };

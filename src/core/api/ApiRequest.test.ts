@@ -7,15 +7,16 @@ import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { clearFaults, setFault, type Fault } from '../../../demo/faults';
-import { demoHandlers } from '../../../demo/msw';
 import { Navigator } from '@/core/navigation/Navigator';
 import { watchSessionExpiry } from '@/core/session';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { AppStorage, KEY_FCM, KEY_PHONE, KEY_TOKEN, KEY_TOKEN_MOMO, KEY_UID } from '@/core/storage';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
+
 import { ApiRequest, apiHttp, sendEarly } from './ApiRequest';
 import { ApiClientV1 } from './clients';
+import { clearFaults, setFault, type Fault } from '../../../demo/faults';
+import { demoHandlers } from '../../../demo/msw';
 
 jest.mock(
   '@react-native-firebase/messaging',

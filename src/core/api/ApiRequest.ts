@@ -2,6 +2,7 @@ import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { API_HOST, API_TIMEOUT, BaseURLMoMo, X_API_KEY } from '@/core/config';
 import { AppStorage } from '@/core/storage';
+
 import { onAnswer, onFailure } from './answerRules';
 import { relativePath } from './relativePath';
 import type { QueryParams } from './types';

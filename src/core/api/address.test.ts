@@ -5,9 +5,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { demoHandlers } from '../../../demo/msw';
-import { signInDemoCustomer } from '../../../test/demoSignIn';
 import { BaseURLMoMo } from '@/core/config';
+
 import {
   addUserAddress,
   deleteUserAddress,
@@ -18,6 +17,8 @@ import {
   updateUserAddress,
 } from './address';
 import { pathSegment } from './relativePath';
+import { demoHandlers } from '../../../demo/msw';
+import { signInDemoCustomer } from '../../../test/demoSignIn';
 
 jest.mock(
   '@react-native-firebase/messaging',

@@ -5,10 +5,10 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { setupServer } from 'msw/node';
 
-import { demoHandlers } from '../../../demo/msw';
-import { DEMO_CUSTOMER, STATUS_PHONES } from '../../../demo/session';
+import { Navigator } from '@/core/navigation/Navigator';
 import { watchSessionExpiry } from '@/core/session';
 import { AppStorage } from '@/core/storage';
+
 import { apiHttp } from './ApiRequest';
 import {
   ActiveAccount,
@@ -20,7 +20,9 @@ import {
   RegisterAuthV2,
 } from './auth';
 import { ApiClientV2 } from './clients';
-import { Navigator } from '@/core/navigation/Navigator';
+import { demoHandlers } from '../../../demo/msw';
+import { DEMO_CUSTOMER, STATUS_PHONES } from '../../../demo/session';
+
 
 jest.mock(
   '@react-native-firebase/messaging',

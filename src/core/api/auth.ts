@@ -1,4 +1,5 @@
 import { ORG_ID } from '@/core/config';
+
 import { ApiRequest } from './ApiRequest';
 import { ApiClientV2 } from './clients';
 import { readResponse, readSent, tenantReply } from './schema';

@@ -1,4 +1,5 @@
 import { ORG_ID } from '@/core/config';
+
 import { ApiRequest } from './ApiRequest';
 import { ApiClientV1 } from './clients';
 import {

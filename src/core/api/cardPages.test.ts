@@ -4,8 +4,8 @@
  */
 import { setupServer } from 'msw/node';
 
-import { demoHandlers } from '../../../demo/msw';
 import { getPrepaidCardPage, getTreatmentCardPage } from './catalog';
+import { demoHandlers } from '../../../demo/msw';
 
 jest.mock(
   '@react-native-firebase/messaging',

@@ -2,7 +2,6 @@
  * @jest-environment node
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { malformedAnswerServer } from '../../../test/malformedAnswers';
 import {
   getProductDetail,
   getProductMore,
@@ -11,6 +10,7 @@ import {
   getServiceMore,
   getServiceMoreV2,
 } from './catalog';
+import { malformedAnswerServer } from '../../../test/malformedAnswers';
 
 const server = malformedAnswerServer();
 

@@ -1,4 +1,5 @@
 import { ORG_ID } from '@/core/config';
+
 import { ApiRequest } from './ApiRequest';
 import { centralAnswer, centralPage, optRecord, readAnswer, readSent } from './schema';
 import { chatPost, chatTopic, uploadedMedia } from './schemas/chat';

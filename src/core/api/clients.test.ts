@@ -6,10 +6,11 @@ import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { AppStorage, KEY_TOKEN } from '@/core/storage';
+
+import { ApiClientV1, ApiClientV2 } from './clients';
 import { clearFaults, setFault } from '../../../demo/faults';
 import { demoHandlers } from '../../../demo/msw';
-import { AppStorage, KEY_TOKEN } from '@/core/storage';
-import { ApiClientV1, ApiClientV2 } from './clients';
 
 jest.mock(
   '@react-native-firebase/messaging',

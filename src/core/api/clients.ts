@@ -1,6 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { API_KEY, URL_DEPLOY, URL_DEPLOY_V2 } from '@/core/config';
+
 import { refuseNonRecordBody } from './answerRules';
 import { relativePath } from './relativePath';
 

@@ -1,4 +1,5 @@
 import { ORG_ID, domainApp } from '@/core/config';
+
 import { ApiRequest } from './ApiRequest';
 import { ApiClientV1 } from './clients';
 import { centralAnswer, list, optRecord, readAnswer, readResponse, tenantAnswer } from './schema';

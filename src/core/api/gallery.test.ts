@@ -4,10 +4,11 @@
  */
 import { setupServer } from 'msw/node';
 
-import { demoHandlers } from '../../../demo/msw';
-import { clearFaults, setFault } from '../../../demo/faults';
 import { URL_DEPLOY } from '@/core/config';
+
 import { GetGalleryCategory, GetGalleryCategoryDetail } from './gallery';
+import { clearFaults, setFault } from '../../../demo/faults';
+import { demoHandlers } from '../../../demo/msw';
 
 const seen: Request[] = [];
 const server = setupServer(...demoHandlers);

@@ -5,9 +5,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { demoHandlers } from '../../../demo/msw';
 import { API_HOST } from '@/core/config';
+
 import { GetPromo, GetPromoDetail } from './promo';
+import { demoHandlers } from '../../../demo/msw';
 
 const seen: URL[] = [];
 const server = setupServer(...demoHandlers);

@@ -5,11 +5,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { URL_DEPLOY } from '@/core/config';
+
+import { GetLastOrder, GetOptions, HistoryReview, PostReview } from './review';
 import { demoHandlers } from '../../../demo/msw';
 import { DEMO_CUSTOMER } from '../../../demo/session';
 import { signInDemoCustomer } from '../../../test/demoSignIn';
-import { URL_DEPLOY } from '@/core/config';
-import { GetLastOrder, GetOptions, HistoryReview, PostReview } from './review';
 
 jest.mock(
   '@react-native-firebase/messaging',

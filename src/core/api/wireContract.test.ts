@@ -6,13 +6,14 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { AppStorage, KEY_TOKEN, KEY_TOKEN_MOMO } from '@/core/storage';
+
+import * as api from './index';
 import {
   oneFieldForm as form,
   sampleAppointment as appointment,
   sampleBooking as booking,
   sampleOrder as order,
 } from '../../../test/apiPayloads';
-import * as api from './index';
 
 jest.mock(
   '@react-native-firebase/messaging',

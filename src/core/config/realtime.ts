@@ -1,5 +1,5 @@
-import { BaseURLMoMo } from './index';
 import { buildEnv } from './env';
+import { BaseURLMoMo } from './index';
 
 /** What the chat's realtime client connects with. */
 export interface RealtimeSettings {

@@ -6,8 +6,9 @@ import DateTimePicker, {
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DateWheelComponent, DateWheelProps } from './types';
 import { TextSize } from '@/components/tokens/Fonts';
+
+import type { DateWheelComponent, DateWheelProps } from './types';
 
 const dayText = (date: Date) => date.toLocaleDateString('vi-VN');
 

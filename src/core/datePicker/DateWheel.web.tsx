@@ -4,8 +4,9 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
-import type { DateWheelComponent } from './types';
+
 import { maskTypedDay, parseTypedDay, typedDayText } from './typedDay';
+import type { DateWheelComponent } from './types';
 
 /**
  * A text field for the day, written day first as the rest of the app writes dates. It keeps what

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { typesItem } from '@/core/utils/orders';
+
 import { vi } from './locales/vi';
 
 const SRC = join(__dirname, '..', '..');

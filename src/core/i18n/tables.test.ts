@@ -1,6 +1,6 @@
+import { EXACT_TEXTS, EXPECTED_KEYS } from './expectedTexts.fixture';
 import { en } from './locales/en';
 import { vi } from './locales/vi';
-import { EXACT_TEXTS, EXPECTED_KEYS } from './expectedTexts.fixture';
 
 const tables = { en, vi } as const;
 

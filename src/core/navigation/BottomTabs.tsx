@@ -6,6 +6,7 @@ import { Svg } from '@/components/assets';
 import { boundedScreen } from '@/components/shell/ScreenBoundary';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Fonts, TextSize } from '@/components/tokens/Fonts';
+
 import { standardBarStyle, TabBar } from './TabBar';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import { tabScreens } from './tabRoutes';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { KTProfileMain } from '@/screens/account/profileScreens';
+
 import { hiddenHeaderOptions } from './headerConfig';
 import type { ProfileStackParamList } from './types';
 

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AppStorage } from '@/core/storage/AppStorage';
 import { Dispatcher } from '@/core/state/Dispatcher';
+import { AppStorage } from '@/core/storage/AppStorage';
+
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('./RootStack', () => ({ RootStack: () => null }));

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
+
 import { RootStack } from './RootStack';
 import { preloadSignedInProfile } from './startup';
 

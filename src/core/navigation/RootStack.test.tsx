@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 import '@/core/i18n';
 import { linkingConfig } from './linking';
 import { Navigator, type AppRouteName, type RouteArgs } from './Navigator';
-import { renderRootStack } from './testing/renderRootStack';
 import { NO_BACK_SWIPE_ROUTES, ROOT_ROUTE_NAMES } from './routes';
+import { renderRootStack } from './testing/renderRootStack';
 
 // The route tables with stand-in screens: these tests are about the navigators.
 jest.mock('./rootRoutes', () => jest.requireActual('./testing/stubScreens').stubRootRoutes());

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { boundedScreen } from '@/components/shell/ScreenBoundary';
+
 import { hiddenHeaderOptions } from './headerConfig';
 import { rootScreens, type RootScreen } from './rootRoutes';
 import { NO_BACK_SWIPE_ROUTES, ROOT_ROUTE_NAMES, type RootRouteName } from './routes';

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
+
 import { TabBg } from './TabBg';
 
 const SLOT_WIDTH = 75;

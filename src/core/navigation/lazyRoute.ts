@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { whenIdle } from '@/core/utils/whenIdle';
+
 import { lazyScreen } from './lazyScreen';
 import { screenModules, type LazyRouteName } from './screenModules';
 

@@ -1,6 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { DEEP_LINK } from '@/core/config';
+
 import type { RootStackParamList } from './types';
 
 /**

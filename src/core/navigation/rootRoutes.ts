@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import * as profile from '@/screens/account/profileScreens';
+
 import { AuthStack } from './AuthStack';
 import { BottomTabs } from './BottomTabs';
 import { lazyRoute as lazy } from './lazyRoute';

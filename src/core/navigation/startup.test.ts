@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppStorage } from '@/core/storage/AppStorage';
 import { Dispatcher } from '@/core/state/Dispatcher';
+import { AppStorage } from '@/core/storage/AppStorage';
+
 import { preloadSignedInProfile } from './startup';
 
 describe('preloadSignedInProfile', () => {

@@ -1,11 +1,11 @@
-import { clearPromotion } from '@/core/storage/savedPromotion';
+import { hasSession } from '@/core/session';
+import { Dispatcher } from '@/core/state/Dispatcher';
 import {
   getProfileAppointment,
   getProfileInfo,
   getProfileMembership,
 } from '@/core/state/profile/actions';
-import { Dispatcher } from '@/core/state/Dispatcher';
-import { hasSession } from '@/core/session';
+import { clearPromotion } from '@/core/storage/savedPromotion';
 
 /**
  * Drops the voucher saved by an earlier run, then, for a signed-in customer, asks the store

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeStack } from '@/screens/home/HomeStack';
+
 import { InformationStack } from './InformationStack';
 import { lazyScreen } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';

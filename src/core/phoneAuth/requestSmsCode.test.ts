@@ -1,8 +1,9 @@
-import { AxiosError } from 'axios';
 import { verifyPhoneNumber } from '@react-native-firebase/auth';
+import { AxiosError } from 'axios';
 
 import { AlertMessage } from '@/components/ui/alert';
 import { i18n } from '@/core/i18n';
+
 import { internationalPhone, requestSmsCode } from './requestSmsCode';
 
 jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));

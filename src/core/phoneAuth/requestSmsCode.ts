@@ -1,6 +1,7 @@
 import { AlertMessage } from '@/components/ui/alert';
 import { i18n } from '@/core/i18n';
 import { failureOf, failureText } from '@/core/remote/outcome';
+
 import { verifyPhone } from './phoneVerification';
 import type { PhoneVerification } from './types';
 

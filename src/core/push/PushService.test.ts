@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
-import { fakeNotifications, notificationsModule } from '../../../test/mocks/expoNotifications';
-import { fakeMessaging, messagingModule } from '../../../test/mocks/firebase';
 import { ReadOneNotification } from '@/core/api/notification';
 import { Navigator } from '@/core/navigation/Navigator';
 import { AppStorage, KEY_FCM } from '@/core/storage';
+
 import { localNotifications as webLocalNotifications } from './localNotifications.web';
 import { createMessagingFacility as createWebMessaging } from './messaging.web';
 import { PushService } from './PushService';
+import { fakeNotifications, notificationsModule } from '../../../test/mocks/expoNotifications';
+import { fakeMessaging, messagingModule } from '../../../test/mocks/firebase';
 
 // Firebase messaging and expo-notifications are the fakes of test/mocks, loaded by test/setup.ts.
 jest.mock('@/core/api/notification', () => ({ ReadOneNotification: jest.fn() }));

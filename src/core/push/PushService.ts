@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ReadOneNotification } from '@/core/api/notification';
 import { Navigator } from '@/core/navigation/Navigator';
 import { AppStorage } from '@/core/storage';
+
 import { DEFAULT_CHANNEL } from './channel';
 import { localNotifications } from './localNotifications';
 import { createMessagingFacility } from './messaging';

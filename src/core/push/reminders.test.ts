@@ -1,10 +1,11 @@
 import { createInstance } from 'i18next';
 
-import { fakeNotifications } from '../../../test/mocks/expoNotifications';
 import { APP_NAME } from '@/core/config';
 import { en } from '@/core/i18n/locales/en';
 import { vi } from '@/core/i18n/locales/vi';
+
 import { cancelReminders, planReminders, setNotificationLocal } from './reminders';
+import { fakeNotifications } from '../../../test/mocks/expoNotifications';
 
 // Firebase messaging and expo-notifications are the fakes of test/mocks, loaded by test/setup.ts.
 jest.mock('@/core/api/notification', () => ({ ReadOneNotification: jest.fn() }));

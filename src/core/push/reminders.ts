@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { APP_NAME } from '@/core/config';
+
 import { PushService } from './PushService';
 import type { Translate } from './types';
 

@@ -8,6 +8,7 @@ import { setupServer } from 'msw/node';
 import { ApiRequest } from '@/core/api/ApiRequest';
 import { ApiClientV1 } from '@/core/api/clients';
 import { AppStorage, KEY_TOKEN } from '@/core/storage';
+
 import { failureMessage, failureOf, failureText, runCall, type Outcome } from './outcome';
 
 jest.mock(

@@ -3,9 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import type { ConnectivityState } from '@/components/shell/connectivity.types';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
+import { useLoad } from './useLoad';
 import { deferred } from '../../../test/deferred';
 import { renderWithProviders as render } from '../../../test/render';
-import { useLoad } from './useLoad';
 
 // The connectivity source at its edge: the test announces each state.
 const mockListeners = new Set<(state: ConnectivityState) => void>();

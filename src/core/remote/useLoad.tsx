@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { LoadFailed } from '@/components/ui/LoadFailed';
+
 import { runCall, type Failure } from './outcome';
 import { holdOverlay } from './overlay';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '../../../test/deferred';
 import { SEND_QUIET_MS, useSend } from './useSend';
+import { deferred } from '../../../test/deferred';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,18 +5,19 @@
 import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { setupServer } from 'msw/node';
 
-import { demoHandlers } from '../../../demo/msw';
-import { signInContext } from '../../../demo/session';
-import type { SignInContext } from '@/core/api/types';
-import { ApiClientV1 } from '@/core/api/clients';
 import { getListStaffOff } from '@/core/api/booking';
+import { ApiClientV1 } from '@/core/api/clients';
+import type { SignInContext } from '@/core/api/types';
 import { createAppStore } from '@/core/state/createAppStore';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { initialLoginState } from '@/core/state/login/reducer';
 import type { RootState } from '@/core/state/rootReducer';
 import { AppStorage, KEY_PHONE, KEY_UID } from '@/core/storage';
 import { createMemoryStore } from '@/core/storage/memoryStore';
+
 import { endSession, startSession } from './session';
+import { demoHandlers } from '../../../demo/msw';
+import { signInContext } from '../../../demo/session';
 
 jest.mock(
   '@react-native-firebase/messaging',

@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { createRootReducer, type StateStores } from './rootReducer';
 import { rootEffects } from './rootEffects';
+import { createRootReducer, type StateStores } from './rootReducer';
 
 /**
  * Creates the store, starts its workers and then starts restoring the persisted slices.

@@ -1,5 +1,6 @@
 import type { CatalogItem } from '@/core/api/types';
 import { createMemoryStore } from '@/core/storage/memoryStore';
+
 import { addToCart } from './cart/actions';
 import { createAppStore } from './createAppStore';
 import { followOtherTabs } from './followOtherTabs.web';

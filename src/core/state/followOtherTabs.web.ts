@@ -1,5 +1,6 @@
 // Browser build; the phone build's counterpart is followOtherTabs.ts.
 import { webStoredText, WEB_STORE_PREFIX } from '@/core/storage/fastStore.web';
+
 import type { FollowOtherTabs } from './followOtherTabs.types';
 import { CART_STORE_KEY, storedCart, takeStoredCart } from './persistence';
 

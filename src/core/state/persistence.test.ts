@@ -1,6 +1,7 @@
 import type { CatalogItem } from '@/core/api/types';
-import { createMemoryStore } from '@/core/storage/memoryStore';
 import type { KeyValueStore } from '@/core/storage';
+import { createMemoryStore } from '@/core/storage/memoryStore';
+
 import { addOrderNote, addToCart, increaseAmount, toggleDialog } from './cart/actions';
 import { initialCartState } from './cart/reducer';
 import { createAppStore } from './createAppStore';

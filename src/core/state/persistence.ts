@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 
 import type { KeyValueStore } from '@/core/storage';
+
 import type { CartState } from './cart/types';
 import type { LoginState, UserLogin } from './login/types';
 

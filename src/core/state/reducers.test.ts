@@ -1,4 +1,5 @@
 import type { CatalogItem, ProfileAppointments } from '@/core/api/types';
+
 import {
   ADD_TO_CART_SUCCESS,
   REMOVE_FROM_CART_SUCCESS,

@@ -3,6 +3,7 @@ import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { KeyValueStore } from '@/core/storage';
+
 import type { AppAction } from './appAction';
 import { cartReducer } from './cart/reducer';
 import type { CartState } from './cart/types';

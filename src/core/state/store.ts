@@ -1,4 +1,5 @@
 import { fastStore, protectedStore } from '@/core/storage';
+
 import { createAppStore } from './createAppStore';
 import { flushOnLeave } from './flushOnLeave';
 import { followOtherTabs } from './followOtherTabs';

@@ -4,17 +4,18 @@
  */
 import { setupServer } from 'msw/node';
 
-import { clearFaults, setFault } from '../../../demo/faults';
-import { demoHandlers } from '../../../demo/msw';
-import { signInContext } from '../../../demo/session';
 import { watchSessionExpiry } from '@/core/session';
 import { AppStorage } from '@/core/storage';
 import { createMemoryStore } from '@/core/storage/memoryStore';
+
 import { createAppStore } from './createAppStore';
 import { getDataBranch, getDataDashboard, GET_BRANCH_SUCCESS } from './dashboard/actions';
 import { Dispatcher } from './Dispatcher';
 import { getProfileAppointment, getProfileInfo } from './profile/actions';
 import type { RootState } from './rootReducer';
+import { clearFaults, setFault } from '../../../demo/faults';
+import { demoHandlers } from '../../../demo/msw';
+import { signInContext } from '../../../demo/session';
 
 jest.mock(
   '@react-native-firebase/messaging',

@@ -5,6 +5,7 @@ import { AlertMessage } from '@/components/ui/alert';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { KEY_PROMO } from '@/core/storage/keys';
 import { clearPromotion } from '@/core/storage/savedPromotion';
+
 import { isPromotionUsable, onPressSaveDiscount } from './savePromotion';
 
 jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));

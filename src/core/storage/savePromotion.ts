@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TFunction } from 'i18next';
 
-import type { SavedPromotion } from '@/core/api/types/promotion';
 import { AlertMessage } from '@/components/ui/alert';
+import type { SavedPromotion } from '@/core/api/types/promotion';
 import { keepPromotion } from '@/core/storage/savedPromotion';
 
 dayjs.extend(customParseFormat);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SavedPromotion } from '@/core/api/types/promotion';
+
 import { KEY_PROMO } from './keys';
 import {
   clearPromotion,

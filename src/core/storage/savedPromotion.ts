@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SavedPromotion } from '@/core/api/types/promotion';
+
 import { KEY_PROMO } from './keys';
 
 // The one home of the voucher kept for checkout under KEY_PROMO.

@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { appStoreId, playStoreId } from '@/core/config';
+
 import type { StoreVersionFacility } from './types';
 
 const appStoreLookup = () => `https://itunes.apple.com/lookup?id=${encodeURIComponent(appStoreId)}`;

@@ -1,4 +1,3 @@
-import { ecommerceBranches } from '../../../demo/fixtures/company';
 import {
   boundElsewhere,
   centralBranchId,
@@ -7,6 +6,7 @@ import {
   sameBranch,
   voucherBranchFits,
 } from './branchId';
+import { ecommerceBranches } from '../../../demo/fixtures/company';
 
 describe('normaliseBranchId', () => {
   it.each<[unknown, number]>([

@@ -1,5 +1,6 @@
 import type { Branch, EcommerceBranch } from '@/core/api/types';
 import { appName } from '@/core/config';
+
 import { setBranch, setBranch2, setBranchWithEcommerce } from './branches';
 
 const branch = (id: number, name: string): Branch => ({

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { DEFAULT_MAP_POINT } from './constants';
 import {
   checkLinkMess,
   checkLinkZalo,
@@ -10,7 +11,6 @@ import {
   openContentLink,
   openMaps,
 } from './links';
-import { DEFAULT_MAP_POINT } from './constants';
 
 const point = { latitude: 10.77, longitude: 106.7 };
 const originalOS = Platform.OS;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { Coordinate } from '@/core/api/types';
 import { openExternal } from '@/core/outsideLinks/openExternal';
+
 import { DEFAULT_MAP_POINT } from './constants';
 
 const ZALO_PREFIX = 'https://zalo.me/';

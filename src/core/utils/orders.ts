@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/core/i18n/locales/vi';
+
 import { ItemType, TypeOrder } from './enums';
 
 interface TypedLine {

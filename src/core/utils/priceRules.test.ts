@@ -1,4 +1,5 @@
 import type { HappyHour } from '@/core/api/types';
+
 import {
   PRICE_PLACES,
   happyBadge,

@@ -1,4 +1,5 @@
 import type { HappyHour } from '@/core/api/types';
+
 import { happyPrice } from './prices';
 
 const hour = (discount: number, discount_symbol: string): HappyHour => ({

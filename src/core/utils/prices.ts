@@ -1,4 +1,5 @@
 import type { HappyHour } from '@/core/api/types';
+
 import { arrayIsEmpty } from './lists';
 
 /**

@@ -3,6 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { AppStorage, KEY_REVIEW_DONE } from '@/core/storage';
+
 import { reviewInApp } from './review';
 
 jest.mock('expo-store-review', () => ({

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { appStoreId, playStoreId } from '@/core/config';
 import { AppStorage, KEY_REVIEW_DONE } from '@/core/storage';
+
 import { REVIEW_INTERVAL_DAYS } from './constants';
 import { openUrl } from './links';
 

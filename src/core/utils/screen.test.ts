@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { Dimension } from '@/components/tokens/Dimension';
+
 import { isTablet, roundingDecimalRatioToScreenWidth, scale, scaleFontSize } from './screen';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { Dimension } from '@/components/tokens/Dimension';
+
 import { REFERENCE_SCREEN_WIDTH } from './constants';
 
 /** A size drawn for the reference width, scaled to the start-up window width less an inset. */

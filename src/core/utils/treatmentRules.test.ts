@@ -1,4 +1,5 @@
 import type { CardComboLine, OwnedTreatmentCard } from '@/core/api/types';
+
 import { cardBookingStart, cardBranchText, lineName, linePrice, lineUsage } from './treatmentRules';
 
 const branches = [

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { deferred } from '../../../test/deferred';
 import { useSingleFlight } from './useSingleFlight';
+import { deferred } from '../../../test/deferred';
 
 describe('useSingleFlight', () => {
   it.each([

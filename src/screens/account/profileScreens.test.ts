@@ -1,5 +1,6 @@
 import { rootScreens } from '@/core/navigation/rootRoutes';
 import { PROFILE_SCREEN_NAMES } from '@/core/navigation/testing/stubScreens';
+
 import * as profileModule from './profileScreens';
 
 const profileScreens: Record<string, unknown> = profileModule;

@@ -2,15 +2,9 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeCustomer } from '../../../test/accountFixtures';
-import {
-  createTestStore,
-  renderWithProviders,
-  setCartLines,
-  type TestStore,
-} from '../../../test/render';
 import { i18n } from '@/core/i18n';
 import { toggleDialog } from '@/core/state/cart/actions';
+
 import { BookingTreatment } from './CardBooking/BookingTreatment';
 import { CartStyles } from './Cart/CartStyles';
 import { KTNumberInput } from './Cart/KTNumberInput';
@@ -23,6 +17,13 @@ import { PromoPicker } from './checkout/sections/PromoPicker';
 import { ServiceBooking } from './checkout/sections/ServiceBooking';
 import { BankCard } from './ThankYou/BankCard';
 import { OrderThankYou } from './ThankYou/OrderThankYou';
+import { fakeCustomer } from '../../../test/accountFixtures';
+import {
+  createTestStore,
+  renderWithProviders,
+  setCartLines,
+  type TestStore,
+} from '../../../test/render';
 
 jest.mock('@/core/api/booking', () => ({
   PaymentTransferApi: jest.fn(() => new Promise(() => {})),

@@ -6,8 +6,9 @@ import {
 import { act, screen } from '@testing-library/react-native';
 
 import { HOME_ROUTE_NAMES } from '@/core/navigation/routes';
-import { renderWithProviders } from '../../../test/render';
+
 import { HomeStack } from './HomeStack';
+import { renderWithProviders } from '../../../test/render';
 
 jest.mock('./Dashboard/KTDashboardMain', () => ({
   KTDashboardMain: () => {

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '@/core/navigation/types';
-import { KTDashboardMain } from './Dashboard/KTDashboardMain';
+
 import { lazyRoute } from '@/core/navigation/lazyRoute';
+import type { HomeStackParamList } from '@/core/navigation/types';
+
+import { KTDashboardMain } from './Dashboard/KTDashboardMain';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

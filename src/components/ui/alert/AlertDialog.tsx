@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/components/tokens/AppColors';
 import { LayoutStyles } from '@/components/tokens/LayoutStyles';
 import { Typography } from '@/components/ui/Typography';
+
 import { alertQueue } from './alertQueue';
 
 const subscribe = (onChange: () => void) => alertQueue.subscribe(onChange);

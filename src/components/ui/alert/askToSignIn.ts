@@ -1,4 +1,5 @@
 import { Navigator } from '@/core/navigation/Navigator';
+
 import { AlertMessage } from './AlertMessage';
 
 /**

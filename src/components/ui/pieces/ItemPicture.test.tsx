@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Images } from '@/components/assets';
+
 import { ItemPicture } from './ItemPicture';
 
 const picture = (testID = 'picture') => screen.getByTestId(testID).props;

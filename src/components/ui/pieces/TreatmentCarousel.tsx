@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { OwnedTreatmentCard } from '@/core/api/types';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Treatment } from '@/components/Treatment/Treatment';
 import { LoopCarousel, type LoopCarouselProps } from '@/components/ui/carousel/LoopCarousel';
+import type { OwnedTreatmentCard } from '@/core/api/types';
 
 export type TreatmentCarouselProps = { data: OwnedTreatmentCard[] };
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Dimension } from '@/components/tokens/Dimension';
+
 import { BranchItem } from './BranchItem';
 import { CartItemButton } from './CartItemButton';
 import { PaymentItem } from './PaymentItem';

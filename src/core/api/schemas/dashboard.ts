@@ -1,5 +1,6 @@
 import { list, optNumOrText, optText, record, text, textAs, type Schema } from '@/core/api/schema';
 import type { Banner, BannerType, DashboardData } from '@/core/api/types';
+
 import { catalogItem } from './catalog';
 
 export const banner: Schema<Banner> = record({

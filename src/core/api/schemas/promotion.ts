@@ -14,6 +14,7 @@ import {
   type Schema,
 } from '@/core/api/schema';
 import type { CodeValue, Promotion } from '@/core/api/types';
+
 import { catalogItem } from './catalog';
 
 export const codeValue: Schema<CodeValue> = record({ code: looseText, value: num });

@@ -7,6 +7,7 @@ import {
   tenantAnswer,
   type Schema,
 } from '@/core/api/schema';
+
 import { signInAnswer } from './auth';
 import { bankAccount, orderCreated, staffGroup } from './booking';
 import { chatPost } from './chat';

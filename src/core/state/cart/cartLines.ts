@@ -1,4 +1,5 @@
 import type { CatalogItem } from '@/core/api/types';
+
 import type { CartLists } from './actions';
 
 // Identity is strict: the number 5 is not the text "5", and two absent fields are equal.

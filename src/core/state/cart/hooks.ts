@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/core/state/hooks';
 import type { CatalogItem } from '@/core/api/types';
+import { useAppSelector } from '@/core/state/hooks';
 import type { RootState } from '@/core/state/rootReducer';
+
 import { inCartCount } from './cartLines';
 import { selectCartCount } from './selectors';
 

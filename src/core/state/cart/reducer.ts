@@ -1,4 +1,5 @@
 import type { AppAction } from '@/core/state/appAction';
+
 import {
   ADD_ORDER_NOTE,
   ADD_TO_CART_FAILED,

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CatalogItem } from '@/core/api/types';
+import { createAppStore } from '@/core/state/createAppStore';
 import { KEY_CART } from '@/core/storage';
 import { createMemoryStore } from '@/core/storage/memoryStore';
-import { createAppStore } from '@/core/state/createAppStore';
+
 import {
   addToCart,
   deleteCart,

@@ -3,8 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { CatalogItem } from '@/core/api/types';
-import { KEY_CART } from '@/core/storage';
 import { dropFailures } from '@/core/state/dropFailures';
+import { KEY_CART } from '@/core/storage';
+
 import {
   ADD_TO_CART,
   ADD_TO_CART_SUCCESS,

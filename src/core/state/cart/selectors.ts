@@ -1,4 +1,5 @@
 import type { RootState } from '@/core/state/rootReducer';
+
 import type { CartState } from './types';
 
 /** The cart slice, as the cart workers read it. */

@@ -1,4 +1,5 @@
 import type { AppAction } from '@/core/state/appAction';
+
 import {
   GET_BRANCH,
   GET_BRANCH_FAIL,

@@ -1,9 +1,10 @@
 import * as companyApi from '@/core/api/company';
 import type { CompanyInfo, CompanyInfoV2 } from '@/core/api/types';
-import { createMemoryStore } from '@/core/storage/memoryStore';
 import { createAppStore } from '@/core/state/createAppStore';
-import { deferred } from '../../../../test/deferred';
+import { createMemoryStore } from '@/core/storage/memoryStore';
+
 import { getDataBranch } from './actions';
+import { deferred } from '../../../../test/deferred';
 
 jest.mock('@/core/api/company');
 const api = jest.mocked(companyApi);

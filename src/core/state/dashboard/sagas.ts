@@ -8,6 +8,7 @@ import { required } from '@/core/state/answers';
 import type { AppAction } from '@/core/state/appAction';
 import { dropFailures } from '@/core/state/dropFailures';
 import { COMPANY_INFO_SUCCESS, COMPANY_INFO_SUCCESS_V2 } from '@/core/state/profile/actions';
+
 import { GET_BRANCH, GET_BRANCH_SUCCESS, GET_DASHBOARD, GET_DASHBOARD_SUCCESS } from './actions';
 
 const dashboardWorker = dropFailures(function* (): SagaIterator {

@@ -1,4 +1,5 @@
 import type { RootState } from '@/core/state/rootReducer';
+
 import type { DashboardState } from './types';
 
 export const selectDashboard = (state: RootState): DashboardState => state.dashboard;

@@ -1,4 +1,5 @@
 import type { AppAction } from '@/core/state/appAction';
+
 import { SET_LOGIN_SUCCESS } from './actions';
 import type { LoginState } from './types';
 

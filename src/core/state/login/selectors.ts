@@ -1,4 +1,5 @@
 import type { RootState } from '@/core/state/rootReducer';
+
 import type { LoginState, UserLogin } from './types';
 
 export const selectLogin = (state: RootState): LoginState => state.login;

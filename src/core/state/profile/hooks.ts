@@ -1,4 +1,5 @@
 import { useAppSelector } from '@/core/state/hooks';
+
 import { selectMembership } from './selectors';
 
 // Each hook reads one field, so a screen redraws only when what it shows changes.

@@ -1,4 +1,5 @@
 import type { AppAction } from '@/core/state/appAction';
+
 import * as T from './actions';
 import type { ProfileState } from './types';
 

@@ -1,8 +1,9 @@
 import * as profileApi from '@/core/api/profile';
 import type { Membership } from '@/core/api/types';
+import { createAppStore } from '@/core/state/createAppStore';
 import { AppStorage } from '@/core/storage';
 import { createMemoryStore } from '@/core/storage/memoryStore';
-import { createAppStore } from '@/core/state/createAppStore';
+
 import {
   getDistrict,
   getProfileAppointment,

@@ -3,11 +3,12 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import * as api from '@/core/api/profile';
 import { failureText } from '@/core/remote/outcome';
+import { tenantToken } from '@/core/session';
 import type { Answer } from '@/core/state/answers';
 import { required } from '@/core/state/answers';
 import type { AppAction } from '@/core/state/appAction';
 import { dropFailures } from '@/core/state/dropFailures';
-import { tenantToken } from '@/core/session';
+
 import * as T from './actions';
 import type { ProfileActionOf } from './actions';
 

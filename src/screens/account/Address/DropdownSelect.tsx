@@ -5,6 +5,7 @@ import { Svg } from '@/components/assets';
 import { AppColors, Dimension } from '@/components/tokens';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
+
 import type { DivisionLevel } from './addressRules';
 
 export interface DropdownSelectProps<T extends { name: string }> {

@@ -22,6 +22,7 @@ import type { District, Province, Ward } from '@/core/api/types';
 import { failureSaid } from '@/core/remote';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+
 import {
   composeAddress,
   missingDivision,

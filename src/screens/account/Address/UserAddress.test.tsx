@@ -14,9 +14,10 @@ import {
   WardResponse,
 } from '@/core/api/address';
 import type { DeliveryAddress } from '@/core/api/types';
+
+import { UserAddress } from './UserAddress';
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/render';
-import { UserAddress } from './UserAddress';
 
 jest.mock('@/core/api/address', () => {
   const actual = jest.requireActual('@/core/api/address');

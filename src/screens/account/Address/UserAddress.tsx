@@ -11,6 +11,7 @@ import { Typography } from '@/components/ui/Typography';
 import { getUserAddress } from '@/core/api/address';
 import type { DeliveryAddress } from '@/core/api/types';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { AddressCard } from './AddressCard';
 import { ModalAddress } from './ModalAddress';
 

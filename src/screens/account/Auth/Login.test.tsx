@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { AlertMessage } from '@/components/ui/alert';
 import { LoginAuth } from '@/core/api/auth';
 import { Navigator } from '@/core/navigation/Navigator';
 import { startSession } from '@/core/session';
 import { AppStorage, KEY_PHONE } from '@/core/storage';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { Login } from './Login';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/auth', () => ({ LoginAuth: jest.fn() }));
 jest.mock('@/core/session', () => ({ startSession: jest.fn() }));

@@ -5,9 +5,9 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
+import { AlertMessage } from '@/components/ui/alert';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
-import { AlertMessage } from '@/components/ui/alert';
 import { LoginAuth } from '@/core/api/auth';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { AuthStackParamList } from '@/core/navigation/types';
@@ -17,6 +17,7 @@ import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { AuthForm, PhoneInput } from '@/screens/account/components/AuthForm';
+
 import { LoginNewStyle as styles } from './LoginNewStyle';
 import { signInFailure, storedPhone, type SignInFailure, type SmsMode } from './signInOutcome';
 

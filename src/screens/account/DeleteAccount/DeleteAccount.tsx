@@ -9,16 +9,17 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Fonts, TextSize } from '@/components/tokens/Fonts';
+import { AlertMessage } from '@/components/ui/alert';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
-import { AlertMessage } from '@/components/ui/alert';
 import { APP_NAME } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { requestSmsCode } from '@/core/phoneAuth';
-import { useCustomerTelephone } from '@/core/state/profile/hooks';
 import { failureSaid } from '@/core/remote';
+import { useCustomerTelephone } from '@/core/state/profile/hooks';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+
 import { DELETION_REASONS, OTHER_REASON, canContinue } from './deletion';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;

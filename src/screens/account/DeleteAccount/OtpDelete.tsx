@@ -8,9 +8,9 @@ import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Fonts, TextSize } from '@/components/tokens/Fonts';
+import { AlertMessage } from '@/components/ui/alert';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
-import { AlertMessage } from '@/components/ui/alert';
 import { DeactiveAccount } from '@/core/api/auth';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -19,6 +19,7 @@ import { useCustomerTelephone } from '@/core/state/profile/hooks';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+
 import {
   DEACTIVATION_REASON,
   deactivationAnswer,

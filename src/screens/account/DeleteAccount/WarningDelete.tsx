@@ -9,6 +9,7 @@ import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
+
 import { DELETION_NOTICE, noticeLanguage } from './deletion';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WarningDelete'>;

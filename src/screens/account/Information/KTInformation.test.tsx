@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { Membership, ProfileInfo } from '@/core/api/types';
+import { Navigator } from '@/core/navigation/Navigator';
 import {
   CLEAR_PROFILE_INFO,
   GET_PROFILE_APPOINTMENT,
@@ -12,12 +13,12 @@ import {
   GET_PROFILE_MEMBERSHIP_SUCCESS,
 } from '@/core/state/profile/actions';
 import { initialProfileState } from '@/core/state/profile/reducer';
-import { Navigator } from '@/core/navigation/Navigator';
 import { AppStorage } from '@/core/storage';
 import { pickAndUploadAvatar } from '@/screens/account/components/avatarUpload';
-import { createTestStore, renderWithProviders, type TestStore } from '../../../../test/render';
+
 import { loadPurchaseCount, loadUnreadCount } from './informationLoads';
 import { KTInformation } from './KTInformation';
+import { createTestStore, renderWithProviders, type TestStore } from '../../../../test/render';
 
 const mockNavigate = jest.fn();
 const focusListeners: (() => void)[] = [];

@@ -9,14 +9,20 @@ import { Gradient } from '@/components/headers/Gradient';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { AlertMessage, askToSignIn } from '@/components/ui/alert';
-import { CartItemButton } from '@/components/ui/pieces/CartItemButton';
 import { LoadFailed } from '@/components/ui/LoadFailed';
+import { CartItemButton } from '@/components/ui/pieces/CartItemButton';
 import { InfoHeader } from '@/components/ui/pieces/InfoHeader';
 import { TreatmentCarousel } from '@/components/ui/pieces/TreatmentCarousel';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME } from '@/core/config';
 import type { PictureSource } from '@/core/imagePicker';
+import { hasSession, useSignedIn } from '@/core/session';
 import { useAppDispatch } from '@/core/state/hooks';
+import {
+  getProfileAppointment,
+  getProfileInfo,
+  getProfileMembership,
+} from '@/core/state/profile/actions';
 import {
   useAccountLevel,
   useAppointments,
@@ -24,18 +30,13 @@ import {
   useMembership,
   useProfileInfoFailed,
 } from '@/core/state/profile/hooks';
-import {
-  getProfileAppointment,
-  getProfileInfo,
-  getProfileMembership,
-} from '@/core/state/profile/actions';
 import { wait } from '@/core/utils';
 import { formatMoneyVND } from '@/core/utils/money';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
-import { hasSession, useSignedIn } from '@/core/session';
 import { pickAndUploadAvatar } from '@/screens/account/components/avatarUpload';
 import { PictureSheet } from '@/screens/account/components/PictureSheet';
 import { availableBalance } from '@/screens/account/Membership/walletBalance';
+
 import { InformationHeader } from './InformationHeader';
 import { useInformationCounts } from './useInformationCounts';
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { ProfileInfo } from '@/core/api/types';
 import { hasSession } from '@/core/session';
+
 import { loadPurchaseCount, loadUnreadCount } from './informationLoads';
 
 /** Keeps the last value an answer gave; a failure keeps what was held. */

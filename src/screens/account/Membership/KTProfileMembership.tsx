@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import { AppColors, LayoutStyles } from '@/components/tokens';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Navigator } from '@/core/navigation/Navigator';
@@ -14,7 +15,7 @@ import { initialProfileState } from '@/core/state/profile/reducer';
 import type { RootState } from '@/core/state/rootReducer';
 import { wait } from '@/core/utils';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { ProfileStyles } from '@/components/styles/ProfileStyles';
+
 import { prepaidRows, rewardRows } from './balanceLogRules';
 import { PaymentAccountCard } from './PaymentAccountCard';
 

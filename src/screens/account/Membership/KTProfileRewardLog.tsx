@@ -7,6 +7,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { RewardMovement } from '@/core/api/types';
 import { useAppSelector } from '@/core/state/hooks';
 import { clearRewardHistory, getRewardHistory } from '@/core/state/profile/actions';
+
 import { logDate, noteLines, rewardAmount, rewardRows } from './balanceLogRules';
 import { LogCells, logStyles, LogTable, useLogWhileOpen, type TotalRow } from './LogTable';
 

@@ -8,6 +8,7 @@ import type { WalletMovement } from '@/core/api/types';
 import { useAppSelector } from '@/core/state/hooks';
 import { clearWalletHistory, getWalletHistory } from '@/core/state/profile/actions';
 import { formatMoneyVND } from '@/core/utils/money';
+
 import { logDate, prepaidRows, walletAmount } from './balanceLogRules';
 import { LogCells, logStyles, LogTable, useLogWhileOpen, type TotalRow } from './LogTable';
 

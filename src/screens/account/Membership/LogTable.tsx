@@ -9,6 +9,7 @@ import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { AppAction } from '@/core/state/appAction';
 import { useAppDispatch } from '@/core/state/hooks';
+
 import type { AmountRow } from './balanceLogRules';
 
 /**

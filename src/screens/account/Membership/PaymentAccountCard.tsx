@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
-import { ProfileStyles } from '@/components/styles/ProfileStyles';
+
 import type { AmountRow } from './balanceLogRules';
 
 const CARD_COLOURS = ['#F2F2F2', '#FFFFFF', '#EBEBEB'] as const;

@@ -1,6 +1,7 @@
 import { readNumber } from '@/core/api/schema';
 import type { RewardAccount, WalletAccount } from '@/core/api/types';
 import { formatMoneyVND } from '@/core/utils/money';
+
 import { availableBalance } from './walletBalance';
 
 const pad = (part: string | undefined) => (part ?? '0').padStart(2, '0');

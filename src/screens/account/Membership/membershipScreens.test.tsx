@@ -6,11 +6,12 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { GET_PROFILE_MEMBERSHIP_SUCCESS } from '@/core/state/profile/actions';
 import { initialProfileState } from '@/core/state/profile/reducer';
 import { AppStorage } from '@/core/storage';
-import { membership as demoMembership } from '../../../../demo/fixtures/profile';
-import { createTestStore, renderWithProviders, type TestStore } from '../../../../test/render';
+
 import { KTProfileMembership } from './KTProfileMembership';
 import { KTProfileRewardLog } from './KTProfileRewardLog';
 import { KTProfileWalletLog } from './KTProfileWalletLog';
+import { membership as demoMembership } from '../../../../demo/fixtures/profile';
+import { createTestStore, renderWithProviders, type TestStore } from '../../../../test/render';
 
 jest.mock('@/core/api/profile');
 const api = jest.mocked(profileApi);

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { KTChangePassWord } from './KTChangePassWord';
+import { renderWithProviders } from '../../../../test/render';
 
 type Props = Parameters<typeof KTChangePassWord>[0];
 

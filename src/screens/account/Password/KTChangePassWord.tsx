@@ -16,14 +16,15 @@ import type { FocusHandle } from '@/components/forms/types';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
+import { SuccessDialog } from '@/components/ui/SuccessDialog';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { ChangePassWord } from '@/core/api/profile';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { withTenantToken } from '@/core/session';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
-import { withTenantToken } from '@/core/session';
-import { SuccessDialog } from '@/components/ui/SuccessDialog';
+
 import {
   answeredChange,
   passwordFormResolver,

@@ -6,6 +6,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Svg } from '@/components/assets';
 import { BottomCustom } from '@/components/headers/BottomCustom';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import { AppColors, LayoutStyles, TextSize } from '@/components/tokens';
 import { AlertMessage, askToSignIn } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
@@ -15,9 +16,9 @@ import { endSession, hasSession, useSignedIn } from '@/core/session';
 import { useCompanyInfo, useCompanyInfoV2 } from '@/core/state/profile/hooks';
 import { storeVersionFacility } from '@/core/storeVersion';
 import { reviewInApp } from '@/core/utils/review';
+
 import { MenuButton } from './MenuButton';
 import { menuRows, openedRoutes, versionFooter, type MenuAction } from './menuRows';
-import { ProfileStyles } from '@/components/styles/ProfileStyles';
 
 interface Navigation {
   navigate: (route: string) => void;

@@ -6,6 +6,7 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, LayoutStyles, TextSize } from '@/components/tokens';
 import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
+
 import { LANGUAGE_OPTIONS, languagePress, type LanguageCode } from './languageOptions';
 
 /** The language choice: the app's two languages, switched after a confirmation. */

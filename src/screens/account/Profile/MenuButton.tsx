@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
-import { Typography } from '@/components/ui/Typography';
 import { ProfileStyles } from '@/components/styles/ProfileStyles';
+import { Typography } from '@/components/ui/Typography';
 
 export interface MenuButtonProps {
   label: string;

@@ -1,5 +1,5 @@
-import type { IconComponent } from '@/components/assets/iconTypes';
 import { Svg } from '@/components/assets';
+import type { IconComponent } from '@/components/assets/iconTypes';
 import type { TranslationKey } from '@/core/i18n';
 
 /** What a menu row does when pressed. */

@@ -5,11 +5,12 @@ import { i18n } from '@/core/i18n';
 import { Navigator } from '@/core/navigation/Navigator';
 import { endSession } from '@/core/session';
 import { AppStorage } from '@/core/storage';
-import { createTestStore, renderWithProviders, setCustomer } from '../../../../test/render';
-import { fakeCustomer } from '../../../../test/accountFixtures';
+
 import { KTProfileMain } from './KTProfileMain';
 import { KTProfileSetting } from './KTProfileSetting';
 import { versionFooter } from './menuRows';
+import { fakeCustomer } from '../../../../test/accountFixtures';
+import { createTestStore, renderWithProviders, setCustomer } from '../../../../test/render';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

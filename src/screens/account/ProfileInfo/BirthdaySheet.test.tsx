@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act, createRef } from 'react';
 
-import { renderWithProviders } from '../../../../test/render';
 import { BirthdaySheet, type BirthdaySheetHandle } from './BirthdaySheet';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');

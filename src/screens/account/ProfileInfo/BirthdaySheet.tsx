@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { DateWheel } from '@/core/datePicker';
+
 import { birthdayText, EARLIEST_BIRTHDAY, sheetDay } from './profileForm';
 
 export interface BirthdaySheetHandle {

@@ -12,8 +12,9 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { GET_PROFILE_INFO_SUCCESS } from '@/core/state/profile/actions';
 import { AppStorage } from '@/core/storage';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+
 import { KTProfileInfomation } from './KTProfileInfomation';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/profile', () => ({
   ...jest.requireActual('@/core/api/profile'),

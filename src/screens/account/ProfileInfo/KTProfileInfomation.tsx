@@ -1,3 +1,5 @@
+import CameraGlyph from 'lucide-react-native/icons/camera';
+import UserRoundGlyph from 'lucide-react-native/icons/user-round';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,19 +14,18 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import CameraGlyph from 'lucide-react-native/icons/camera';
-import UserRoundGlyph from 'lucide-react-native/icons/user-round';
 
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import { AppColors, Dimension, TextSize } from '@/components/tokens';
+import { WideButton } from '@/components/ui/pieces/WideButton';
 import { Typography } from '@/components/ui/Typography';
 import { Navigator } from '@/core/navigation/Navigator';
 import { formatMoneyVND } from '@/core/utils/money';
-import { WideButton } from '@/components/ui/pieces/WideButton';
 import { PictureSheet } from '@/screens/account/components/PictureSheet';
 import { availableBalance } from '@/screens/account/Membership/walletBalance';
-import { ProfileStyles } from '@/components/styles/ProfileStyles';
+
 import { BirthdaySheet } from './BirthdaySheet';
 import { birthdayShown, isMale, levelLook, sheetText } from './profileForm';
 import { useProfileInformation } from './useProfileInformation';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { ProfileInfo, ProfileUpdateBody } from '@/core/api/types';
 import { AppColors } from '@/components/tokens/AppColors';
+import type { ProfileInfo, ProfileUpdateBody } from '@/core/api/types';
 import { dateStringToDateCalendar, formatYYYYMMDDToMMDDYYYY } from '@/core/utils/dates';
 import { validateEmail } from '@/core/utils/validation';
 

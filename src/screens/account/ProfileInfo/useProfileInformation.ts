@@ -12,6 +12,7 @@ import { useCustomer, useMembership } from '@/core/state/profile/hooks';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { pickAndUploadAvatar } from '@/screens/account/components/avatarUpload';
+
 import type { BirthdaySheetHandle } from './BirthdaySheet';
 import {
   emailAccepted,

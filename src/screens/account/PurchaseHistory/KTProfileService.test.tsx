@@ -3,8 +3,9 @@ import { Alert } from 'react-native';
 
 import * as profileApi from '@/core/api/profile';
 import type { PastOrder } from '@/core/api/types';
-import { renderWithProviders } from '../../../../test/render';
+
 import { KTProfileService } from './KTProfileService';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/profile');
 const api = jest.mocked(profileApi);

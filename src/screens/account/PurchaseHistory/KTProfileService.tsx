@@ -13,6 +13,7 @@ import type { PastOrder } from '@/core/api/types';
 import { wait } from '@/core/utils';
 import { formatMoneyVND } from '@/core/utils/money';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { PurchaseOrderRow } from './PurchaseOrderRow';
 
 const SPINNER_MS = 500;

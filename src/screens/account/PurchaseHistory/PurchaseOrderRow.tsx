@@ -5,6 +5,7 @@ import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { PastOrder } from '@/core/api/types';
 import { formatMoneyVND } from '@/core/utils/money';
+
 import { lineDiscount, orderTime, paymentState } from './purchaseRules';
 
 const money = (value: number) => formatMoneyVND(value, true);

@@ -1,4 +1,5 @@
 import type { OrderDetailLine, PastOrder } from '@/core/api/types';
+
 import { lineDiscount, orderTime, paymentState } from './purchaseRules';
 
 const line = (extra: Partial<OrderDetailLine> = {}): OrderDetailLine => ({

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderWithProviders } from '../../../../test/render';
 import { KTQrCode } from './KTQrCode';
+import { renderWithProviders } from '../../../../test/render';
 
 type Props = ComponentProps<typeof KTQrCode>;
 

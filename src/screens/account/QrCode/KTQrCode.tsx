@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { QrCode } from '@/components/ui/QrCode';
+
 
 import { Images } from '@/components/assets/Images';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
+import { QrCode } from '@/components/ui/QrCode';
 import { Typography } from '@/components/ui/Typography';
 import type { RootStackParamList } from '@/core/navigation/types';
 

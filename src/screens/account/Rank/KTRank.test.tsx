@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeLevel as level } from '../../../../test/rankFixtures';
-import { renderWithProviders } from '../../../../test/render';
 import { GetListRank, GetProfileInfo, GetProfileService } from '@/core/api/profile';
 import type { ProfileInfo, UserLevel } from '@/core/api/types';
+
 import { KTRank } from './KTRank';
+import { fakeLevel as level } from '../../../../test/rankFixtures';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/profile', () => ({
   GetProfileInfo: jest.fn(),

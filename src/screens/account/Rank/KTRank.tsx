@@ -20,6 +20,7 @@ import { GetListRank, GetProfileInfo, GetProfileService } from '@/core/api/profi
 import type { ProfileInfo, UserLevel } from '@/core/api/types';
 import { formatMoneyVND } from '@/core/utils/money';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { LevelLine } from './LevelLine';
 import { levelColour, levelTerms, ownLevelIndex, stretch, tabOffset } from './rankRules';
 

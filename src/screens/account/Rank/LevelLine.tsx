@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { UserLevel } from '@/core/api/types';
+
 import { levelLine } from './rankRules';
 
 const DOT = 8;

@@ -1,6 +1,7 @@
-import { fakeLevel as level } from '../../../../test/rankFixtures';
 import type { ProfileInfo } from '@/core/api/types';
+
 import { levelLine, levelTerms, ownLevelIndex } from './rankRules';
+import { fakeLevel as level } from '../../../../test/rankFixtures';
 
 const A = level(1, 'A', 0);
 const B = level(2, 'B', 5_000_000);

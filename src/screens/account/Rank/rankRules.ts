@@ -1,5 +1,5 @@
-import type { ProfileInfo, UserLevel } from '@/core/api/types';
 import { AppColors } from '@/components/tokens/AppColors';
+import type { ProfileInfo, UserLevel } from '@/core/api/types';
 import { formatCurrency, formatMoneyVND } from '@/core/utils/money';
 
 /** A level's colour from its six hex digits; a level without one takes the app's icon colour. */

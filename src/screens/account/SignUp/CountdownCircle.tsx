@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Typography } from '@/components/ui/Typography';
-import { countdownColor } from './smsModes';
 import { TextSize } from '@/components/tokens/Fonts';
+import { Typography } from '@/components/ui/Typography';
+
+import { countdownColor } from './smsModes';
 
 const SIZE = 30;
 const STROKE = 2;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { AlertMessage } from '@/components/ui/alert';
 import { ForgotPassword, LoginAuth, LoginWithPhone } from '@/core/api/auth';
 import { requestSmsCode } from '@/core/phoneAuth';
+
 import { SignUpScreen } from './SignUpScreen';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/auth', () => ({
   LoginAuth: jest.fn(),

@@ -8,9 +8,10 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { InputCustom } from '@/components/forms/InputCustom';
 import { PasswordField } from '@/components/forms/PasswordField';
 import type { FocusHandle } from '@/components/forms/types';
+import { AlertMessage } from '@/components/ui/alert';
+import { SuccessDialog } from '@/components/ui/SuccessDialog';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
-import { AlertMessage } from '@/components/ui/alert';
 import { ActiveAccount, ForgotPassword, LoginAuth, LoginWithPhone } from '@/core/api/auth';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { AuthStackParamList } from '@/core/navigation/types';
@@ -19,8 +20,9 @@ import { failureSaid } from '@/core/remote';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { AuthForm, PhoneInput } from '@/screens/account/components/AuthForm';
-import { SuccessDialog } from '@/components/ui/SuccessDialog';
+
 import { CountdownCircle } from './CountdownCircle';
+import { SignUpStyle as styles } from './SignUpStyle';
 import {
   afterLookup,
   emptySmsForm,
@@ -32,7 +34,6 @@ import {
   type SmsForm,
   type SmsMode,
 } from './smsModes';
-import { SignUpStyle as styles } from './SignUpStyle';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'signUp'>;
 

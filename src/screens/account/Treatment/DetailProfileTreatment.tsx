@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, Dimension, HeaderCustom, Typography } from '@/components';
+import { TextSize } from '@/components/tokens/Fonts';
 import {
   cardDate,
   cardExpiry,
@@ -23,7 +24,6 @@ import {
   linePrice,
   lineUsage,
 } from '@/core/utils/treatmentRules';
-import { TextSize } from '@/components/tokens/Fonts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailProfileTreatment'>;
 

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { TabBar, TabView } from 'react-native-tab-view';
+import { useStore } from 'react-redux';
 
 import { AppColors, Dimension, HeaderCustom, Typography } from '@/components';
-import { getProfileMembership } from '@/core/state/profile/actions';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { useAppDispatch } from '@/core/state/hooks';
+import { getProfileMembership } from '@/core/state/profile/actions';
 import { useMembership } from '@/core/state/profile/hooks';
 import { selectMembership } from '@/core/state/profile/selectors';
 import type { RootState } from '@/core/state/rootReducer';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { LoadFailed } from '@/components/ui/LoadFailed';
+
 import { TreatmentList } from './TreatmentList';
 
 const LAYOUT = { width: Dimension.screenWidth, height: 0 };

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getDataBranch } from '@/core/api/company';
 import { GetProfileMembership } from '@/core/api/profile';
 import type { Membership, OwnedTreatmentCard } from '@/core/api/types';
-import { getDataBranch } from '@/core/api/company';
-import { renderWithProviders } from '../../../../test/render';
+
 import { DetailProfileTreatment } from './DetailProfileTreatment';
 import { KTProfileTreatment } from './KTProfileTreatment';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/profile', () => ({
   ...jest.requireActual('@/core/api/profile'),

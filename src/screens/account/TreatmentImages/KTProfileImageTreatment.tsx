@@ -14,8 +14,9 @@ import { Typography } from '@/components/ui/Typography';
 import { getImageTreatments } from '@/core/api/profile';
 import type { TreatmentImage } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { withTenantToken } from '@/core/session';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { groupByDay, type DayGroup } from './treatmentRecords';
 
 const SETTLE_MS = 500;

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AlertMessage } from '@/components/ui/alert';
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension, LayoutStyles, TextSize } from '@/components/tokens';
+import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { GetProfileNote } from '@/core/api/profile';
 import type { ProfileNote } from '@/core/api/types';
 import { useLoad } from '@/core/remote';
+
 import { newestFirst, noteDate } from './treatmentRecords';
 
 function TableHead() {

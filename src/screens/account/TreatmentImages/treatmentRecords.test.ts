@@ -1,4 +1,5 @@
 import type { TreatmentImage } from '@/core/api/types';
+
 import { groupByDay, newestFirst, noteDate } from './treatmentRecords';
 
 const photo = (id: number, created_date: string): TreatmentImage => ({

@@ -1,5 +1,5 @@
-import type { ProfileNote, TreatmentImage } from '@/core/api/types';
 import { cardDate } from '@/components/Treatment/cardFigures';
+import type { ProfileNote, TreatmentImage } from '@/core/api/types';
 
 /** The photos of one day ("DD/MM/YYYY"), in the order received. */
 export interface DayGroup {

@@ -3,15 +3,16 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
-import { reportScrollsAsViewable } from '../../../../test/listScroll';
-import { renderWithProviders } from '../../../../test/render';
+import { Dimension } from '@/components/tokens';
 import { getImageTreatments, GetProfileNote } from '@/core/api/profile';
 import type { ProfileNote, TreatmentImage } from '@/core/api/types';
-import { Dimension } from '@/components/tokens';
 import { i18n } from '@/core/i18n';
 import { Navigator } from '@/core/navigation/Navigator';
+
 import { KTProfileImageTreatment } from './KTProfileImageTreatment';
 import { KTProfileNote } from './KTProfileNote';
+import { reportScrollsAsViewable } from '../../../../test/listScroll';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/profile', () => ({
   getImageTreatments: jest.fn(),

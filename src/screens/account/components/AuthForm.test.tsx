@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { AuthForm } from './AuthForm';
+import { renderWithProviders } from '../../../../test/render';
 
 // A press that reaches a dismissing wrapper around the fields blurs the field just clicked in the
 // browser, so nothing typed arrives there; the press must stay with the field.

@@ -1,6 +1,7 @@
 import { uploadImageToServer } from '@/core/api/profile';
 import { appendImage, pickImage, type PickOutcome } from '@/core/imagePicker';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { pickAndUploadAvatar } from './avatarUpload';
 
 jest.mock('@/core/imagePicker', () => ({ pickImage: jest.fn(), appendImage: jest.fn() }));

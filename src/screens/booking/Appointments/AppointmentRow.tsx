@@ -6,6 +6,7 @@ import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { AppointmentState } from '@/core/api/types';
 import { DatedCard } from '@/screens/booking/shared/DatedCard';
+
 import {
   kindName,
   stateName,

@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
+import { WideButton } from '@/components/ui/pieces/WideButton';
 import { Typography } from '@/components/ui/Typography';
-import { Chip } from './Chip';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useAppointmentStatuses, useCustomer } from '@/core/state/profile/hooks';
 import { useBranches } from '@/core/state/dashboard/hooks';
+import { useAppointmentStatuses, useCustomer } from '@/core/state/profile/hooks';
 import { clock } from '@/core/utils/clock';
 import { NotifyToast } from '@/core/utils/registries';
+
 import {
   branchNameOf,
   canChangeTime,
@@ -22,7 +23,7 @@ import {
   stateName,
   timeAndDate,
 } from './appointmentRules';
-import { WideButton } from '@/components/ui/pieces/WideButton';
+import { Chip } from './Chip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailAppointment'>;
 

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
@@ -12,11 +13,11 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { useAppDispatch } from '@/core/state/hooks';
 import { useAppointments, useAppointmentsFailed } from '@/core/state/profile/hooks';
 import { wait } from '@/core/utils';
-import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import { SwipeTabs } from '@/screens/booking/shared/SwipeTabs';
+
 import { loadAppointments } from './appointmentLoad';
-import { resolveStatus, resolveTypes, rowTitle } from './appointmentRules';
 import { AppointmentRow } from './AppointmentRow';
+import { resolveStatus, resolveTypes, rowTitle } from './appointmentRules';
 
 type TabKey = 'using' | 'finished';
 const REFRESH_SPINNER_MS = 500;

@@ -17,6 +17,7 @@ import { LabelButton } from '@/screens/booking/Cart/LabelButton';
 import { DayStrip } from '@/screens/booking/shared/DayStrip';
 import { KTTimePicker } from '@/screens/booking/shared/KTTimePicker';
 import { slotStart } from '@/screens/booking/shared/timeSlots';
+
 import { shortStart, startDayAndTime } from './appointmentRules';
 import { changeAppointmentTime } from './changeTime';
 

@@ -1,4 +1,5 @@
 import type { Appointment, AppointmentKind, Branch } from '@/core/api/types';
+
 import {
   branchNameOf,
   canChangeTime,

@@ -11,11 +11,12 @@ import {
 import { AppStorage } from '@/core/storage';
 import { clock } from '@/core/utils/clock';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+
 import { changeAppointmentTime } from './changeTime';
 import { DetailAppointment } from './DetailAppointment';
 import { KTProfileAppointment } from './KTProfileAppointment';
 import { UpdateAppointment } from './UpdateAppointment';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
 
 jest.mock('./changeTime', () => ({ changeAppointmentTime: jest.fn() }));
 

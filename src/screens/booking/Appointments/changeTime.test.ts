@@ -1,6 +1,7 @@
 import { UpdateTimeAppointment } from '@/core/api/booking';
 import type { Appointment } from '@/core/api/types';
 import { cancelReminders, setNotificationLocal } from '@/core/push/reminders';
+
 import { changeAppointmentTime } from './changeTime';
 
 jest.mock('@/core/api/booking', () => ({ UpdateTimeAppointment: jest.fn() }));

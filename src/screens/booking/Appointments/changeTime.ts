@@ -4,6 +4,7 @@ import { UpdateTimeAppointment } from '@/core/api/booking';
 import type { AppointmentParams } from '@/core/navigation/types';
 import { cancelReminders, setNotificationLocal } from '@/core/push/reminders';
 import { slotStart, startText } from '@/screens/booking/shared/timeSlots';
+
 import { movedTo } from './appointmentRules';
 
 export type ChangeOutcome =

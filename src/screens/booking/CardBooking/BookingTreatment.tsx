@@ -6,13 +6,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, HeaderCustom, Svg, Typography } from '@/components';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { setBranchWithEcommerce } from '@/core/utils/branches';
 import { useSignedIn } from '@/core/session';
+import { setBranchWithEcommerce } from '@/core/utils/branches';
 import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 // The section files themselves: the sections index also carries the checkout's price pieces.
 import { InfoBooking } from '@/screens/booking/checkout/sections/InfoBooking';
 import { InfoCustomer } from '@/screens/booking/checkout/sections/InfoCustomer';
 import { NoteInput, type NoteInputHandle } from '@/screens/booking/checkout/sections/NoteInput';
+
 import { CardServiceRow } from './CardServiceRow';
 import { useCardBookingConfirm } from './useCardBookingConfirm';
 

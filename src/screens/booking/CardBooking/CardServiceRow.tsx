@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Dimension, Images, Typography } from '@/components';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { getServiceDetail } from '@/core/api/catalog';
 import type { CatalogItem } from '@/core/api/types';
 import type { CardBookingEntry } from '@/core/navigation/types';
@@ -10,7 +11,7 @@ import { useBranches } from '@/core/state/dashboard/hooks';
 import { setBranch } from '@/core/utils/branches';
 import { formatMoneyVND } from '@/core/utils/money';
 import { lineUsage } from '@/core/utils/treatmentRules';
-import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
+
 import { isWholeCard } from './cardBooking';
 
 export interface CardServiceRowProps {

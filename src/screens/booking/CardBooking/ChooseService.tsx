@@ -8,6 +8,7 @@ import { SearchBar, TouchableFooter } from '@/components/ui/pieces';
 import type { CardBookingEntry, RootStackParamList } from '@/core/navigation/types';
 import { isEveryBranch } from '@/core/utils/branchId';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { CardServiceRow } from './CardServiceRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseService'>;

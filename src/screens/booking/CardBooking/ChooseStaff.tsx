@@ -7,13 +7,13 @@ import { AppColors, HeaderCustom } from '@/components';
 import { SearchBar, TouchableFooter } from '@/components/ui/pieces';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { StaffSections } from '@/screens/booking/shared/StaffSections';
 import {
   isPicked,
   pickOneStaff,
   startCaption,
   type ChosenStaff,
 } from '@/screens/booking/shared/staffChoice';
+import { StaffSections } from '@/screens/booking/shared/StaffSections';
 import { startText } from '@/screens/booking/shared/timeSlots';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseStaff'>;

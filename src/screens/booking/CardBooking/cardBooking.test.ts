@@ -1,5 +1,6 @@
 import type { OwnedTreatmentCard } from '@/core/api/types';
 import type { CardBookingEntry } from '@/core/navigation/types';
+
 import { cardAppointment } from './cardBooking';
 
 const central = [

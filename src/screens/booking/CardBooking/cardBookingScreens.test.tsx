@@ -9,18 +9,19 @@ import type { ProfileInfo, StaffGroup } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { CardBookingEntry } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push';
+
+import { BookingTreatment } from './BookingTreatment';
+import { CardServiceRow } from './CardServiceRow';
+import { ChooseService } from './ChooseService';
+import { ChooseStaff } from './ChooseStaff';
+import { fakeCustomer } from '../../../../test/accountFixtures';
+import { fakeBranch } from '../../../../test/companyFixtures';
 import {
   createTestStore,
   renderWithProviders,
   setBranches,
   setCustomer,
 } from '../../../../test/render';
-import { fakeBranch } from '../../../../test/companyFixtures';
-import { fakeCustomer } from '../../../../test/accountFixtures';
-import { BookingTreatment } from './BookingTreatment';
-import { CardServiceRow } from './CardServiceRow';
-import { ChooseService } from './ChooseService';
-import { ChooseStaff } from './ChooseStaff';
 
 jest.mock('@/core/api/booking', () => ({ OrderAppointMentApi: jest.fn() }));
 jest.mock('@/core/api/catalog', () => ({ getServiceDetail: jest.fn() }));

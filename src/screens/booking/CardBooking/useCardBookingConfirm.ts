@@ -8,9 +8,10 @@ import type { EcommerceBranch, Staff } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { CardBookingEntry } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push';
-import { useCustomer } from '@/core/state/profile/hooks';
 import { useCartNote } from '@/core/state/cart/hooks';
+import { useCustomer } from '@/core/state/profile/hooks';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { cardAppointment } from './cardBooking';
 
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;

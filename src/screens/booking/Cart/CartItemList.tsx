@@ -15,15 +15,16 @@ import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { deleteCart } from '@/core/state/cart/actions';
-import { useAppDispatch } from '@/core/state/hooks';
-import { useBranches } from '@/core/state/dashboard/hooks';
 import { useCartItems } from '@/core/state/cart/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
 import { NotifyToast } from '@/core/utils/registries';
-import { CartItemRow } from './CartItemRow';
-import { CartStyles } from './CartStyles';
+
 import { animateNextLayout } from './animateNextLayout';
-import { LabelButton } from './LabelButton';
+import { CartItemRow } from './CartItemRow';
 import { NO_SELECTION, toggleSelection, type Selection } from './cartRules';
+import { CartStyles } from './CartStyles';
+import { LabelButton } from './LabelButton';
 import { useCartRefresh } from './useCartRefresh';
 
 const CONTROL = { h6: true, semibold: true } as const;

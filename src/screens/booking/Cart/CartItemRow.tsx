@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 
 import { Images, Svg } from '@/components/assets';
 import { AppColors, TextSize } from '@/components/tokens';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { Typography } from '@/components/ui/Typography';
 import type { Branch, CatalogItem } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
@@ -11,9 +12,9 @@ import { toggleDialog } from '@/core/state/cart/actions';
 import { useCartAmountAt } from '@/core/state/cart/hooks';
 import { useAppDispatch } from '@/core/state/hooks';
 import { formatMoneyVND, setBranch, typesItem } from '@/core/utils';
-import { TypeOfCart } from '@/core/utils/promoKinds';
-import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { happyBadge, priceLine } from '@/core/utils/priceRules';
+import { TypeOfCart } from '@/core/utils/promoKinds';
+
 import { CART_ROW_PLACE, lineName, ribbonFor } from './cartRules';
 import { Flag } from './Flag';
 import { KTNumberInput } from './KTNumberInput';

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactN
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppColors, Dimension } from '@/components/tokens';
+
 import { sheetSnap } from './sheetSnap';
 
 /** Heights of the sheet above the screen's bottom edge. */

@@ -7,8 +7,9 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { addToCart, removeFromCart } from '@/core/state/cart/actions';
 import { AppStorage } from '@/core/storage';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+
 import { KTConfirmOrder } from './KTConfirmOrder';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/catalog', () => ({
   getProductDetail: jest.fn(),

@@ -9,14 +9,15 @@ import { askToSignIn } from '@/components/ui/alert';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { Navigator } from '@/core/navigation/Navigator';
-import { addOrderNote } from '@/core/state/cart/actions';
-import { useAppDispatch } from '@/core/state/hooks';
-import { useBranches } from '@/core/state/dashboard/hooks';
-import { useCartItems, useCartNote } from '@/core/state/cart/hooks';
 import { tenantToken } from '@/core/session';
+import { addOrderNote } from '@/core/state/cart/actions';
+import { useCartItems, useCartNote } from '@/core/state/cart/hooks';
+import { useBranches } from '@/core/state/dashboard/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
+
+import { confirmStep } from './cartRules';
 import { CartSheet, type CartSheetHandle } from './CartSheet';
 import { CartStyles } from './CartStyles';
-import { confirmStep } from './cartRules';
 import { KTProductCart } from './KTProductCart';
 import { TotalPrice } from './TotalPrice';
 

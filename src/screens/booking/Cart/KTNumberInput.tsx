@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { decreaseAmount, increaseAmount } from '@/core/state/cart/actions';
-import { useAppDispatch } from '@/core/state/hooks';
 import { useCartAmountAt } from '@/core/state/cart/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
 
 export interface KTNumberInputProps {
   index: number;

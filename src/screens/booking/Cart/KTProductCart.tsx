@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { SavedPromotion } from '@/core/api/types/promotion';
+
 import { CartItemList } from './CartItemList';
 import { RemoveItemDialog } from './RemoveItemDialog';
 

@@ -5,8 +5,9 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { removeFromCart, toggleDialog } from '@/core/state/cart/actions';
-import { useAppDispatch } from '@/core/state/hooks';
 import { useCartDialog } from '@/core/state/cart/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
+
 import { animateNextLayout } from './animateNextLayout';
 import { LabelButton } from './LabelButton';
 

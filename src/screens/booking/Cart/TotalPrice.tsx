@@ -6,8 +6,9 @@ import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { useCartAmounts, useCartItems } from '@/core/state/cart/hooks';
 import { formatMoneyVND } from '@/core/utils';
-import { CartStyles } from './CartStyles';
+
 import { cartSummary } from './cartRules';
+import { CartStyles } from './CartStyles';
 
 /** A discount is written with a minus before it; none is a plain 0. */
 export const discountText = (discount: number): string =>

@@ -1,5 +1,6 @@
 import type { Branch, CatalogItem } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
+
 import {
   cartSummary,
   confirmStep,

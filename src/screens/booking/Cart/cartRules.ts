@@ -2,8 +2,8 @@ import type { Branch, CatalogItem } from '@/core/api/types';
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import type { BookingParams } from '@/core/navigation/types';
 import { checkTypeOrder, TypeOrder } from '@/core/utils';
-import { TypeUseDiscount } from '@/core/utils/promoKinds';
 import { itemHappyPrice, toAmount, type PricePlace } from '@/core/utils/priceRules';
+import { TypeUseDiscount } from '@/core/utils/promoKinds';
 
 /** How a cart or checkout row draws its price when no voucher covers it. */
 export const CART_ROW_PLACE: PricePlace = { zeroPriceKey: 'priceConsultation', struckSign: true };

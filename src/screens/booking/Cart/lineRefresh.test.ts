@@ -1,4 +1,5 @@
 import type { CatalogItem } from '@/core/api/types';
+
 import { refreshLines } from './lineRefresh';
 
 const line = (id: number): CatalogItem => ({ id, type: 'SERVICE', name: `Dịch vụ ${id}` });

@@ -6,6 +6,7 @@ import { updateToCart } from '@/core/state/cart/actions';
 import { useCartItems } from '@/core/state/cart/hooks';
 import { useAppDispatch } from '@/core/state/hooks';
 import { TypeOfCart } from '@/core/utils/promoKinds';
+
 import { refreshedLine } from './cartRules';
 import { refreshLines } from './lineRefresh';
 

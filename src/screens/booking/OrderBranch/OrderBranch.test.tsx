@@ -7,9 +7,10 @@ import type { Branch, CatalogItem } from '@/core/api/types';
 import type { BookingParams } from '@/core/navigation/types';
 import { ADD_TO_CART_SUCCESS } from '@/core/state/cart/actions';
 import { KEY_PROMO } from '@/core/storage/keys';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+
 import { KTListBrand } from './KTListBrand';
 import { OrderBranch } from './OrderBranch';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/company', () => ({ getDataBranch: jest.fn() }));
 

@@ -10,6 +10,7 @@ import { useCartItems } from '@/core/state/cart/hooks';
 import { clearPromotion, readSavedPromotion } from '@/core/storage/savedPromotion';
 import { BranchList } from '@/screens/booking/shared/BranchList';
 import { useBranchList } from '@/screens/booking/shared/useBranchList';
+
 import {
   bookedElsewhere,
   promotionBranchName,

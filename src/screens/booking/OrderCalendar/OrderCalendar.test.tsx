@@ -7,9 +7,10 @@ import type { Branch, StaffGroup } from '@/core/api/types';
 import type { BookingParams } from '@/core/navigation/types';
 import { clock } from '@/core/utils/clock';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
-import { renderWithProviders } from '../../../../test/render';
 import { OrderPeople } from '@/screens/booking/OrderPeople/OrderPeople';
+
 import { OrderCalendar } from './OrderCalendar';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/booking', () => ({ getListStaffOff: jest.fn() }));
 

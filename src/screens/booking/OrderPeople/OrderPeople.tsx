@@ -7,8 +7,8 @@ import { AppColors, HeaderCustom, Typography } from '@/components';
 import { SearchBar, TouchableFooter } from '@/components/ui/pieces';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { StaffSections } from '@/screens/booking/shared/StaffSections';
 import { startCaption, toggleStaff, type ChosenStaff } from '@/screens/booking/shared/staffChoice';
+import { StaffSections } from '@/screens/booking/shared/StaffSections';
 import { startText } from '@/screens/booking/shared/timeSlots';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderPeople'>;

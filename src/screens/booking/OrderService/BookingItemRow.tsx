@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Dimension, Images, Svg, Typography } from '@/components';
-import type { CatalogItem } from '@/core/api/types';
-import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
-import { PRICE_PLACES, happyBadge, priceLine } from '@/core/utils/priceRules';
 import { TextSize } from '@/components/tokens/Fonts';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
+import type { CatalogItem } from '@/core/api/types';
+import { PRICE_PLACES, happyBadge, priceLine } from '@/core/utils/priceRules';
 
 export interface BookingItemRowProps {
   row: CatalogItem;

@@ -3,9 +3,10 @@ import { Alert } from 'react-native';
 
 import { getServiceDetail, getServiceMoreV2 } from '@/core/api/catalog';
 import type { CatalogItem, CatalogPage } from '@/core/api/types';
-import { createTestStore, renderWithProviders, setBranches } from '../../../../test/render';
-import { fakeBranch } from '../../../../test/companyFixtures';
+
 import { OrderService } from './OrderService';
+import { fakeBranch } from '../../../../test/companyFixtures';
+import { createTestStore, renderWithProviders, setBranches } from '../../../../test/render';
 
 jest.mock('@/core/api/catalog', () => ({
   getServiceMoreV2: jest.fn(),

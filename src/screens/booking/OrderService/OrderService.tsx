@@ -10,8 +10,9 @@ import type { CatalogItem } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useBranches } from '@/core/state/dashboard/hooks';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { ServiceOrder } from './ServiceOrder';
+
 import { isChosen, withoutRow } from './serviceChoice';
+import { ServiceOrder } from './ServiceOrder';
 import { useServiceCatalogue } from './useServiceCatalogue';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderService'>;

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, SectionList, View } from 'react-native';
 
 import { AppColors, Svg, Typography } from '@/components';
-import type { CatalogCategory, CatalogItem } from '@/core/api/types';
 import { CatalogStyles } from '@/components/styles/CatalogStyles';
+import type { CatalogCategory, CatalogItem } from '@/core/api/types';
+
 import { BookingItemRow } from './BookingItemRow';
 import { isChosen, serviceCount } from './serviceChoice';
 

@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 
 import { Svg } from '@/components/assets';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { AppColors, Dimension } from '@/components/tokens';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { Order } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
+
+import { OrderRow } from './OrderRow';
 import {
   cardStatus,
   itemsCount,
@@ -24,7 +26,6 @@ import {
   shownEntries,
   type OrderTab,
 } from './orderRules';
-import { OrderRow } from './OrderRow';
 import { useOrderPages } from './useOrderPages';
 
 /** One card, drawn again only when its entry changes: a new page leaves the earlier cards be. */

@@ -12,6 +12,7 @@ import { formatMoneyVND } from '@/core/utils';
 import { dateTimeParts } from '@/screens/booking/Appointments/appointmentRules';
 import { Chip } from '@/screens/booking/Appointments/Chip';
 import { CartStyles } from '@/screens/booking/Cart/CartStyles';
+
 import { OrderLineRow } from './OrderLineRow';
 import { detailStatus, detailTotal, linesOf, orderStatus } from './orderRules';
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, LayoutStyles } from '@/components/tokens';
 import { SwipeTabs } from '@/screens/booking/shared/SwipeTabs';
+
 import { FlatOrder } from './FlatOrder';
 import type { OrderTab } from './orderRules';
 

@@ -8,6 +8,7 @@ import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import type { OrderLine } from '@/core/api/types';
 import { formatMoneyVND } from '@/core/utils';
+
 import { detailLineName, lineCount, linePicture, linePrice } from './orderRules';
 
 function CardTile({ label }: { label: string }) {

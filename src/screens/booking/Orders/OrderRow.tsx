@@ -7,6 +7,7 @@ import { Typography } from '@/components/ui/Typography';
 import { formatMoneyVND } from '@/core/utils';
 import { Chip } from '@/screens/booking/Appointments/Chip';
 import { DatedCard } from '@/screens/booking/shared/DatedCard';
+
 import type { StatusChip } from './orderRules';
 
 export interface OrderRowProps {

@@ -1,4 +1,5 @@
 import type { Order } from '@/core/api/types';
+
 import { createOrderPager, type OrderPage } from './orderPager';
 
 const entries = (from: number, n: number): Order[] =>

@@ -1,5 +1,6 @@
 import type { Order, OrderLine } from '@/core/api/types';
 import { i18n } from '@/core/i18n';
+
 import {
   cardStatus,
   detailStatus,

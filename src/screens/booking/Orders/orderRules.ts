@@ -1,6 +1,6 @@
+import { AppColors } from '@/components/tokens';
 import type { Order, OrderLine } from '@/core/api/types';
 import { i18n, type TranslationKey } from '@/core/i18n';
-import { AppColors } from '@/components/tokens';
 
 /** The order status codes. */
 export const statusOrder = {

@@ -5,9 +5,10 @@ import { OrderHistoryApi, PreOrderHistoryApi } from '@/core/api/booking';
 import type { Order } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { AppStorage } from '@/core/storage';
-import { renderWithProviders } from '../../../../test/render';
+
 import { OrderDetail } from './OrderDetail';
 import { OrderHistory } from './OrderHistory';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/booking', () => ({
   OrderHistoryApi: jest.fn(),

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { askToSignIn } from '@/components/ui/alert';
 import { OrderHistoryApi, PreOrderHistoryApi } from '@/core/api/booking';
-import { LoaderService } from '@/core/utils/registries';
 import { hasSession } from '@/core/session';
-import type { OrderTab } from './orderRules';
+import { LoaderService } from '@/core/utils/registries';
+
 import { createOrderPager, type OrderPage } from './orderPager';
+import type { OrderTab } from './orderRules';
 
 const fetchTab = (tab: OrderTab) => async (page: number) => {
   const body =

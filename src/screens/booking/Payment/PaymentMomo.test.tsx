@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { GetStatusPayment } from '@/core/api/payment';
 import { Navigator } from '@/core/navigation/Navigator';
+
 import { currentPayment, openPayment, type RoadEnd } from './paymentCallbacks';
 import { PaymentMomo } from './PaymentMomo';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/payment', () => ({ GetStatusPayment: jest.fn() }));
 

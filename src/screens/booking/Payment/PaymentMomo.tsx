@@ -14,6 +14,7 @@ import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { openUrl } from '@/core/utils/links';
 import { formatMoneyVND } from '@/core/utils/money';
+
 import { countdownText, isClosedStatus, isWalletLink, statusLabel } from './momoRules';
 import { closePayment, finishPayment } from './paymentCallbacks';
 

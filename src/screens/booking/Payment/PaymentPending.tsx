@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
-import { Typography } from '@/components/ui/Typography';
 import { WideButton } from '@/components/ui/pieces/WideButton';
+import { Typography } from '@/components/ui/Typography';
 
 /**
  * A payment the gateway reported and the central API has not confirmed: being checked, or not

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { GetStatusPayment } from '@/core/api/payment';
 import { Navigator } from '@/core/navigation/Navigator';
+
 import { CONFIRM_PAUSE_MS, CONFIRM_TRIES } from './checkPayment';
 import { currentPayment, openPayment } from './paymentCallbacks';
 import { PayonWebview } from './PayonWebview';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/payment', () => ({ GetStatusPayment: jest.fn() }));
 let reportAddress: (url: string) => void = () => undefined;

@@ -7,6 +7,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { WebFrame } from '@/components/webview';
 import { appOrigin, isOwnOrigin } from '@/components/webview/webAddress';
 import type { RootStackParamList } from '@/core/navigation/types';
+
 import { PaymentPending } from './PaymentPending';
 import { useHostedPayment } from './useHostedPayment';
 

@@ -1,5 +1,6 @@
 import { GetStatusPayment } from '@/core/api/payment';
 import { wait } from '@/core/utils/timing';
+
 import { isSettled, paymentOutcome, type PaymentOutcome, type StatusCheck } from './paymentOutcome';
 
 /** After the gateway's return: checks for about ten seconds before saying it is not known yet. */

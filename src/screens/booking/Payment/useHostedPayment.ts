@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AlertMessage } from '@/components/ui/alert';
 import { Navigator } from '@/core/navigation/Navigator';
 import { LoaderService } from '@/core/utils/registries';
+
 import { checkPayment } from './checkPayment';
 import { statusLabel } from './momoRules';
 import { closePayment, finishPayment, markReturned } from './paymentCallbacks';

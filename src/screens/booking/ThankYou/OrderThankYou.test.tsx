@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { renderWithProviders } from '../../../../test/render';
 import { PaymentTransferApi } from '@/core/api/booking';
 import type { ThankYouParams } from '@/core/navigation/types';
+
 import { OrderThankYou } from './OrderThankYou';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/core/api/booking', () => ({ PaymentTransferApi: jest.fn() }));

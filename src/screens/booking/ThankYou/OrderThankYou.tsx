@@ -16,6 +16,7 @@ import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { formatMoneyVND } from '@/core/utils/money';
 import { LoaderService } from '@/core/utils/registries';
+
 import { BankCard } from './BankCard';
 import { CopyNotice } from './CopyNotice';
 import { thankYouButtons, thankYouKind, transferText, type ThankYouKind } from './thankYouRules';

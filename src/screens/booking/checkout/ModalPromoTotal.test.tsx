@@ -4,10 +4,12 @@ import { Alert } from 'react-native';
 
 import type { SavedPromotion } from '@/core/api/types/promotion';
 import { i18n } from '@/core/i18n';
-import { renderWithProviders } from '../../../../test/render';
+import { isPromotionUsable } from '@/core/storage/savePromotion';
+
 import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
 import { entryScope, entryUses, entryValue } from './promoChooserRules';
-import { isPromotionUsable } from '@/core/storage/savePromotion';
+import { renderWithProviders } from '../../../../test/render';
+
 
 const entry = (extra: Partial<SavedPromotion>): SavedPromotion => ({
   id: 1,

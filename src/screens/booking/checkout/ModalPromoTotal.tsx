@@ -6,10 +6,11 @@ import { AppColors, Dimension, LayoutStyles, TextSize } from '@/components/token
 import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import type { SavedPromotion } from '@/core/api/types/promotion';
+import { isPromotionUsable } from '@/core/storage/savePromotion';
 import { jsUcfirst } from '@/core/utils';
 import { LabelButton } from '@/screens/booking/Cart/LabelButton';
+
 import { entryScope, entryUses, entryValue, isSelectedEntry } from './promoChooserRules';
-import { isPromotionUsable } from '@/core/storage/savePromotion';
 
 /** What the checkout does with the chooser through its handle. */
 export interface ModalPromoTotalHandle {

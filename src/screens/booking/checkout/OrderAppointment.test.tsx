@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createTestStore, renderWithProviders, setCustomer } from '../../../../test/render';
-import { fakeCustomer } from '../../../../test/accountFixtures';
 import { getUserAddress } from '@/core/api/address';
 import { getBrandEcommerce } from '@/core/api/company';
 import { GetPromo } from '@/core/api/promo';
@@ -12,8 +10,11 @@ import type { Promotion } from '@/core/api/types/promotion';
 import type { BookingParams } from '@/core/navigation/types';
 import { addToCart } from '@/core/state/cart/actions';
 import { KEY_PROMO } from '@/core/storage/keys';
+
 import { OrderAppointment } from './OrderAppointment';
 import { submitBooking, submitProductOrder } from './submission';
+import { fakeCustomer } from '../../../../test/accountFixtures';
+import { createTestStore, renderWithProviders, setCustomer } from '../../../../test/render';
 
 jest.mock('@/core/api/address', () => ({ getUserAddress: jest.fn() }));
 jest.mock('@/core/api/company', () => ({ getBrandEcommerce: jest.fn() }));

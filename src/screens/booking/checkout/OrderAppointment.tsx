@@ -6,18 +6,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
+import type { SavedPromotion } from '@/core/api/types/promotion';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useSignedIn } from '@/core/session';
 import { useCustomer } from '@/core/state/profile/hooks';
 import { TypeOrder } from '@/core/utils/enums';
 import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 import { KTProductCart } from '@/screens/booking/Cart/KTProductCart';
-import { settleEarlierPayment } from './settleEarlierPayment';
-import { submitBooking, submitPrepaidOrder, submitProductOrder } from './submission';
+
 import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
 import { PaymentMethodSelector, type PaymentMethodHandle } from './PaymentMethodSelector';
-import type { SavedPromotion } from '@/core/api/types/promotion';
-import { useSignedIn } from '@/core/session';
 import {
   BottomPrice,
   InfoAddress,
@@ -28,6 +27,8 @@ import {
   ServiceBooking,
   type NoteInputHandle,
 } from './sections';
+import { settleEarlierPayment } from './settleEarlierPayment';
+import { submitBooking, submitPrepaidOrder, submitProductOrder } from './submission';
 import { useCheckout } from './useCheckout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderAppointment'>;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../../test/render';
-import { PaymentMethodSelector, type PaymentMethodHandle } from './PaymentMethodSelector';
 import { PaymentId } from './paymentMethods';
+import { PaymentMethodSelector, type PaymentMethodHandle } from './PaymentMethodSelector';
+import { renderWithProviders } from '../../../../test/render';
 
 const rows = () =>
   screen

@@ -2,8 +2,9 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Typography } from '@/components/ui/Typography';
 import { PaymentItem } from '@/components/ui/pieces/PaymentItem';
+import { Typography } from '@/components/ui/Typography';
+
 import { CheckoutStyles } from './CheckoutStyles';
 import {
   effectivePayment,

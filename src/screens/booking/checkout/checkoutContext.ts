@@ -1,5 +1,6 @@
 import type { ProfileInfo } from '@/core/api/types';
 import type { BookingParams } from '@/core/navigation/types';
+
 import type { CheckoutState } from './useCheckout';
 
 /** What a Confirm road reads of the checkout at the moment of the press. */

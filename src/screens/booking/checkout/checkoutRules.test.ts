@@ -1,5 +1,6 @@
 import type { CatalogItem } from '@/core/api/types/catalog';
 import type { Promotion, SavedPromotion } from '@/core/api/types/promotion';
+
 import {
   checkoutVouchers,
   chooserEntries,

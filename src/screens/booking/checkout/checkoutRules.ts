@@ -3,8 +3,9 @@ import type { CatalogItem } from '@/core/api/types/catalog';
 import type { Promotion, SavedPromotion } from '@/core/api/types/promotion';
 import { voucherBranchFits } from '@/core/utils/branchId';
 import { happyPrice } from '@/core/utils/prices';
-import { getArrIndexPromo, toAmount } from './amounts';
 import { PromoType, TypeUseDiscount } from '@/core/utils/promoKinds';
+
+import { getArrIndexPromo, toAmount } from './amounts';
 
 interface BranchLike {
   id?: number | string;

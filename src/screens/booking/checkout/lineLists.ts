@@ -1,6 +1,7 @@
 import type { BookingLineRef, OrderLineRef } from '@/core/api/types/booking';
-import { toAmount } from './amounts';
 import { TypeOfCart, type TypeOfCartValue } from '@/core/utils/promoKinds';
+
+import { toAmount } from './amounts';
 
 interface ListLine {
   id: number;

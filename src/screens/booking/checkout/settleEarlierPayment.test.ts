@@ -7,6 +7,7 @@ import {
   markReturned,
   openPayment,
 } from '@/screens/booking/Payment/paymentCallbacks';
+
 import { settleEarlierPayment } from './settleEarlierPayment';
 
 jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));

@@ -2,12 +2,12 @@ import { AlertMessage } from '@/components/ui/alert';
 import { i18n } from '@/core/i18n';
 import { LoaderService } from '@/core/utils/registries';
 import { checkPayment } from '@/screens/booking/Payment/checkPayment';
-import type { PaymentOutcome } from '@/screens/booking/Payment/paymentOutcome';
 import {
   closePayment,
   currentPayment,
   finishPayment,
 } from '@/screens/booking/Payment/paymentCallbacks';
+import type { PaymentOutcome } from '@/screens/booking/Payment/paymentOutcome';
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 

@@ -7,12 +7,13 @@ import { i18n } from '@/core/i18n';
 import { Navigator } from '@/core/navigation/Navigator';
 import { setNotificationLocal } from '@/core/push/reminders';
 import { Dispatcher } from '@/core/state/Dispatcher';
+import { clearPromotion } from '@/core/storage/savedPromotion';
 import { clock } from '@/core/utils/clock';
 import { NotifyToast } from '@/core/utils/registries';
 import { currentPayment, finishPayment } from '@/screens/booking/Payment/paymentCallbacks';
+
 import type { CheckoutContext } from './checkoutContext';
 import { PaymentId } from './paymentMethods';
-import { clearPromotion } from '@/core/storage/savedPromotion';
 import { fallbackStart, submitBooking, submitPrepaidOrder, submitProductOrder } from './submission';
 
 jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));

@@ -10,20 +10,22 @@ import type {
 } from '@/core/api/types';
 import { i18n } from '@/core/i18n';
 import { Navigator } from '@/core/navigation/Navigator';
-import { failureOf, failureText } from '@/core/remote/outcome';
 import type { ThankYouParams } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push/reminders';
+import { failureOf, failureText } from '@/core/remote/outcome';
 import { restoreCart } from '@/core/state/cart/actions';
 import { Dispatcher } from '@/core/state/Dispatcher';
+import { clearPromotion } from '@/core/storage/savedPromotion';
 import { centralBranchId } from '@/core/utils/branchId';
 import { clock } from '@/core/utils/clock';
+import { TypeOfCart } from '@/core/utils/promoKinds';
 import { LoaderService, NotifyToast } from '@/core/utils/registries';
-import { clearPromotion } from '@/core/storage/savedPromotion';
 import { openPayment, type RoadEnd } from '@/screens/booking/Payment/paymentCallbacks';
+
 import type { CheckoutContext } from './checkoutContext';
 import { infoAppointment, infoBooking, infoOrder } from './lineLists';
 import { PaymentId, paymentNote } from './paymentMethods';
-import { TypeOfCart } from '@/core/utils/promoKinds';
+
 
 type OrderAnswer = NonNullable<Awaited<ReturnType<typeof OrderBookingApi>>>;
 

@@ -18,6 +18,7 @@ import { clearPromotion, keepPromotion, readSavedPromotion } from '@/core/storag
 import { TypeOrder, type TypeOrder as TypeOrderValue } from '@/core/utils/enums';
 import { checkTypeOrder } from '@/core/utils/orders';
 import { LoaderService } from '@/core/utils/registries';
+
 import { calcPromoSerProTypeUse2, checkoutAmounts, type CheckoutAmounts } from './amounts';
 import {
   checkoutVouchers,

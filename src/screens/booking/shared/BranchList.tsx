@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors, HeaderCustom } from '@/components';

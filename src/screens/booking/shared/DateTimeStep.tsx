@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors, HeaderCustom } from '@/components';
 import { TouchableFooter } from '@/components/ui/pieces';
+
 import { DayStrip } from './DayStrip';
 import { KTTimePicker } from './KTTimePicker';
 import { useDateTimeStep, type DateTimeStepOptions } from './useDateTimeStep';

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Images, Typography } from '@/components';
-import { monthTitle, shiftWeeks, weekOf, type StripDay } from './dayStrip';
 import { TextSize } from '@/components/tokens/Fonts';
+
+import { monthTitle, shiftWeeks, weekOf, type StripDay } from './dayStrip';
 
 export interface DayStripProps {
   /** The chosen "YYYY-MM-DD". */

@@ -3,8 +3,9 @@ import { act } from 'react';
 
 import type { CompanyInfo, OpeningHours } from '@/core/api/types';
 import { COMPANY_INFO_SUCCESS } from '@/core/state/profile/actions';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+
 import { KTTimePicker } from './KTTimePicker';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
 
 const hours = (opening_time: string, closing_time: string): OpeningHours[] =>
   Array.from({ length: 7 }, () => ({ status: 'on', opening_time, closing_time }));

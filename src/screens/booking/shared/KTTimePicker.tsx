@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, Typography } from '@/components';
+import { TextSize } from '@/components/tokens/Fonts';
 import { useOpeningHours } from '@/core/state/profile/hooks';
 import { clock } from '@/core/utils/clock';
+
 import { isSlotDisabled, openingHoursOf, slotsOfHours } from './timeSlots';
-import { TextSize } from '@/components/tokens/Fonts';
 
 export interface KTTimePickerProps {
   /** "YYYY-MM-DD" */

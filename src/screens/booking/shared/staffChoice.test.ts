@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n';
+
 import { pickOneStaff, startCaption, toggleStaff, type ChosenStaff } from './staffChoice';
 
 const mai = { id: 601, fullname: 'Mai', image: '' };

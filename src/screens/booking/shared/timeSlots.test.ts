@@ -1,4 +1,5 @@
 import type { OpeningHours } from '@/core/api/types';
+
 import { FIXED_SLOTS, isSlotDisabled, slotsOfDay, startText } from './timeSlots';
 
 // 2026-12-16 is a Wednesday (weekday 3).

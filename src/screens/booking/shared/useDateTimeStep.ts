@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { LayoutAnimation } from 'react-native';
 
 import { AlertMessage } from '@/components';
 import type { StaffGroup } from '@/core/api/types';
 import { clock } from '@/core/utils/clock';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+
 import { fetchStaffGroups } from './staffAvailability';
 import { dayText, startText } from './timeSlots';
 

@@ -1,6 +1,7 @@
 import { Image, type ImageProps } from 'react-native';
 
 import { useNaturalSize } from '@/components/ui/useNaturalSize';
+
 import { fitSize } from './chatRules';
 
 export interface AutoImageProps extends Omit<ImageProps, 'source'> {

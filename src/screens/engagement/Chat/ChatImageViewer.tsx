@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
+
 import { CHAT_TEXTS } from './chatTexts';
 
 export interface ChatImageViewerHandle {

@@ -28,6 +28,7 @@ import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
+
 import { AutoImage } from './AutoImage';
 import { dayLabel, type ListMessage } from './chatRules';
 import { CHAT_TEXTS } from './chatTexts';

@@ -8,15 +8,16 @@ import {
   postMedia,
   postMessageChat,
 } from '@/core/api/chat';
-import { pickImage } from '@/core/imagePicker';
 import type { ChatPost } from '@/core/api/types';
+import { pickImage } from '@/core/imagePicker';
 import { Navigator } from '@/core/navigation/Navigator';
 import { SET_LOGIN_SUCCESS } from '@/core/state/login/actions';
 import { CLEAR_PROFILE_INFO, GET_PROFILE_INFO_SUCCESS } from '@/core/state/profile/actions';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
+
+import { ChatScreen } from './ChatScreen';
 import { fakeBroadcaster } from '../../../../test/fakeChatBroadcaster';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { ChatScreen } from './ChatScreen';
 
 jest.mock('@/core/api/chat', () => ({
   getChatTopic: jest.fn(),

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/core/navigation/types';
+
 import { ChatView } from './ChatView';
 import { wrapWithLocalProvider } from './session/ChatProvider';
 import { useChatScreen } from './useChatScreen';

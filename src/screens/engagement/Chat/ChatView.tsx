@@ -19,6 +19,7 @@ import { LoadFailed } from '@/components/ui/LoadFailed';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { Navigator } from '@/core/navigation/Navigator';
+
 import { ChatImageViewer, type ChatImageViewerHandle } from './ChatImageViewer';
 import {
   BubbleCustom,

@@ -7,6 +7,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import { Navigator } from '@/core/navigation/Navigator';
 import { roundingDecimalRatioToScreenWidth } from '@/core/utils/screen';
+
 import { CHAT_TEXTS } from './chatTexts';
 
 const LOGO = roundingDecimalRatioToScreenWidth(36);

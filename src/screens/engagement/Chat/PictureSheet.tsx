@@ -7,6 +7,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { PictureSource } from '@/core/imagePicker';
+
 import { CHAT_TEXTS } from './chatTexts';
 
 /** The camera button left of the text box: it opens the picture sheet. */

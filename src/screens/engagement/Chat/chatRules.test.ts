@@ -1,4 +1,5 @@
 import { clock } from '@/core/utils/clock';
+
 import {
   chatPicturePick,
   dayLabel,

@@ -5,6 +5,7 @@ import type { IMessage } from 'react-native-gifted-chat';
 
 import type { PickOptions, PictureSource } from '@/core/imagePicker';
 import { clock } from '@/core/utils/clock';
+
 import type { ChatMessage, ChatUser } from './session/chatMessage';
 
 dayjs.extend(localizedFormat);

@@ -10,6 +10,8 @@ import { useUserLogin } from '@/core/state/login/hooks';
 import { useCustomerTelephone } from '@/core/state/profile/hooks';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+
+import type { DraftHandle } from './ChatPieces';
 import {
   CHAT_PAGE_SIZE,
   chatPicturePick,
@@ -21,7 +23,6 @@ import {
   type ListMessage,
 } from './chatRules';
 import { CHAT_TEXTS } from './chatTexts';
-import type { DraftHandle } from './ChatPieces';
 import type { ChatUser } from './session/chatMessage';
 import { toChatMessage } from './session/chatMessage';
 import { useController } from './session/ChatProvider';

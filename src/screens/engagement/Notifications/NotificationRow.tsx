@@ -5,6 +5,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { NotificationItem } from '@/core/api/types';
+
 import { isUnread } from './notificationRules';
 
 const UNREAD_BACKGROUND = '#E3EDEE';

@@ -5,8 +5,9 @@ import * as api from '@/core/api/notification';
 import type { NotificationItem } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries';
-import { renderWithProviders } from '../../../../test/render';
+
 import { NotificationScreen } from './NotificationScreen';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/notification', () => ({
   GetNotificationList: jest.fn(),

@@ -16,6 +16,7 @@ import type { NotificationItem } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { routeForType } from '@/core/push/routing';
 import { useLoad, useSend } from '@/core/remote';
+
 import { NotificationRow } from './NotificationRow';
 import { markedRead } from './notificationRules';
 

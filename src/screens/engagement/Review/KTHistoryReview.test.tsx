@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { branches } from '../../../../demo/fixtures/company';
-import { pastReviews } from '../../../../demo/fixtures/reviews';
-import { demoPicture } from '../../../../test/demoPicture';
-import { createTestStore, renderWithProviders, setBranches } from '../../../../test/render';
 import { HistoryReview } from '@/core/api/review';
 import { list, read } from '@/core/api/schema';
 import { reviewHistoryItem } from '@/core/api/schemas/review';
 import type { Branch, ReviewHistoryItem } from '@/core/api/types';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { KTHistoryReview } from './KTHistoryReview';
+import { branches } from '../../../../demo/fixtures/company';
+import { pastReviews } from '../../../../demo/fixtures/reviews';
+import { demoPicture } from '../../../../test/demoPicture';
+import { createTestStore, renderWithProviders, setBranches } from '../../../../test/render';
 
 jest.mock('@/core/api/review', () => ({ HistoryReview: jest.fn() }));
 

@@ -1,6 +1,6 @@
+import StarGlyph from 'lucide-react-native/icons/star';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import StarGlyph from 'lucide-react-native/icons/star';
 import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/Images';
@@ -14,6 +14,8 @@ import type { RatingMap, ReviewHistoryItem } from '@/core/api/types';
 import { appName } from '@/core/config';
 import { useLoad } from '@/core/remote';
 import { useBranches } from '@/core/state/dashboard/hooks';
+
+import { ReviewHistoryHeader } from './ReviewHistoryHeader';
 import {
   averageText,
   boughtLines,
@@ -23,7 +25,6 @@ import {
   ratingPairs,
   reviewDate,
 } from './reviewRules';
-import { ReviewHistoryHeader } from './ReviewHistoryHeader';
 
 function Stars({ value }: { value: number }) {
   return (

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastServedOrder, reviewOptions } from '../../../../demo/fixtures/reviews';
-import { fakeCustomer } from '../../../../test/accountFixtures';
-import { demoPicture } from '../../../../test/demoPicture';
-import { createTestStore, renderWithProviders, setCustomer } from '../../../../test/render';
 import { GetLastOrder, GetOptions, PostReview } from '@/core/api/review';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
+
 import { KTReview } from './KTReview';
+import { lastServedOrder, reviewOptions } from '../../../../demo/fixtures/reviews';
+import { fakeCustomer } from '../../../../test/accountFixtures';
 import { deferred } from '../../../../test/deferred';
+import { demoPicture } from '../../../../test/demoPicture';
+import { createTestStore, renderWithProviders, setCustomer } from '../../../../test/render';
 
 jest.mock('@/core/api/review', () => ({
   GetOptions: jest.fn(),

@@ -16,15 +16,16 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors } from '@/components/tokens/AppColors';
 import { LoadFailed } from '@/components/ui/LoadFailed';
+import { SuccessDialog } from '@/components/ui/SuccessDialog';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { failureSaid } from '@/core/remote';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
-import { SuccessDialog } from '@/components/ui/SuccessDialog';
-import { DEFAULT_RATING, reviewPayload } from './reviewRules';
+
 import { FeedbackBox } from './FeedbackBox';
 import { OptionRatings } from './OptionRatings';
 import { ReviewGreeting } from './ReviewGreeting';
+import { DEFAULT_RATING, reviewPayload } from './reviewRules';
 import { sendReview } from './sendReview';
 import { StaffRatings } from './StaffRatings';
 import { useReviewForm } from './useReviewForm';

@@ -4,6 +4,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { OptionRating, ReviewOption } from '@/core/api/types';
+
 import { StarPicker } from './StarPicker';
 
 export interface OptionRatingsProps {

@@ -8,6 +8,7 @@ import { HorizontalFlatList } from '@/components/ui/HorizontalFlatList';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import type { ReviewStaff, StaffRating } from '@/core/api/types';
+
 import { StarPicker } from './StarPicker';
 
 export interface StaffRatingsProps {

@@ -1,4 +1,5 @@
 import type { Branch, ReviewHistoryItem } from '@/core/api/types';
+
 import {
   averageText,
   boughtLines,

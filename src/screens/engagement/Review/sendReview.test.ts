@@ -1,5 +1,6 @@
 import { PostReview } from '@/core/api/review';
 import { AppStorage } from '@/core/storage/AppStorage';
+
 import { sendReview } from './sendReview';
 
 jest.mock('@/core/api/review', () => ({ PostReview: jest.fn() }));

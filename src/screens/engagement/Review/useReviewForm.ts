@@ -5,6 +5,7 @@ import type { OptionRating, ReviewOption, ReviewStaff, StaffRating } from '@/cor
 import { holdOverlay } from '@/core/remote';
 import { tenantToken } from '@/core/session';
 import { useCustomer } from '@/core/state/profile/hooks';
+
 import { optionRatingsFor, rebuilt, staffRatingsFor, withPoint } from './reviewRules';
 
 const REFRESH_MS = 500;

@@ -1,12 +1,13 @@
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ReactElement } from 'react';
 
 import { Svg } from '@/components/assets';
+import { cardGeometry, CatalogStyles } from '@/components/styles/CatalogStyles';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
-import { cardGeometry, CatalogStyles } from '@/components/styles/CatalogStyles';
+
 import type { CardPageCall } from './cardPaging';
 import { useCardList } from './useCardList';
 

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/components/tokens/AppColors';
 import { CatalogStyles } from '@/components/styles/CatalogStyles';
+import { AppColors } from '@/components/tokens/AppColors';
 
 const FACE = [AppColors.backgroundTitleDark, AppColors.white] as const;
 

@@ -1,5 +1,6 @@
 import { getPrepaidCardPage } from '@/core/api';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
+
 import { CardList } from './CardList';
 import { PrepaidCard } from './PrepaidCard';
 

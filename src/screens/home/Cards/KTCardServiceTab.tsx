@@ -5,6 +5,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { TextSize } from '@/components/tokens/Fonts';
 import { tabBarOptions } from '@/screens/home/Catalog/tabBarOptions';
+
 import { KTCardPrepaid } from './KTCardPrepaid';
 import { KTCardTreatment } from './KTCardTreatment';
 

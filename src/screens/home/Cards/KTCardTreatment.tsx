@@ -1,7 +1,8 @@
+import { getTreatmentCardPage } from '@/core/api';
 import type { CatalogItem } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
+
 import { CardList } from './CardList';
-import { getTreatmentCardPage } from '@/core/api';
 import { TreatmentCard } from './TreatmentCard';
 
 const openDetail = (card: CatalogItem) => Navigator.navigate('KTTreatmentCardDetail', card);

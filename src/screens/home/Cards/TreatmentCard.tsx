@@ -2,14 +2,15 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CatalogStyles } from '@/components/styles/CatalogStyles';
 import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
 import { formatMoneyVND } from '@/core/utils/money';
 import { AmountCart } from '@/screens/home/Catalog/AmountCart';
-import { CatalogStyles } from '@/components/styles/CatalogStyles';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
+
 import { CardTileFrame } from './CardTileFrame';
 import { tileValidity } from './cardValidity';
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getPrepaidCardPage, getTreatmentCardPage } from '@/core/api/catalog';
 import type { CatalogItem } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { renderWithProviders } from '../../../../test/render';
-import { getPrepaidCardPage, getTreatmentCardPage } from '@/core/api/catalog';
+
 import { KTCardPrepaid } from './KTCardPrepaid';
 import { KTCardTreatment } from './KTCardTreatment';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/catalog', () => ({
   getPrepaidCardPage: jest.fn(),

@@ -1,4 +1,5 @@
 import type { CatalogItem } from '@/core/api/types';
+
 import { createCardPager, type CardPageCall } from './cardPaging';
 
 const cards = (...ids: number[]): CatalogItem[] => ids.map((id) => ({ id, type: 'PREPAY' }));

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useLoad } from '@/core/remote';
+
 import { createCardPager, type CardListState, type CardPageCall } from './cardPaging';
 
 /**

@@ -4,9 +4,10 @@ import { getProductDetail, getServiceDetail } from '@/core/api/catalog';
 import type { CatalogPage } from '@/core/api/types';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
+
+import { CatalogListTab, type CatalogListTabProps } from './CatalogListTab';
 import { fakeCatalogItem, fakeCatalogPage } from '../../../../test/catalogFixtures';
 import { renderWithProviders } from '../../../../test/render';
-import { CatalogListTab, type CatalogListTabProps } from './CatalogListTab';
 
 jest.mock('@/core/api/catalog', () => ({
   getProductDetail: jest.fn(),

@@ -4,12 +4,13 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { tabarHeight } from '@/components/headers/tabarHeight';
+import { CatalogStyles as styles } from '@/components/styles/CatalogStyles';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
+
 import { accordionRows, toggleSection, type AccordionRow } from './accordionRows';
 import type { CatalogListCall } from './catalogLoad';
-import { CatalogStyles as styles } from '@/components/styles/CatalogStyles';
 import { ItemSerPro } from './ItemSerPro';
 import { SearchField } from './SearchField';
 import { useCatalogTab } from './useCatalogTab';

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens/AppColors';
-import { onCall } from '@/core/utils/links';
-import { contactPhone, messengerLink, openInApp, STORE_PAGES, zaloLink } from './contactLinks';
 import { useCompanyInfo } from '@/core/state/profile/hooks';
+import { onCall } from '@/core/utils/links';
+
+import { contactPhone, messengerLink, openInApp, STORE_PAGES, zaloLink } from './contactLinks';
 
 /** A floating contact button that fans out Zalo, Messenger and a call. */
 export function Contact() {

@@ -3,15 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
+import { CatalogStyles as styles } from '@/components/styles/CatalogStyles';
 import { AppColors } from '@/components/tokens/AppColors';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
-import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
-import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { PRICE_PLACES, priceLine } from '@/core/utils/priceRules';
+import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
+
 import { AmountCart } from './AmountCart';
-import { CatalogStyles as styles } from '@/components/styles/CatalogStyles';
 
 export interface ItemSerProProps {
   row: CatalogItem;

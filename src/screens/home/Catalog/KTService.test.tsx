@@ -7,8 +7,9 @@ import {
   getServiceMoreV2,
   getTreatmentCardPage,
 } from '@/core/api/catalog';
-import { renderWithProviders } from '../../../../test/render';
+
 import { KTService } from './KTService';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/catalog', () => ({
   getServiceMoreV2: jest.fn(async () => ({ total: 0, items: [] })),

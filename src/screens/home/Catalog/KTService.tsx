@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { HeaderCart } from '@/components/headers/HeaderCart';
+import { CatalogStyles } from '@/components/styles/CatalogStyles';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { KTCardServiceTab } from '@/screens/home/Cards/KTCardServiceTab';
-import { CatalogStyles } from '@/components/styles/CatalogStyles';
+
 import { KTServiceTab, KTServiceTabProduct } from './KTServiceTab';
 import { tabBarOptions } from './tabBarOptions';
 

@@ -1,4 +1,5 @@
 import { getProductMore, getServiceMoreV2 } from '@/core/api/catalog';
+
 import { gotoDetail } from './catalogActions';
 import { CatalogListTab } from './CatalogListTab';
 

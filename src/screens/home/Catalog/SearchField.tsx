@@ -1,8 +1,8 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
-import { AppColors } from '@/components/tokens/AppColors';
 import { CatalogStyles as styles } from '@/components/styles/CatalogStyles';
+import { AppColors } from '@/components/tokens/AppColors';
 
 export interface SearchFieldProps {
   value: string;

@@ -1,4 +1,5 @@
 import type { CatalogCategory } from '@/core/api/types';
+
 import { accordionRows, toggleSection } from './accordionRows';
 
 const categories: CatalogCategory[] = [0, 1, 2].map((c) => ({

@@ -1,4 +1,5 @@
 import type { CatalogPage } from '@/core/api/types';
+
 import { EMPTY_CATALOG_PAGE, loadCatalogPage } from './catalogLoad';
 
 const page = (total: number, extra: Partial<CatalogPage> = {}): CatalogPage => ({

@@ -1,4 +1,5 @@
 import type { CatalogCategory, CatalogItem } from '@/core/api/types';
+
 import { searchCatalog } from './catalogSearch';
 
 const item = (id: number, name?: string): CatalogItem => ({ id, type: 'SERVICE', name });

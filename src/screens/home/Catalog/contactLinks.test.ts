@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { linkAppMess, linkAppZalo, PhoneNumberDefault } from '@/core/config';
+
 import { contactPhone, messengerLink, openInApp, STORE_PAGES, zaloLink } from './contactLinks';
 
 describe('contact button links', () => {

@@ -4,6 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import type { CatalogItem, CatalogPage } from '@/core/api/types';
 import { useLoad } from '@/core/remote';
 import { useDebouncedValue } from '@/core/utils/useDebouncedValue';
+
 import { EMPTY_CATALOG_PAGE, loadCatalogPage, type CatalogListCall } from './catalogLoad';
 import { searchCatalog } from './catalogSearch';
 

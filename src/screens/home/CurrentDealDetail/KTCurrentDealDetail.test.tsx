@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import '@/core/i18n';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { KTCurrentDealDetail } from './KTCurrentDealDetail';
 import { DEFAULT_PAGE_URL, HIDE_CHROME_SCRIPT } from './pageChrome';
 

@@ -8,6 +8,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 import { WebFrame, type WebFrameHandle } from '@/components/webview';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { pageAddress, pageLoader, scheduleChromeHiding } from './pageChrome';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KTCurrentDealDetail'>;

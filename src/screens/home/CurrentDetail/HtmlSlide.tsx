@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Banner } from '@/core/api/types';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { SanitisedHtml } from '@/components/html/LazyHtml';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
-import { SanitisedHtml } from '@/components/html/LazyHtml';
+import type { Banner } from '@/core/api/types';
 
 const contentWidth = Dimension.screenWidth - 40;
 

@@ -1,8 +1,9 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { Dimension } from '@/components/tokens/Dimension';
-import { i18n } from '@/core/i18n';
 import type { Banner } from '@/core/api/types';
+import { i18n } from '@/core/i18n';
+
 import { KTCurrentDetail } from './KTCurrentDetail';
 
 const mockWebViewProps = jest.fn();

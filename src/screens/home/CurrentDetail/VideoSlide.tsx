@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Banner } from '@/core/api/types';
 import { Svg } from '@/components/assets/Svg';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Typography } from '@/components/ui/Typography';
 import { SlideVideoPlayer } from '@/components/video/SlideVideoPlayer';
 import { WebFrame } from '@/components/webview';
+import type { Banner } from '@/core/api/types';
+
 import { slideVideoContent } from './slideVideoContent';
 
 const embedSize = { width: Dimension.screenWidth, height: Dimension.screenWidth * 0.5625 };

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { BottomCustom } from '@/components/headers/BottomCustom';
 import { Gradient } from '@/components/headers/Gradient';
 import { AppColors } from '@/components/tokens';
-import { BottomCustom } from '@/components/headers/BottomCustom';
 import type { Branch, CatalogItem, NewsArticle, ProfileInfo } from '@/core/api/types';
 import { BranchInfoCard } from '@/screens/home/components/BranchInfoCard';
 import { CurrentDeal } from '@/screens/home/components/CurrentDeal';
@@ -13,6 +13,7 @@ import { RowItemDashboard } from '@/screens/home/components/RowItemDashboard';
 import { RowNews, type NewsNavigation } from '@/screens/home/components/RowNews';
 import { SearchBarHeader } from '@/screens/home/components/SearchBarHeader';
 import { SectionHeader } from '@/screens/home/components/SectionHeader';
+
 import type { DashboardSection, ItemSectionKey } from './dashboardContent';
 import { todaysHours } from './openingHours';
 

@@ -10,6 +10,7 @@ import { i18n } from '@/core/i18n';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
+
 import { KTDashboardMain } from './KTDashboardMain';
 import { deferred } from '../../../../test/deferred';
 

@@ -1,23 +1,24 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { AlertMessage } from '@/components/ui/alert';
 import type { CatalogItem, NewsArticle } from '@/core/api/types';
 import type { HomeStackParamList, RootStackParamList } from '@/core/navigation/types';
 import { getDataBranch, getDataDashboard, useAppDispatch } from '@/core/state';
-import { checkLngLat, openMaps } from '@/core/utils';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { dashboardSections, type ItemSectionKey } from './dashboardContent';
-import { fetchDashboardNews } from './firstLoadEarly';
-import { loadDashboard } from './dashboardLoad';
-import { DashboardView } from './DashboardView';
-import { itemPressAction } from './itemPress';
-import { LoadingHome } from './LoadingHome';
 import { useBranches, useDashboardContent } from '@/core/state/dashboard/hooks';
 import { useCompanyInfo, useCompanyInfoV2, useCustomer } from '@/core/state/profile/hooks';
+import { checkLngLat, openMaps } from '@/core/utils';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
+
+import { dashboardSections, type ItemSectionKey } from './dashboardContent';
+import { loadDashboard } from './dashboardLoad';
+import { DashboardView } from './DashboardView';
+import { fetchDashboardNews } from './firstLoadEarly';
+import { itemPressAction } from './itemPress';
+import { LoadingHome } from './LoadingHome';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, 'KTDashboardMain'>,

@@ -1,4 +1,5 @@
 import type { Branch, CatalogItem, CompanyInfo, DashboardData } from '@/core/api/types';
+
 import { dashboardSections, type DashboardInputs } from './dashboardContent';
 import { isOpen, todaysHours } from './openingHours';
 

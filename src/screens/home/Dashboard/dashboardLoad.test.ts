@@ -1,4 +1,5 @@
 import type { NewsArticle } from '@/core/api/types';
+
 import { loadDashboard } from './dashboardLoad';
 
 const article: NewsArticle = {

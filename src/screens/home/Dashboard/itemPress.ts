@@ -1,4 +1,5 @@
 import type { CatalogItem } from '@/core/api/types';
+
 import type { ItemSectionKey } from './dashboardContent';
 
 export type ItemPressAction =

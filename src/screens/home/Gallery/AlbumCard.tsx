@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
-import { albumCardSize, albumTitle } from './galleryLayout';
 import type { GalleryCategory } from '@/core/api/types/gallery';
+
+import { albumCardSize, albumTitle } from './galleryLayout';
 
 export interface AlbumCardProps {
   album: GalleryCategory;

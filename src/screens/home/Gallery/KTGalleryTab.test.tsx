@@ -3,11 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { reportScrollsAsViewable } from '../../../../test/listScroll';
-import { renderWithProviders } from '../../../../test/render';
 import { GetGalleryCategory, GetGalleryCategoryDetail } from '@/core/api/gallery';
 import type { GalleryCategory } from '@/core/api/types/gallery';
+
 import { KTGalleryTab } from './KTGalleryTab';
+import { reportScrollsAsViewable } from '../../../../test/listScroll';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/gallery', () => ({
   GetGalleryCategory: jest.fn(),

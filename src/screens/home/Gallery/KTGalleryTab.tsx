@@ -1,17 +1,18 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { BottomCustom } from '@/components/headers/BottomCustom';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
-import { AlbumCard } from './AlbumCard';
-import { GalleryDetail, type GalleryDetailHandle } from './GalleryDetail';
 import { GetGalleryCategory } from '@/core/api/gallery';
 import type { GalleryCategory } from '@/core/api/types/gallery';
 import { useLoad } from '@/core/remote';
+
+import { AlbumCard } from './AlbumCard';
+import { GalleryDetail, type GalleryDetailHandle } from './GalleryDetail';
 
 const NO_ALBUMS: GalleryCategory[] = [];
 

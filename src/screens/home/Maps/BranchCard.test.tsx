@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import type { Branch, OpeningHours } from '@/core/api/types';
+
 import { BranchCard } from './BranchCard';
+import { renderWithProviders } from '../../../../test/render';
 
 const SUNDAY = new Date(2024, 2, 3, 10);
 const hours = (status: string, opening_time: string): OpeningHours => ({

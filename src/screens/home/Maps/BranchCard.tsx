@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { AppColors, Dimension } from '@/components/tokens';
@@ -8,6 +8,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { Branch } from '@/core/api/types';
 import { BranchHours } from '@/screens/home/components/BranchHours';
 import { callBranch } from '@/screens/home/components/BranchInfoCard';
+
 import { directToBranch, hoursOfDay, isOpenDay } from './cards';
 import { cardPictureWidth } from './mapLayout';
 

@@ -1,14 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import * as Location from 'expo-location';
+import type { ReactNode } from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import type { Branch, CompanyInfo } from '@/core/api/types';
 import { COMPANY_INFO_SUCCESS } from '@/core/state';
+
 import { KTMaps } from './KTMaps';
+import { renderWithProviders } from '../../../../test/render';
 
 const mockSetCamera = jest.fn();
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Alert, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Alert, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Svg } from '@/components/assets';
@@ -9,12 +9,15 @@ import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension } from '@/components/tokens';
 import type { Branch } from '@/core/api/types';
 import type { HomeStackParamList } from '@/core/navigation/types';
+import { useCompanyInfo, useCompanyInfoV2 } from '@/core/state/profile/hooks';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { BranchInfoCard } from '@/screens/home/components/BranchInfoCard';
+
 import { BranchCard } from './BranchCard';
+import { companyCardContent } from './cards';
 import { BranchCarousel } from './carousel/BranchCarousel';
 import type { BranchCarouselHandle } from './carousel/types';
-import { companyCardContent } from './cards';
 import { firstMove } from './firstMove';
 import { devicePosition, locateMe } from './locateMe';
 import { BranchMap } from './map/BranchMap';
@@ -28,8 +31,6 @@ import {
 } from './mapLayout';
 import { FLIGHT_ZOOM, flightTo, toLngLat } from './mapPoints';
 import { createRestWatcher, type RestWatcher } from './restWatcher';
-import { whenIdle } from '@/core/utils/whenIdle';
-import { useCompanyInfo, useCompanyInfoV2 } from '@/core/state/profile/hooks';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'KTMaps'>;
 

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { Branch, CompanyInfo, OpeningHours } from '@/core/api/types';
 import { DEFAULT_MAP_POINT } from '@/core/utils';
+
 import { companyCardContent, directToBranch, hoursOfDay } from './cards';
 import { toLngLat } from './mapPoints';
 

@@ -1,5 +1,6 @@
 import type { Branch, CompanyInfo, CompanyInfoV2, OpeningHours } from '@/core/api/types';
 import { checkLngLat, openMaps } from '@/core/utils';
+
 import { toLngLat } from './mapPoints';
 
 /** Today's entry of `time_opening`, Sunday being entry 0; undefined without one. */

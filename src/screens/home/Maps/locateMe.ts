@@ -1,8 +1,9 @@
 import * as Location from 'expo-location';
 
 import type { Coordinate } from '@/core/api/types';
-import { flightTo } from './mapPoints';
+
 import type { MapFlight } from './map/types';
+import { flightTo } from './mapPoints';
 
 export interface LocateMeDeps {
   /** The device position once; rejects when the service refuses or fails. */

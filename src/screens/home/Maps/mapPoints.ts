@@ -1,4 +1,5 @@
 import type { Coordinate } from '@/core/api/types';
+
 import type { LngLat, MapFlight } from './map/types';
 
 export const FLIGHT_ZOOM = 14;

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { Dimension } from '@/components/tokens';
 import { getNewDetail } from '@/core/api';
 import type { NewsArticle } from '@/core/api/types';
-import { Dimension } from '@/components/tokens';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { NewDetail } from './NewDetail';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api', () => ({ getNewDetail: jest.fn() }));
 jest.mock('react-native-render-html', () => {

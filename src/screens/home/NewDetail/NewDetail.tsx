@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets';
 import { HeaderDetail } from '@/components/headers/HeaderDetail';
+import { SanitisedHtml } from '@/components/html/LazyHtml';
 import { AppColors, Dimension, TextSize } from '@/components/tokens';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
+import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
 import { getNewDetail } from '@/core/api';
 import type { NewsArticle } from '@/core/api/types';
 import { APP_NAME } from '@/core/config';
 import { useLoad } from '@/core/remote';
-import { SanitisedHtml } from '@/components/html/LazyHtml';
 import { newsRowDate } from '@/screens/home/components/newsDates';
-import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
 
 export interface NewDetailParams {
   /** The article id. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { tabarHeight } from '@/components/headers/tabarHeight';
@@ -11,6 +11,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { NewsArticle } from '@/core/api/types';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { RowNewsHot } from '@/screens/home/components/RowNewsHot';
+
 import { TypeReducer, useGeneral, type NewsResponse } from './newsContext';
 import { createNewsPager, fetchNewsPage, type NewsPager } from './newsPager';
 

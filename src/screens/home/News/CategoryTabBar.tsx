@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
+
 import { ALL_NEWS_ID, type NewsTab } from './newsTabs';
 import { stripOffset } from './stripOffset';
 

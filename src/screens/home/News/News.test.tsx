@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { getListCategory, getListNew, getListNewByCategory } from '@/core/api';
 import type { NewsArticle } from '@/core/api/types';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
+
 import { News } from './News';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api', () => ({
   getListCategory: jest.fn(),

@@ -1,12 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension } from '@/components/tokens';
 import { getListCategory } from '@/core/api';
 import { useLoad } from '@/core/remote';
+
 import { CategoryList } from './CategoryList';
 import { CategoryTabBar, type CategoryTabBarHandle } from './CategoryTabBar';
 import { GeneralProvider } from './newsContext';

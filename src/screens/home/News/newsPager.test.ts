@@ -1,4 +1,5 @@
 import type { NewsArticle } from '@/core/api/types';
+
 import { initialListNew, type NewsResponse } from './newsContext';
 import { createNewsPager } from './newsPager';
 

@@ -1,6 +1,7 @@
 import { getListNew, getListNewByCategory } from '@/core/api';
-import { ALL_NEWS_ID } from './newsTabs';
+
 import { initialListNew, type NewsResponse } from './newsContext';
+import { ALL_NEWS_ID } from './newsTabs';
 
 export const NEWS_PAGE_SIZE = 10;
 

@@ -1,16 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SanitisedHtml } from '@/components/html/LazyHtml';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
-import { setBranch } from '@/core/utils/branches';
-import { PriceArea } from '@/screens/home/shared/PriceArea';
-import { PRICE_PLACES } from '@/core/utils/priceRules';
-import { SanitisedHtml } from '@/components/html/LazyHtml';
-import { DetailTags } from './DetailTags';
 import { useBranches } from '@/core/state/dashboard/hooks';
+import { setBranch } from '@/core/utils/branches';
+import { PRICE_PLACES } from '@/core/utils/priceRules';
+import { PriceArea } from '@/screens/home/shared/PriceArea';
+
+import { DetailTags } from './DetailTags';
+
 
 const descriptionWidth = Dimension.screenWidth - 40;
 

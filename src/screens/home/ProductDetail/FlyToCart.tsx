@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from '
 
 import { MeasureCart, type MeasureCartHandle } from '@/components/headers/MeasureCart';
 import type { PageMeasure } from '@/core/utils/registries/RelativeComponent';
+
 import { flightCurves } from './flightPath';
 
 export interface FlyToCartHandle {

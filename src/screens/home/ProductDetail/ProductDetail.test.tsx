@@ -9,9 +9,10 @@ import { Dispatcher } from '@/core/state/Dispatcher';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 import { RelativeComponent, type MeasureHandle } from '@/core/utils/registries/RelativeComponent';
-import { createTestStore, renderWithProviders, setBranches } from '../../../../test/render';
-import { fakeBranch } from '../../../../test/companyFixtures';
+
 import { ProductDetail, type ProductDetailProps } from './ProductDetail';
+import { fakeBranch } from '../../../../test/companyFixtures';
+import { createTestStore, renderWithProviders, setBranches } from '../../../../test/render';
 
 jest.mock('@/core/api/catalog', () => ({
   getProductDetail: jest.fn(),

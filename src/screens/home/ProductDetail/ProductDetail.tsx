@@ -4,13 +4,14 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { HeaderDetail } from '@/components/headers/HeaderDetail';
 import { AppColors } from '@/components/tokens/AppColors';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Dimension } from '@/components/tokens/Dimension';
+import { LoadFailed } from '@/components/ui/LoadFailed';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import type { RootStackParamList } from '@/core/navigation/types';
 import type { PageMeasure } from '@/core/utils/registries/RelativeComponent';
 import { RelativeComponent } from '@/core/utils/registries/RelativeComponent';
-import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
+
 import { DetailInfo } from './DetailInfo';
 import { FlyToCart, type FlyToCartHandle } from './FlyToCart';
 import { QuantityBar } from './QuantityBar';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
+
 import { minusDisabled, stepQuantity } from './quantity';
 
 export interface QuantityBarProps {

@@ -1,4 +1,5 @@
 import { getProductDetail, getServiceDetail } from '@/core/api/catalog';
+
 import { loadItemDetail } from './detailRequest';
 
 jest.mock('@/core/api/catalog', () => ({

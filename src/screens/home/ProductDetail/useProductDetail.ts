@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
 import type { CatalogItem } from '@/core/api/types';
 import { useLoad } from '@/core/remote';
-import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
+
 import { loadItemDetail } from './detailRequest';
 
 export interface PictureFigures {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { GetPromo } from '@/core/api/promo';
 import type { Promotion } from '@/core/api/types/promotion';
+
 import { KTPromo } from './KTPromo';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/promo', () => ({ GetPromo: jest.fn() }));
 

@@ -1,11 +1,12 @@
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
+import { tabarHeight } from '@/components/headers/tabarHeight';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
-import { tabarHeight } from '@/components/headers/tabarHeight';
 import type { Promotion } from '@/core/api/types/promotion';
+
 import { PromoRow } from './PromoRow';
 import { usePromotionList } from './usePromotionList';
 

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { BottomCustom } from '@/components/headers/BottomCustom';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens';
-import { BottomCustom } from '@/components/headers/BottomCustom';
 import type { PromoStackParamList } from '@/core/navigation/types';
 import { CodeQr } from '@/screens/home/shared/CodeQr';
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets';
 import { AppColors, Dimension } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
-import { Navigator } from '@/core/navigation/Navigator';
 import type { Promotion } from '@/core/api/types/promotion';
+import { Navigator } from '@/core/navigation/Navigator';
+
 import { promoPicture, validityText } from './promoListRules';
 
 // Any fixed picture serves for a voucher without one.

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PromoStackParamList } from '@/core/navigation/types';
+
 import { KTPromo } from './KTPromo';
 import { KTPromoQRCode } from './KTPromoQRCode';
 

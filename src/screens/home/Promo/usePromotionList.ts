@@ -1,6 +1,7 @@
 import { GetPromo } from '@/core/api/promo';
 import type { Promotion } from '@/core/api/types/promotion';
 import { useLoad } from '@/core/remote';
+
 import { promotionsNewestFirst } from './promoListRules';
 
 const loadPromotions = async (): Promise<Promotion[] | undefined> => {

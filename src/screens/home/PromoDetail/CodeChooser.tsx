@@ -1,12 +1,13 @@
+import type { TFunction } from 'i18next';
 import type { Component, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Popover from 'react-native-popover-view';
-import type { TFunction } from 'i18next';
 
 import { AppColors, Dimension } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { CodeValue, Promotion } from '@/core/api/types/promotion';
 import { formatMoneyVND } from '@/core/utils';
+
 import { codeValuesOf } from './promoDetailRules';
 
 /** The codes of a money voucher, each with its value and a button to save it. */

@@ -4,8 +4,9 @@ import { GetPromoDetail } from '@/core/api/promo';
 import type { Promotion } from '@/core/api/types/promotion';
 import { AppStorage } from '@/core/storage';
 import { onPressSaveDiscount } from '@/core/storage/savePromotion';
-import { renderWithProviders } from '../../../../test/render';
+
 import { KTPromoDetail } from './KTPromoDetail';
+import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/promo', () => ({ GetPromoDetail: jest.fn() }));
 jest.mock('@/core/storage/savePromotion', () => ({ onPressSaveDiscount: jest.fn() }));

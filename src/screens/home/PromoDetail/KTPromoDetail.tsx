@@ -1,18 +1,18 @@
-import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { QrCode } from '@/components/ui/QrCode';
-import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images, Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors, Dimension } from '@/components/tokens';
+import { QrCode } from '@/components/ui/QrCode';
 import { Typography } from '@/components/ui/Typography';
 import type { Promotion } from '@/core/api/types/promotion';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { onPressSaveDiscount } from '@/core/storage/savePromotion';
+
 import { CodeChooser } from './CodeChooser';
-import { CodeBoxes, PromoSections } from './PromoSections';
 import {
   couponCodesOf,
   hasSeveralCodes,
@@ -21,6 +21,7 @@ import {
   voucherForCode,
   voucherToSave,
 } from './promoDetailRules';
+import { CodeBoxes, PromoSections } from './PromoSections';
 import { isUnavailable, usePromotionDetail } from './usePromotionDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KTPromoDetail'>;

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
 import type { TFunction } from 'i18next';
+import type { ReactNode } from 'react';
+import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets';
 import { AppColors } from '@/components/tokens';
@@ -12,6 +12,7 @@ import type { Promotion } from '@/core/api/types/promotion';
 import { Navigator } from '@/core/navigation/Navigator';
 import { formatMoneyVND } from '@/core/utils';
 import { PromoType } from '@/core/utils/promoKinds';
+
 import {
   codeBoxes,
   coveredItemPrices,

@@ -1,4 +1,5 @@
 import type { Promotion } from '@/core/api/types/promotion';
+
 import {
   codeBoxes,
   coveredItemPrices,

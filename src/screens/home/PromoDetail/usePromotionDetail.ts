@@ -2,14 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
 import { GetPromoDetail } from '@/core/api/promo';
 import type { Promotion } from '@/core/api/types/promotion';
-import { getDataBranch } from '@/core/state/dashboard/actions';
 import { useLoad } from '@/core/remote';
-import { ratioOf, useNaturalSize } from '@/components/ui/useNaturalSize';
-import { voucherBranch } from './promoDetailRules';
-import { useBranches } from '@/core/state/dashboard/hooks';
 import { hasSession } from '@/core/session';
+import { getDataBranch } from '@/core/state/dashboard/actions';
+import { useBranches } from '@/core/state/dashboard/hooks';
+
+import { voucherBranch } from './promoDetailRules';
+
 
 /** A held voucher, or the empty list the API sends for one that is no longer available. */
 export type DetailAnswer = Promotion | [];

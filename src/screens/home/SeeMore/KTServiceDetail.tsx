@@ -5,6 +5,7 @@ import { getFeaturedServices } from '@/core/api';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useLoad } from '@/core/remote';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
+
 import { SeeMoreGrid } from './SeeMoreGrid';
 
 export type KTServiceDetailProps = NativeStackScreenProps<HomeStackParamList, 'KTServiceDetail'>;

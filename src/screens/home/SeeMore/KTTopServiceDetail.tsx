@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { useAddToCart } from '@/screens/home/shared/useAddToCart';
-import { SeeMoreGrid } from './SeeMoreGrid';
 import { useDashboardContent } from '@/core/state/dashboard/hooks';
+import { useAddToCart } from '@/screens/home/shared/useAddToCart';
+
+import { SeeMoreGrid } from './SeeMoreGrid';
 
 export type KTTopServiceDetailProps = NativeStackScreenProps<
   HomeStackParamList,

@@ -4,10 +4,11 @@ import { getFeaturedServices, getProductDetail, getServiceDetail } from '@/core/
 import type { CatalogItem } from '@/core/api/types';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { fakeCatalogItem } from '../../../../test/catalogFixtures';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+
 import { KTServiceDetail, type KTServiceDetailProps } from './KTServiceDetail';
 import { KTTopServiceDetail, type KTTopServiceDetailProps } from './KTTopServiceDetail';
+import { fakeCatalogItem } from '../../../../test/catalogFixtures';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api', () => ({
   getFeaturedServices: jest.fn(),

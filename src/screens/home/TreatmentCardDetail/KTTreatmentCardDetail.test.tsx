@@ -3,8 +3,9 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import type { CatalogItem } from '@/core/api/types';
 import { Dispatcher } from '@/core/state/Dispatcher';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
-import { renderWithProviders } from '../../../../test/render';
+
 import { KTTreatmentCardDetail, type KTTreatmentCardDetailProps } from './KTTreatmentCardDetail';
+import { renderWithProviders } from '../../../../test/render';
 
 const card = (overrides: Partial<CatalogItem> = {}): CatalogItem => ({
   id: 31,

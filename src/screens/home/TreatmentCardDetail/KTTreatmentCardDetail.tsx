@@ -12,8 +12,8 @@ import { Typography } from '@/components/ui/Typography';
 import type { CardContentItem } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { formatMoneyVND } from '@/core/utils/money';
-import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 import { detailValidity } from '@/screens/home/Cards/cardValidity';
+import { useAddToCart } from '@/screens/home/shared/useAddToCart';
 
 export type KTTreatmentCardDetailProps = NativeStackScreenProps<
   RootStackParamList,

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { FormatPhone, onCall } from '@/core/utils';
+
 import { BranchHours } from './BranchHours';
 
 export interface BranchInfoCardProps {

@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { CartButton } from './CartButton';
 import { fakeCatalogItem } from '../../../../test/catalogFixtures';
 import {
   createTestStore,
@@ -7,7 +8,6 @@ import {
   setCartLines,
   type TestStore,
 } from '../../../../test/render';
-import { CartButton } from './CartButton';
 
 const service7 = fakeCatalogItem(7, { type: 'SERVICE' });
 const product7 = fakeCatalogItem(7, { type: 'PRODUCT' });

@@ -1,9 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-
 import type { TestInstance } from 'test-renderer';
 
 import type { Banner } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
+
 import { CurrentDeal } from './CurrentDeal';
 
 const banner = (fields: Partial<Banner>): Banner => ({

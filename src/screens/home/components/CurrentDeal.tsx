@@ -6,6 +6,7 @@ import { LoopCarousel, type LoopCarouselProps } from '@/components/ui/carousel/L
 import { CurrentOffers } from '@/components/ui/CurrentOffers';
 import type { Banner } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
+
 import { slideRoute } from './slideRoute';
 
 export interface CurrentDealProps {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { AppColors } from '@/components/tokens';
@@ -8,6 +8,7 @@ import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import type { OpeningHours } from '@/core/api/types';
 import { isOpen } from '@/screens/home/Dashboard/openingHours';
+
 import { BranchHours } from './BranchHours';
 
 export const CARD_HEIGHT = 270;

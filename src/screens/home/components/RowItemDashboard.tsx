@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { TextSize } from '@/components/tokens/Fonts';
 import { HorizontalFlatList } from '@/components/ui/HorizontalFlatList';
 import type { CatalogItem } from '@/core/api/types';
 import { useAddToCart } from '@/screens/home/shared/useAddToCart';
+
 import { ROW_SERVICE_STRIDE, RowService } from './RowService';
 import { SectionHeader } from './SectionHeader';
-import { TextSize } from '@/components/tokens/Fonts';
 
 export interface RowItemDashboardProps {
   title: string;

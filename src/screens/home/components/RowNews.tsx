@@ -7,6 +7,7 @@ import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import type { NewsArticle } from '@/core/api/types';
 import { appName } from '@/core/config';
+
 import { newsRowDate } from './newsDates';
 
 /** The navigation handle a news row opens the article with. */

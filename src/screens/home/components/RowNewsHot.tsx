@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets';
 import { AppColors, Dimension } from '@/components/tokens';
@@ -9,6 +9,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { NewsArticle } from '@/core/api/types';
 import { APP_NAME } from '@/core/config';
 import { formatTimePeriodFromCreateDate } from '@/core/utils';
+
 import { newsAgeMs } from './newsDates';
 
 export interface RowNewsHotProps {

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets';
 import { AppColors } from '@/components/tokens';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
-import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
-import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
-import { PriceArea } from '@/screens/home/shared/PriceArea';
 import { PRICE_PLACES } from '@/core/utils/priceRules';
+import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
+import { PriceArea } from '@/screens/home/shared/PriceArea';
+
 import { CartButton } from './CartButton';
 
 export const ROW_SERVICE_WIDTH = 160;

@@ -3,9 +3,10 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { Navigator } from '@/core/navigation/Navigator';
 import { AppStorage } from '@/core/storage';
+
+import { SearchBarHeader } from './SearchBarHeader';
 import { fakeCatalogItem } from '../../../../test/catalogFixtures';
 import { createTestStore, renderWithProviders, setCartLines } from '../../../../test/render';
-import { SearchBarHeader } from './SearchBarHeader';
 
 async function renderHeader({
   amounts = [] as number[],

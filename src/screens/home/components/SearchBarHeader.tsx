@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images, Svg } from '@/components/assets';
-import { AppColors, Dimension } from '@/components/tokens';
-import { Typography } from '@/components/ui/Typography';
-import { askToSignIn } from '@/components/ui/alert';
 import { useCartBadge } from '@/components/headers/useCartBadge';
+import { AppColors, Dimension } from '@/components/tokens';
+import { askToSignIn } from '@/components/ui/alert';
+import { Typography } from '@/components/ui/Typography';
 import type { ProfileInfo } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { hasSession } from '@/core/session';

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -6,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';

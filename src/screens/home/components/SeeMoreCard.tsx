@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ImageResizeMode } from 'react-native';
 
 import { AppColors } from '@/components/tokens';
+import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { Typography } from '@/components/ui/Typography';
 import type { CatalogItem } from '@/core/api/types';
-import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
-import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
-import { PriceArea } from '@/screens/home/shared/PriceArea';
 import { PRICE_PLACES } from '@/core/utils/priceRules';
+import { HappyHourBadge } from '@/screens/home/shared/HappyHourBadge';
+import { PriceArea } from '@/screens/home/shared/PriceArea';
+
 import { CartButton } from './CartButton';
 
 // Read once, when the grid cards are first loaded.

@@ -1,12 +1,13 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeCatalogItem } from '../../../../test/catalogFixtures';
-import { renderWithProviders } from '../../../../test/render';
 import type { CatalogItem } from '@/core/api/types';
+
 import { BranchInfoCard } from './BranchInfoCard';
 import { RowBrand } from './RowBrand';
 import { RowService } from './RowService';
+import { fakeCatalogItem } from '../../../../test/catalogFixtures';
+import { renderWithProviders } from '../../../../test/render';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import type { NewsArticle } from '@/core/api/types';
 import { appName } from '@/core/config';
 import { i18n } from '@/core/i18n';
+
 import { RowNews } from './RowNews';
 import { RowNewsHot } from './RowNewsHot';
 

@@ -1,4 +1,5 @@
 import type { Banner } from '@/core/api/types';
+
 import { slideRoute } from './slideRoute';
 
 const banner = (fields: Partial<Banner>): Banner => ({

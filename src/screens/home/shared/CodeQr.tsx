@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { QrCode } from '@/components/ui/QrCode';
 
 import { Images } from '@/components/assets';
+import { QrCode } from '@/components/ui/QrCode';
 import { Typography } from '@/components/ui/Typography';
 
 /** A code as a 200-point QR code with the logo in its middle, the code written below. */

@@ -1,4 +1,5 @@
 import type { CatalogItem } from '@/core/api/types';
+
 import { addToCartRoad, oneAddAtATime } from './addToCartRoad';
 
 const listItem = (type: CatalogItem['type'], id = 5): CatalogItem => ({

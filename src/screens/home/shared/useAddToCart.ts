@@ -5,6 +5,7 @@ import type { CatalogItem } from '@/core/api/types';
 import { i18n } from '@/core/i18n';
 import { Dispatcher, addToCart } from '@/core/state';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+
 import { addToCartRoad, oneAddAtATime } from './addToCartRoad';
 
 export interface UseAddToCartOptions {

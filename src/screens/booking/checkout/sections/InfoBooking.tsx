@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { Typography } from '@/components/ui/Typography';
 import type { Branch, Staff } from '@/core/api/types';
 import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
+
 import { SectionRow } from './SectionRow';
 
 dayjs.extend(customParseFormat);

@@ -6,6 +6,7 @@ import { Typography } from '@/components/ui/Typography';
 import type { ProfileInfo } from '@/core/api/types';
 import { clock } from '@/core/utils/clock';
 import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
+
 import { SectionRow } from './SectionRow';
 
 export function InfoCustomer({ info }: { info: ProfileInfo }) {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 import type { SavedPromotion } from '@/core/api/types/promotion';
-import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
 import { PromoType } from '@/core/utils/promoKinds';
+import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
 
 export interface PromoPickerProps {
   promotionCode: Partial<SavedPromotion>;

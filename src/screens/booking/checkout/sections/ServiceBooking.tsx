@@ -12,8 +12,8 @@ import { setBranch } from '@/core/utils/branches';
 import { formatMoneyVND } from '@/core/utils/money';
 import { typesItem } from '@/core/utils/orders';
 import { Flag } from '@/screens/booking/Cart/Flag';
-import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
 import { flagOf, priceBlockOf } from '@/screens/booking/checkout/checkoutRules';
+import { CheckoutStyles } from '@/screens/booking/checkout/CheckoutStyles';
 
 const NONE: readonly number[] = [];
 const NO_VOUCHER: Partial<SavedPromotion> = {};

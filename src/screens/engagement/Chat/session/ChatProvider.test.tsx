@@ -2,12 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createChatTopic, getChatTopic, getMessageChat } from '@/core/api/chat';
-import { i18n } from '@/core/i18n';
 import type { ChatPost } from '@/core/api/types';
+import { i18n } from '@/core/i18n';
 import type { UserLogin } from '@/core/state/login/types';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
-import { fakeBroadcaster } from '../../../../../test/fakeChatBroadcaster';
+
 import { ChatProvider, TYPING_RESET_MS, useController } from './ChatProvider';
+import { fakeBroadcaster } from '../../../../../test/fakeChatBroadcaster';
 
 jest.mock('@/core/api/chat', () => ({
   getChatTopic: jest.fn(),

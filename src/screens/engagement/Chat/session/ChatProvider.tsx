@@ -13,10 +13,11 @@ import {
 import { createChatTopic, getChatTopic, getMessageChat } from '@/core/api/chat';
 import { optBool, optRecord, read, record } from '@/core/api/schema';
 import { chatPost } from '@/core/api/schemas/chat';
-import type { UserLogin } from '@/core/state/login/types';
-import { failureSaid } from '@/core/remote';
 import { i18n } from '@/core/i18n';
+import { failureSaid } from '@/core/remote';
+import type { UserLogin } from '@/core/state/login/types';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
+
 import { chatChannelName, sameUser, toChatMessage, type ChatMessage } from './chatMessage';
 import type { ChatBroadcasterApi, ChatChannel } from './chatSocket';
 import { ChatBroadcaster } from './realtime';

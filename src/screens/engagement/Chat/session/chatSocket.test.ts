@@ -1,6 +1,7 @@
 import Pusher from 'pusher-js';
 
 import { realtimeSettings } from '@/core/config/realtime';
+
 import { channelAuthoriser, makeChatSocketClient } from './chatSocket';
 
 jest.mock('pusher-js', () => {

@@ -1,4 +1,5 @@
 import { realtimeSettings } from '@/core/config/realtime';
+
 import { makeChatBroadcaster, makeChatSocketClient } from './chatSocket';
 
 // Made once, when the chat's code first loads (it is not on the start-up path), and kept for as

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import type { Branch } from '@/core/api/types';
+
 import { BranchCarousel } from './BranchCarousel.web';
 import type { BranchCarouselHandle } from './types';
 

@@ -4,6 +4,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '@/components/assets';
+
 import type { BranchMapHandle, BranchMapProps } from './types';
 
 /** The street map with one marker per point and a camera the screen flies. */

@@ -7,6 +7,7 @@ import { Images } from '@/components/assets';
 import { AppColors } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { hasMapToken, keyMap } from '@/core/config';
+
 import { offsetFromCenter } from './project';
 import { createTileMap, TILE_ATTRIBUTION, type TileMapHandle } from './tileMap';
 import type { BranchMapHandle, BranchMapProps, LngLat, MapFlight } from './types';
