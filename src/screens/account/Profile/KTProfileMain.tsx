@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { AlertMessage, askToSignIn } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME, PhoneNumberDefault, PLATFORM_WEBSITE } from '@/core/config';
 import { usePreloadRoutes } from '@/core/navigation/lazyRoute';
+import { useLoad } from '@/core/remote';
 import { endSession, hasSession, useSignedIn } from '@/core/session';
 import { useCompanyInfo, useCompanyInfoV2 } from '@/core/state/profile/hooks';
 import { storeVersionFacility } from '@/core/storeVersion';
@@ -24,25 +25,22 @@ interface Navigation {
   navigate: (route: string) => void;
 }
 
+/** The store's version when it differs from the installed one, with the app's store page. */
+async function lookUpStore(): Promise<{ store: string; pageUrl?: string } | undefined> {
+  const published = await storeVersionFacility.storeVersion();
+  if (!published || published === storeVersionFacility.installedVersion()) return undefined;
+  return { store: published, pageUrl: await storeVersionFacility.storePageUrl() };
+}
+
 /** Installed and store versions, the store one looked up once. */
 function useVersions() {
   const [installed] = useState(() => storeVersionFacility.installedVersion());
-  const [store, setStore] = useState<string | undefined>(undefined);
-  const [pageUrl, setPageUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const published = await storeVersionFacility.storeVersion();
-      if (!live || !published || published === installed) return;
-      setStore(published);
-      const url = await storeVersionFacility.storePageUrl();
-      if (live && url) setPageUrl(url);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [installed]);
-  return { installed, store, pageUrl };
+  // The lookup never fails: a store that cannot tell leaves the plain version line.
+  const { value } = useLoad(lookUpStore, {
+    failedTestID: 'profile.version.failed',
+    overlay: false,
+  });
+  return { installed, store: value?.store, pageUrl: value?.pageUrl };
 }
 
 function ContactBlock({ onChat }: { onChat: () => void }) {

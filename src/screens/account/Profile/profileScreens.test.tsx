@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { Navigator } from '@/core/navigation/Navigator';
 import { endSession } from '@/core/session';
 import { AppStorage } from '@/core/storage';
+import { storeVersionFacility } from '@/core/storeVersion';
 
 import { KTProfileMain } from './KTProfileMain';
 import { KTProfileSetting } from './KTProfileSetting';
@@ -125,6 +126,32 @@ describe('KTProfileMain', () => {
     ],
   ])('the version footer with %s', (_case, installed, store, footer) => {
     expect(versionFooter(installed, store)).toEqual(footer);
+  });
+
+  it('offers the store page when the store has another version, and only then', async () => {
+    const installed = jest.spyOn(storeVersionFacility, 'installedVersion').mockReturnValue('1.0.0');
+    const store = jest.spyOn(storeVersionFacility, 'storeVersion');
+    const page = jest
+      .spyOn(storeVersionFacility, 'storePageUrl')
+      .mockResolvedValue('https://store.example/kesto');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+    store.mockResolvedValue('1.2.0');
+    const view = await renderWithProviders(<KTProfileMain />);
+    await waitFor(() =>
+      expect(screen.getByTestId('profile.version')).toHaveTextContent(
+        /^Current version: 1\.0\.0Version on store: 1\.2\.0Update/,
+      ),
+    );
+    await fireEvent.press(screen.getByText('Update'));
+    expect(open).toHaveBeenCalledWith('https://store.example/kesto');
+    await view.unmount();
+
+    store.mockResolvedValue('1.0.0');
+    await renderWithProviders(<KTProfileMain />);
+    await act(async () => {});
+    expect(screen.getByTestId('profile.version')).toHaveTextContent(/^Version: 1\.0\.0Powered/);
+    [installed, store, page, open].forEach((spy) => spy.mockRestore());
   });
 });
 

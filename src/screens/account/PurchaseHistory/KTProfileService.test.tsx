@@ -91,14 +91,20 @@ describe('the purchase history', () => {
     expect(screen.getAllByText('0 ₫').map((node) => colourOfNode(node))).toContain('#000');
   });
 
-  it.each([
-    ['an answer without the history', { success: true }],
-    ['an expired session', undefined],
-  ])('shows no orders and a total of 0 for %s', async (_case, answer) => {
-    api.GetProfileService.mockResolvedValue(answer);
+  it('shows no orders and a total of 0 for an answer without the history', async () => {
+    api.GetProfileService.mockResolvedValue({ success: true });
     await renderWithProviders(<KTProfileService />);
     expect(await screen.findByText('Bạn chưa có đơn hàng nào')).toBeTruthy();
     expect(screen.getByTestId('purchases.total')).toHaveTextContent('0 ₫');
+  });
+
+  it('does not tell an expired session as no orders, and raises no alert', async () => {
+    api.GetProfileService.mockResolvedValue(undefined);
+    await renderWithProviders(<KTProfileService />);
+    await waitFor(() => expect(api.GetProfileService).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByTestId('purchases.empty')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('says a first load failed and offers a retry, which fills the list', async () => {

@@ -1,70 +1,59 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors, Dimension, LayoutStyles, TextSize } from '@/components/tokens';
 import { AlertMessage } from '@/components/ui/alert';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { GetProfileService } from '@/core/api/profile';
 import type { PastOrder } from '@/core/api/types';
-import { wait } from '@/core/utils';
+import { useLoad } from '@/core/remote';
 import { formatMoneyVND } from '@/core/utils/money';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 
 import { PurchaseOrderRow } from './PurchaseOrderRow';
 
 const SPINNER_MS = 500;
 
+interface Purchases {
+  orders: PastOrder[];
+  total?: number;
+}
+
+const loadPurchases = async (): Promise<Purchases | undefined> => {
+  const answer = await GetProfileService();
+  return (
+    answer && {
+      orders: answer.user_data?.order_history ?? [],
+      total: answer.user_data?.total_money_used,
+    }
+  );
+};
+
 /** The customer's past orders with their taxes, discounts and debts, and the total spent. */
 export function KTProfileService() {
   const { t } = useTranslation();
-  const [orders, setOrders] = useState<PastOrder[]>([]);
-  const [total, setTotal] = useState<number | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const held = useRef(false);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await GetProfileService();
-      const summary = answer?.user_data;
-      setOrders(summary?.order_history ?? []);
-      setTotal(summary?.total_money_used);
-      held.current = (summary?.order_history.length ?? 0) > 0;
-      setFailed(false);
-    } catch {
+  const { load, value, failure, refresh, refreshing } = useLoad(loadPurchases, {
+    failedTestID: 'purchases.failed',
+    onFailure: () =>
       AlertMessage({
         title: t('TitleAlertNoti'),
         message: t('retrieveFailed'),
         textAccept: t('txtOK'),
-      });
-      // Orders on screen stay; an empty screen also offers to ask again.
-      if (!held.current) setFailed(true);
-    } finally {
-      LoaderService.offLoading();
-      setRefreshing(false);
-    }
-  }, [t]);
+      }),
+  });
+  const [pulled, setPulled] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  useEffect(() => {
-    LoaderService.onLoading();
-    void load(); // eslint-disable-line react-hooks/set-state-in-effect -- the list is set when the answer comes
-  }, [load]);
-  useReloadWhenOnline(failed, () => void load());
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-    void wait(SPINNER_MS).then(() => setRefreshing(false));
+  // The spinner stops with the answer, or after its fixed time if that comes first.
+  const pull = () => {
+    setPulled(true);
+    refresh();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setPulled(false), SPINNER_MS);
   };
-
-  const retry = () => {
-    LoaderService.onLoading();
-    void load();
-  };
+  const orders = value?.orders ?? [];
 
   return (
     <View style={LayoutStyles.bgMain} testID="screen.KTProfileService">
@@ -72,7 +61,7 @@ export function KTProfileService() {
       <View style={styles.total}>
         <Typography h3>{`${t('TotalMoney')}: `}</Typography>
         <Typography style={styles.totalValue} testID="purchases.total">
-          {formatMoneyVND(total ?? 0, true)}
+          {formatMoneyVND(value?.total ?? 0, true)}
         </Typography>
       </View>
       <View style={styles.head}>
@@ -94,15 +83,15 @@ export function KTProfileService() {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <PurchaseOrderRow order={item} index={index} />}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={pulled && refreshing} onRefresh={pull} />}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailed onRetry={retry} testID="purchases.failed" />
-          ) : (
+          // Drawn only without orders: those already shown stay when a reload fails.
+          failure ??
+          (load.status === 'ready' ? (
             <Typography center style={styles.empty} testID="purchases.empty">
               {t('noOrder')}
             </Typography>
-          )
+          ) : null)
         }
         testID="purchases.list"
       />

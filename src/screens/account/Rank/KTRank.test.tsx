@@ -127,4 +127,15 @@ describe('KTRank', () => {
     expect(screen.getByTestId('rank.tab.2')).toHaveTextContent('✶Vàng');
     expect(screen.queryByTestId('rank.failed')).toBeNull();
   });
+
+  it('draws no card and no levels from an answer cut short by an expired session', async () => {
+    answers(profile(1), levels, 0);
+    levelsCall.mockResolvedValue(undefined);
+    await renderWithProviders(<KTRank />);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(levelsCall).toHaveBeenCalledTimes(1);
+    for (const id of ['rank.card', 'rank.unranked', 'rank.terms']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
 });

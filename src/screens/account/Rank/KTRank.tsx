@@ -12,14 +12,12 @@ import {
 
 import { Images } from '@/components/assets/Images';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors, Dimension, inkOn, TextSize } from '@/components/tokens';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { GetListRank, GetProfileInfo, GetProfileService } from '@/core/api/profile';
 import type { ProfileInfo, UserLevel } from '@/core/api/types';
+import { useLoad } from '@/core/remote';
 import { formatMoneyVND } from '@/core/utils/money';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 
 import { LevelLine } from './LevelLine';
 import { levelColour, levelTerms, ownLevelIndex, stretch, tabOffset } from './rankRules';
@@ -33,22 +31,19 @@ interface RankRecord {
   spent: number;
 }
 
-/** The three answers, asked together (none needs another's); null when one of them failed. */
-async function fetchRank(): Promise<RankRecord | null> {
-  try {
-    const [info, list, service] = await Promise.all([
-      GetProfileInfo(),
-      GetListRank(),
-      GetProfileService(),
-    ]);
-    return {
-      profile: info?.user_data,
-      levels: list?.items ?? [],
-      spent: service?.user_data?.total_money_used ?? 0,
-    };
-  } catch {
-    return null;
-  }
+/** The three answers, asked together (none needs another's); nothing once the session ended. */
+async function fetchRank(): Promise<RankRecord | undefined> {
+  const [info, list, service] = await Promise.all([
+    GetProfileInfo(),
+    GetListRank(),
+    GetProfileService(),
+  ]);
+  if (!info || !list || !service) return undefined;
+  return {
+    profile: info.user_data,
+    levels: list.items ?? [],
+    spent: service.user_data?.total_money_used ?? 0,
+  };
 }
 
 function MemberCard({ profile, spent }: { profile: ProfileInfo; spent: number }) {
@@ -108,41 +103,30 @@ function LevelTerms({ level }: { level: UserLevel }) {
 /** The customer's membership level, the way to the next one and what each level gives. */
 export function KTRank() {
   const { t } = useTranslation();
-  const [record, setRecord] = useState<RankRecord>();
-  const [failed, setFailed] = useState(false);
-  const [selected, setSelected] = useState<UserLevel>();
+  const { load, failure } = useLoad(fetchRank, { failedTestID: 'rank.failed' });
+  const record = load.status === 'ready' ? load.value : undefined;
+  const [chosen, setChosen] = useState<{ of: RankRecord; level: UserLevel }>();
   const tabs = useRef<FlatList<UserLevel>>(null);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const select = useCallback((levels: readonly UserLevel[], position: number) => {
+  const select = useCallback((of: RankRecord, position: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setSelected(levels[position]);
+    setChosen({ of, level: of.levels[position] });
     tabs.current?.scrollToOffset({ offset: tabOffset(W, position), animated: true });
   }, []);
 
-  const load = useCallback(async () => {
-    LoaderService.onLoading();
-    const answer = await fetchRank();
-    LoaderService.offLoading();
-    setFailed(answer === null);
-    if (!answer) return;
-    setRecord(answer);
-    setSelected(undefined);
-    const own = ownLevelIndex(answer.levels, answer.profile);
-    // The own level is selected a moment after the line appears; without one, the first at once.
-    if (own >= 0) timer.current = setTimeout(() => select(answer.levels, own), OWN_LEVEL_DELAY_MS);
-    else if (answer.levels.length > 0) select(answer.levels, 0);
-  }, [select]);
-
+  // The own level is selected a moment after the line appears; without one, the first at once.
   useEffect(() => {
-    void load(); // eslint-disable-line react-hooks/set-state-in-effect -- the one load, on opening
-  }, [load]);
-  useReloadWhenOnline(failed, load);
+    if (!record) return;
+    const position = ownLevelIndex(record.levels, record.profile);
+    if (position < 0) return;
+    const timer = setTimeout(() => select(record, position), OWN_LEVEL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [record, select]);
 
   const levels = record?.levels ?? [];
   const own = ownLevelIndex(levels, record?.profile);
   const tabWidth = stretch(W, levels.length);
+  const selected = chosen && chosen.of === record ? chosen.level : own < 0 ? levels[0] : undefined;
 
   return (
     <View style={styles.screen} testID="rank.screen">
@@ -151,50 +135,49 @@ export function KTRank() {
         {record?.profile ? <MemberCard profile={record.profile} spent={record.spent} /> : null}
         <LevelLine levels={levels} own={own} spent={record?.spent ?? 0} screenWidth={W} />
         <Typography style={styles.infoRanker}>{t('infoRanker')}</Typography>
-        {failed ? (
-          <LoadFailed onRetry={() => void load()} testID="rank.failed" />
-        ) : levels.length > 0 ? (
-          <View style={styles.box}>
-            <FlatList
-              ref={tabs}
-              data={levels}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(level) => String(level.id)}
-              style={styles.tabs}
-              renderItem={({ item, index }) => {
-                const active = item.id === selected?.id;
-                const colour = levelColour(item.color);
-                return (
-                  <Pressable
-                    onPress={() => select(levels, index)}
-                    style={[
-                      styles.tab,
-                      { width: tabWidth },
-                      active && { borderBottomWidth: 2, borderColor: colour },
-                    ]}
-                    testID={`rank.tab.${item.id}`}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: active }}
-                  >
-                    <Typography
-                      numberOfLines={1}
-                      center
-                      style={[styles.tabText, active && { color: colour, fontWeight: '600' }]}
+        {failure ??
+          (levels.length > 0 ? (
+            <View style={styles.box}>
+              <FlatList
+                ref={tabs}
+                data={levels}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                keyExtractor={(level) => String(level.id)}
+                style={styles.tabs}
+                renderItem={({ item, index }) => {
+                  const active = item.id === selected?.id;
+                  const colour = levelColour(item.color);
+                  return (
+                    <Pressable
+                      onPress={() => record && select(record, index)}
+                      style={[
+                        styles.tab,
+                        { width: tabWidth },
+                        active && { borderBottomWidth: 2, borderColor: colour },
+                      ]}
+                      testID={`rank.tab.${item.id}`}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: active }}
                     >
-                      {index === own ? `✶${item.name}` : item.name}
-                    </Typography>
-                  </Pressable>
-                );
-              }}
-            />
-            {selected ? <LevelTerms level={selected} /> : null}
-          </View>
-        ) : record ? (
-          <Typography numberOfLines={1} center style={styles.unranked} testID="rank.unranked">
-            Chưa phân hạng khách hàng
-          </Typography>
-        ) : null}
+                      <Typography
+                        numberOfLines={1}
+                        center
+                        style={[styles.tabText, active && { color: colour, fontWeight: '600' }]}
+                      >
+                        {index === own ? `✶${item.name}` : item.name}
+                      </Typography>
+                    </Pressable>
+                  );
+                }}
+              />
+              {selected ? <LevelTerms level={selected} /> : null}
+            </View>
+          ) : record ? (
+            <Typography numberOfLines={1} center style={styles.unranked} testID="rank.unranked">
+              Chưa phân hạng khách hàng
+            </Typography>
+          ) : null)}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,8 +14,8 @@ import { TreatmentTile, tileInks } from '@/components/Treatment/TreatmentTile';
 import { getDataBranch } from '@/core/api/company';
 import type { Branch, CardComboLine } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useLoad } from '@/core/remote';
 import { formatMoneyVND } from '@/core/utils/money';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 import {
   cardBookingStart,
   cardBranchText,
@@ -27,25 +26,21 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailProfileTreatment'>;
 
+const loadBranches = async (): Promise<Branch[] | undefined> => {
+  const body = await getDataBranch();
+  return body && (body.items ?? []);
+};
+
 /** One owned card in full; a card in use can be booked from here. */
 export function DetailProfileTreatment({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { data: card, type } = route.params;
   const using = type === 'using';
-  const [branches, setBranches] = useState<Branch[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    LoaderService.onLoading();
-    // Only the branch row needs the list; without it the row names the tenant.
-    getDataBranch()
-      .then((body) => live && setBranches(body?.items ?? []))
-      .catch(() => live && setBranches([]))
-      .finally(() => LoaderService.offLoading());
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Only the branch row needs the list; a card of every branch books without it.
+  const { value, failure } = useLoad(loadBranches, {
+    failedTestID: 'treatmentDetail.branch.failed',
+  });
+  const branches = value ?? [];
 
   const count = cardItemCount(card);
   const inks = tileInks(using);
@@ -89,10 +84,14 @@ export function DetailProfileTreatment({ navigation, route }: Props) {
 
         <View style={[styles.section, styles.row]}>
           <Typography style={styles.heading}>{t('Branch')}</Typography>
-          <Typography style={styles.value} testID="treatmentDetail.branch">
-            {cardBranchText(branches, card.branch_id)}
-          </Typography>
+          {/* Without the list a branch would read as the tenant's: say it failed instead. */}
+          {failure ? null : (
+            <Typography style={styles.value} testID="treatmentDetail.branch">
+              {cardBranchText(branches, card.branch_id)}
+            </Typography>
+          )}
         </View>
+        {failure}
 
         <View style={styles.section}>
           <Typography style={styles.heading}>{t('Date')}</Typography>

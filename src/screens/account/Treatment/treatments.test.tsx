@@ -130,4 +130,12 @@ describe('DetailProfileTreatment', () => {
     );
     expect(screen.queryByTestId('treatmentDetail.book')).toBeNull();
   });
+
+  it('says the branch list failed instead of naming the tenant, and its retry names the branch', async () => {
+    jest.mocked(getDataBranch).mockRejectedValueOnce(new Error('Network Error'));
+    await renderDetail(card(8002, { branch_id: 1 }));
+    await fireEvent.press(await screen.findByTestId('treatmentDetail.branch.failed.retry'));
+    expect(await screen.findByTestId('treatmentDetail.branch')).toHaveTextContent('Ambrel Quận 1');
+    expect(screen.queryByTestId('treatmentDetail.branch.failed')).toBeNull();
+  });
 });

@@ -5,32 +5,26 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { PhotoViewer } from '@/components/photoViewer';
-import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors, Dimension } from '@/components/tokens';
 import { HorizontalFlatList } from '@/components/ui/HorizontalFlatList';
 import { ImageProgress } from '@/components/ui/ImageProgress';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import { getImageTreatments } from '@/core/api/profile';
 import type { TreatmentImage } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
+import { holdOverlay, useLoad } from '@/core/remote';
 import { withTenantToken } from '@/core/session';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 
 import { groupByDay, type DayGroup } from './treatmentRecords';
 
 const SETTLE_MS = 500;
 const DAYS_AT_FIRST = 3;
 
-/** The photos of the customer's treatments; a failure (a refusal too) is null, never "none". */
-async function fetchPhotos(): Promise<TreatmentImage[] | null> {
-  try {
-    const answer = await withTenantToken(getImageTreatments)();
-    if (answer.status !== 200 || answer.data.success === false) return null;
-    return answer.data.data?.items ?? [];
-  } catch {
-    return null;
-  }
+/** The photos of the customer's treatments; a refusal is a failure, never "none". */
+async function fetchPhotos(): Promise<TreatmentImage[]> {
+  const answer = await withTenantToken(getImageTreatments)();
+  if (answer.status !== 200 || answer.data.success === false) throw answer.data;
+  return answer.data.data?.items ?? [];
 }
 
 function DayRow({
@@ -76,45 +70,39 @@ function DayRow({
 /** The photos taken during the customer's treatments, by day, each opening full screen. */
 export function KTProfileImageTreatment() {
   const { t } = useTranslation();
-  const [photos, setPhotos] = useState<TreatmentImage[]>([]);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    value: photos,
+    failure,
+    refresh,
+    refreshing,
+  } = useLoad(fetchPhotos, {
+    failedTestID: 'treatmentImages.failed',
+  });
+  const [pulled, setPulled] = useState(false);
   const [viewer, setViewer] = useState<{ photos: TreatmentImage[]; start: number } | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const groups = useMemo(() => groupByDay(photos), [photos]);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const groups = useMemo(() => groupByDay(photos ?? []), [photos]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const later = useCallback((run: () => void) => {
-    timers.current.push(setTimeout(run, SETTLE_MS));
-  }, []);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const load = useCallback(async () => {
-    const received = await fetchPhotos();
-    if (received) setPhotos(received);
-    // Photos already shown stay when a reload fails.
-    setFailed(received === null);
-    if (received === null) {
-      LoaderService.offLoading();
-      setRefreshing(false);
-    } else later(() => LoaderService.offLoading());
-  }, [later]);
-
-  const firstLoad = useCallback(() => {
-    LoaderService.onLoading();
-    void load();
-    later(() => LoaderService.offLoading());
-  }, [later, load]);
-
+  // New photos keep the overlay a moment longer, while their days are drawn.
   useEffect(() => {
-    firstLoad(); // eslint-disable-line react-hooks/set-state-in-effect -- the first load, as a retry runs it
-  }, [firstLoad]);
-  useReloadWhenOnline(failed && photos.length === 0, firstLoad);
+    if (!photos) return;
+    const release = holdOverlay();
+    const settle = setTimeout(release, SETTLE_MS);
+    return () => {
+      clearTimeout(settle);
+      release();
+    };
+  }, [photos]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-    later(() => setRefreshing(false));
+  // The spinner of a pull runs its fixed time, unless the reload fails before.
+  const pull = () => {
+    setPulled(true);
+    refresh();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setPulled(false), SETTLE_MS);
   };
+  const spinning = pulled && (refreshing || !failure);
 
   const open = useCallback(
     (day: DayGroup, at: number) => setViewer({ photos: day.items, start: at }),
@@ -133,11 +121,10 @@ export function KTProfileImageTreatment() {
         maxToRenderPerBatch={2}
         windowSize={3}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={spinning} onRefresh={pull} />}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailed onRetry={firstLoad} testID="treatmentImages.failed" />
-          ) : (
+          // Drawn only without photos: those already shown stay when a reload fails.
+          failure ?? (
             <View style={styles.empty} testID="treatmentImages.empty">
               <Svg.NoImage />
               <Typography h2 center style={styles.emptyText}>
