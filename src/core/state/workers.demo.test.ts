@@ -80,7 +80,7 @@ describe('workers against the demo platform', () => {
     await until(store, (s) => s.profile.companyInfoV2 !== null);
     const { dashboard, profile } = store.getState();
     expect(dashboard.dataBranch).toBe(earlier);
-    expect(dashboard.loading).toBe(true);
+    expect(dashboard.branchFailed).toBe(true);
     expect(profile.companyInfo?.name).toBeTruthy();
     expect(profile.companyInfoV2?.full_address).toBeTruthy();
   });
@@ -94,6 +94,8 @@ describe('workers against the demo platform', () => {
     await companyAnswered;
     expect(store.getState().profile.companyInfo).toBeNull();
     expect(store.getState().profile.companyInfoV2).toBeNull();
+    expect(store.getState().profile.companyFailed).toBe(true);
+    expect(store.getState().dashboard.branchFailed).toBe(false);
   });
 
   it('a signed-in profile request stores the customer and the account summary', async () => {

@@ -3,18 +3,23 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { CatalogItem } from '@/core/api/types';
-import { dropFailures } from '@/core/state/dropFailures';
+import { failInto } from '@/core/state/failureScope';
 import { KEY_CART } from '@/core/storage';
 
 import {
   ADD_TO_CART,
+  ADD_TO_CART_FAILED,
   ADD_TO_CART_SUCCESS,
   DELETE_CART,
+  DELETE_CART_FAILED,
   REMOVE_FROM_CART,
+  REMOVE_FROM_CART_FAILED,
   REMOVE_FROM_CART_SUCCESS,
   RESTORE_CART,
+  RESTORE_CART_FAILED,
   RESTORE_CART_SUCCESS,
   UPDATE_TO_CART,
+  UPDATE_TO_CART_FAILED,
   UPDATE_TO_CART_SUCCESS,
   type CartAction,
   type CartActionOf,
@@ -25,7 +30,17 @@ import type { CartState } from './types';
 
 // The cart workers wait for nothing, so each request is handled before its dispatch returns.
 
-const addToCartWorker = dropFailures(function* (
+type FailedType =
+  | typeof ADD_TO_CART_FAILED
+  | typeof UPDATE_TO_CART_FAILED
+  | typeof REMOVE_FROM_CART_FAILED
+  | typeof DELETE_CART_FAILED
+  | typeof RESTORE_CART_FAILED;
+
+/** A failure lands in the cart's `message`; a failed removal also closes the dialog. */
+const failsAs = (type: FailedType) => failInto((message) => ({ type, message }));
+
+const addToCartWorker = failsAs(ADD_TO_CART_FAILED)(function* (
   action: CartActionOf<typeof ADD_TO_CART>,
 ): SagaIterator {
   const cart: CartState = yield select(select_cart);
@@ -33,7 +48,7 @@ const addToCartWorker = dropFailures(function* (
   yield put<CartAction>({ type: ADD_TO_CART_SUCCESS, ...lists });
 });
 
-const updateToCartWorker = dropFailures(function* (
+const updateToCartWorker = failsAs(UPDATE_TO_CART_FAILED)(function* (
   action: CartActionOf<typeof UPDATE_TO_CART>,
 ): SagaIterator {
   const cart: CartState = yield select(select_cart);
@@ -41,7 +56,7 @@ const updateToCartWorker = dropFailures(function* (
   if (lists) yield put<CartAction>({ type: UPDATE_TO_CART_SUCCESS, ...lists });
 });
 
-const removeFromCartWorker = dropFailures(function* (
+const removeFromCartWorker = failsAs(REMOVE_FROM_CART_FAILED)(function* (
   action: CartActionOf<typeof REMOVE_FROM_CART>,
 ): SagaIterator {
   const cart: CartState = yield select(select_cart);
@@ -51,7 +66,7 @@ const removeFromCartWorker = dropFailures(function* (
   });
 });
 
-const deleteFromCartWorker = dropFailures(function* (
+const deleteFromCartWorker = failsAs(DELETE_CART_FAILED)(function* (
   action: CartActionOf<typeof DELETE_CART>,
 ): SagaIterator {
   const cart: CartState = yield select(select_cart);
@@ -60,9 +75,9 @@ const deleteFromCartWorker = dropFailures(function* (
   yield put<CartAction>({ type: REMOVE_FROM_CART_SUCCESS, ...lists });
 });
 
-const restoreCartWorker = dropFailures(function* (): SagaIterator {
+const restoreCartWorker = failsAs(RESTORE_CART_FAILED)(function* (): SagaIterator {
   const text: string | null = yield call([AsyncStorage, AsyncStorage.getItem], KEY_CART);
-  // Text that is not JSON throws here and ends the worker without an action.
+  // Text that is not JSON throws here: the failure is stored and the lines stay.
   const parsed = text ? (JSON.parse(text) as CatalogItem[] | null) : null;
   yield put<CartAction>({ type: RESTORE_CART_SUCCESS, local_services: parsed ?? [] });
 });

@@ -1,13 +1,17 @@
 import * as companyApi from '@/core/api/company';
+import * as homeApi from '@/core/api/dashboard';
 import type { CompanyInfo, CompanyInfoV2 } from '@/core/api/types';
 import { createAppStore } from '@/core/state/createAppStore';
+import type { RootState } from '@/core/state/rootReducer';
 import { createMemoryStore } from '@/core/storage/memoryStore';
 
-import { getDataBranch } from './actions';
+import { getDataBranch, getDataDashboard } from './actions';
 import { deferred } from '../../../../test/deferred';
 
 jest.mock('@/core/api/company');
+jest.mock('@/core/api/dashboard');
 const api = jest.mocked(companyApi);
+const dashboardApi = jest.mocked(homeApi);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -79,7 +83,84 @@ describe('branch worker', () => {
       await settle();
       expect(store.getState().profile.companyInfo).toBeNull();
       expect(store.getState().profile.companyInfoV2).toBeNull();
+      expect(store.getState().profile.companyFailed).toBe(true);
       expect(store.getState().dashboard.dataBranch).toHaveLength(1);
+    },
+  );
+});
+
+describe('a failed home load reaches the store', () => {
+  const failure = () => Promise.reject(new Error('Network Error'));
+  const table = [
+    [
+      'the home content',
+      () => {
+        dashboardApi.getDataDashboard.mockImplementationOnce(failure);
+        return getDataDashboard();
+      },
+      (s: RootState) => s.dashboard.dashboardFailed,
+      (s: RootState) => s.dashboard.dataDashboard,
+    ],
+    [
+      'the branch list',
+      () => {
+        api.getDataBranch.mockImplementationOnce(failure);
+        return getDataBranch();
+      },
+      (s: RootState) => s.dashboard.branchFailed,
+      (s: RootState) => s.dashboard.dataBranch,
+    ],
+    [
+      'the company records',
+      () => {
+        api.getCompanyInfo.mockImplementationOnce(failure);
+        return getDataBranch();
+      },
+      (s: RootState) => s.profile.companyFailed,
+      (s: RootState) => s.profile.companyInfo,
+    ],
+  ] as const;
+
+  beforeEach(() => {
+    dashboardApi.getDataDashboard.mockResolvedValue({ data_return: { banner: [] } } as never);
+    api.getDataBranch.mockResolvedValue({ items: [{ id: 1, name: 'Quận 1' }] } as never);
+    api.getCompanyInfo.mockResolvedValue({ items: company } as never);
+    api.GetInfoCompany.mockResolvedValue({ context: companyV2 } as never);
+  });
+
+  it.each(table)(
+    '%s: told as failed with nothing stored; asking again retires it and stores the answer',
+    async (_case, failing, failed, data) => {
+      const { store } = start();
+      const before = data(store.getState());
+      store.dispatch(failing());
+      await settle();
+      expect(failed(store.getState())).toBe(true);
+      expect(data(store.getState())).toBe(before);
+      expect(store.getState().dashboard.loading).toBe(false);
+
+      const again = failing === table[0][1] ? getDataDashboard() : getDataBranch();
+      store.dispatch(again);
+      await settle();
+      expect(failed(store.getState())).toBe(false);
+      expect(data(store.getState())).not.toBe(before);
+    },
+  );
+
+  it.each([
+    ['the home content', () => dashboardApi.getDataDashboard, getDataDashboard],
+    ['the branch list', () => api.getDataBranch, getDataBranch],
+  ] as const)(
+    '%s: an answer that never came (an expired session) is no failure',
+    async (_case, call, request) => {
+      call().mockResolvedValueOnce(undefined);
+      const { store } = start();
+      store.dispatch(request());
+      await settle();
+      expect(store.getState().dashboard).toMatchObject({
+        dashboardFailed: false,
+        branchFailed: false,
+      });
     },
   );
 });

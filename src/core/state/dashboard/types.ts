@@ -6,6 +6,10 @@ export interface DashboardState {
   /** Empty until the first dashboard answer. */
   dataDashboard: Partial<DashboardData>;
   errMessage: string;
+  /** The last dashboard load failed; the content keeps what it had. */
+  dashboardFailed: boolean;
   dataBranch: Branch[];
+  /** The last branch list load failed; the list keeps what it had. */
+  branchFailed: boolean;
   visible: boolean;
 }

@@ -48,6 +48,7 @@ export const GET_WARD_SUCCESS = 'GET_WARD_SUCCESS';
 export const GET_WARD_FAILED = 'GET_WARD_FAILED';
 export const COMPANY_INFO_SUCCESS = 'COMPANY_INFO_SUCCESS';
 export const COMPANY_INFO_SUCCESS_V2 = 'COMPANY_INFO_SUCCESS_V2';
+export const COMPANY_INFO_FAILED = 'COMPANY_INFO_FAILED';
 
 /** Called with no arguments when the membership request has ended, in every case. */
 export type MembershipDone = () => void;
@@ -95,7 +96,8 @@ export type ProfileAction =
   | { type: typeof GET_WARD_SUCCESS; wards?: Ward[] }
   | Failed<typeof GET_WARD_FAILED>
   | { type: typeof COMPANY_INFO_SUCCESS; company?: CompanyInfo }
-  | { type: typeof COMPANY_INFO_SUCCESS_V2; company?: CompanyInfoV2 };
+  | { type: typeof COMPANY_INFO_SUCCESS_V2; company?: CompanyInfoV2 }
+  | Failed<typeof COMPANY_INFO_FAILED>;
 
 export type ProfileActionOf<T extends ProfileAction['type']> = Extract<ProfileAction, { type: T }>;
 

@@ -36,6 +36,9 @@ export const useProfileInfoFailed = () => useAppSelector((state) => state.profil
 /** The customer's accounts and owned treatment cards. */
 export const useMembership = () => useAppSelector(selectMembership);
 
+/** The last membership load failed. */
+export const useMembershipFailed = () => useAppSelector((state) => state.profile.membershipFailed);
+
 /** The name of the customer's membership level, from the account totals. */
 export const useAccountLevel = () =>
   useAppSelector((state) => state.profile.dataInfoAccount.user_level);

@@ -31,6 +31,7 @@ export const initialProfileState: ProfileState = {
     using_cards: [],
     expired_cards: [],
   },
+  membershipFailed: false,
   wallet_log: { wallet_account: {}, payment_log: [] },
   walletLogFailed: false,
   reward_log: { reward_log: [] },
@@ -38,6 +39,7 @@ export const initialProfileState: ProfileState = {
   dataInfoAccount: emptyAccountSummary,
   companyInfo: null,
   companyInfoV2: null,
+  companyFailed: false,
 };
 
 const init = initialProfileState;
@@ -61,13 +63,14 @@ export function profileReducer(
       return { ...state, loading: true, infoFailed: false };
     case T.GET_PROFILE_CREDIT:
     case T.GET_PROFILE_SERVICE:
-    case T.GET_PROFILE_MEMBERSHIP:
     case T.GET_DISTRICT:
     case T.GET_WARD:
       return { ...state, loading: true };
     // A new request retires the last failure: the list shows it again only if this one fails.
     case T.GET_PROFILE_APPOINTMENT:
       return { ...state, loading: true, appointmentFailed: false };
+    case T.GET_PROFILE_MEMBERSHIP:
+      return { ...state, loading: true, membershipFailed: false };
     case T.GET_WALLET_HISTORY:
       return { ...state, loading: true, walletLogFailed: false };
     case T.GET_REWARD_HISTORY:
@@ -76,10 +79,11 @@ export function profileReducer(
     case T.GET_PROFILE_INFO_FAILED:
       return { ...state, loading: false, message: action.message, infoFailed: true };
     case T.GET_PROFILE_CREDIT_FAILED:
-    case T.GET_PROFILE_MEMBERSHIP_FAILED:
     case T.GET_DISTRICT_FAILED:
     case T.GET_WARD_FAILED:
       return { ...state, loading: false, message: action.message };
+    case T.GET_PROFILE_MEMBERSHIP_FAILED:
+      return { ...state, loading: false, message: action.message, membershipFailed: true };
     case T.GET_WALLET_HISTORY_FAILED:
       return { ...state, loading: false, message: action.message, walletLogFailed: true };
     case T.GET_REWARD_HISTORY_FAILED:
@@ -114,7 +118,12 @@ export function profileReducer(
     case T.GET_PROFILE_SERVICE_SUCCESS:
       return { ...state, loading: false, service: action.payload ?? init.service };
     case T.GET_PROFILE_MEMBERSHIP_SUCCESS:
-      return { ...state, loading: false, membership: action.membership ?? init.membership };
+      return {
+        ...state,
+        loading: false,
+        membershipFailed: false,
+        membership: action.membership ?? init.membership,
+      };
     case T.GET_WALLET_HISTORY_SUCCESS:
       return {
         ...state,
@@ -147,16 +156,18 @@ export function profileReducer(
     case T.CLEAR_PROFILE_SERVICE:
       return cleared(state, { service: init.service });
     case T.CLEAR_PROFILE_MEMBERSHIP:
-      return cleared(state, { membership: init.membership });
+      return cleared(state, { membership: init.membership, membershipFailed: false });
     case T.CLEAR_WALLET_HISTORY:
       return cleared(state, { wallet_log: init.wallet_log, walletLogFailed: false });
     case T.CLEAR_REWARD_HISTORY:
       return cleared(state, { reward_log: init.reward_log, rewardLogFailed: false });
 
     case T.COMPANY_INFO_SUCCESS:
-      return { ...state, companyInfo: action.company ?? null };
+      return { ...state, companyInfo: action.company ?? null, companyFailed: false };
     case T.COMPANY_INFO_SUCCESS_V2:
       return { ...state, companyInfoV2: action.company ?? null };
+    case T.COMPANY_INFO_FAILED:
+      return { ...state, companyFailed: true };
     default:
       return state;
   }

@@ -62,10 +62,11 @@ describe('membership worker', () => {
   });
 
   it.each([
-    ['the call fails', () => Promise.reject(new Error('offline'))],
-    ['the session expired', () => Promise.resolve(undefined)],
-    ['the answer has no user_data', () => Promise.resolve({ success: true })],
-  ])('the callback still runs when %s, and nothing is stored', async (_case, answer) => {
+    ['the call fails', () => Promise.reject(new Error('offline')), true],
+    ['the session expired', () => Promise.resolve(undefined), false],
+    // No record is no empty account: the screens must not show zero balances and no cards.
+    ['the answer has no user_data', () => Promise.resolve({ success: true }), true],
+  ])('the callback still runs when %s, and nothing is stored', async (_case, answer, failed) => {
     api.GetProfileMembership.mockImplementation(answer);
     const store = start();
     const before = store.getState().profile.membership;
@@ -74,6 +75,30 @@ describe('membership worker', () => {
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
     expect(store.getState().profile.membership).toBe(before);
+    expect(store.getState().profile.membershipFailed).toBe(failed);
+  });
+
+  it('the failure is in the store when the callback runs, and the next request retires it', async () => {
+    api.GetProfileMembership.mockRejectedValueOnce({ success: false, message: 'Máy chủ bận' });
+    const store = start();
+    let failedWhenDone: boolean | undefined;
+    store.dispatch(
+      getProfileMembership(() => (failedWhenDone = store.getState().profile.membershipFailed)),
+    );
+    await settle();
+    expect(failedWhenDone).toBe(true);
+    expect(store.getState().profile.message).toBe('Máy chủ bận');
+
+    const second = deferred<Awaited<ReturnType<typeof profileApi.GetProfileMembership>>>();
+    api.GetProfileMembership.mockReturnValueOnce(second.promise);
+    store.dispatch(getProfileMembership());
+    expect(store.getState().profile.membershipFailed).toBe(false);
+    second.resolve({ user_data: membership('AM') });
+    await settle();
+    expect(store.getState().profile).toMatchObject({
+      membershipFailed: false,
+      membership: { card_prefix: 'AM' },
+    });
   });
 });
 
@@ -224,12 +249,15 @@ describe('workers on the older client', () => {
     expect(store.getState().profile.districts).toBe(districts);
   });
 
-  it('a rejected call sends nothing and leaves the loading flag on', async () => {
-    api.GetDistrict.mockRejectedValue(new Error('timeout'));
+  it.each([
+    ['a refusal keeps its words', { success: false, message: 'Sai tỉnh' }, 'Sai tỉnh'],
+    ["no connection keeps none of the transport's", new Error('Network Error'), undefined],
+  ])('a rejected call ends the loading with its failure: %s', async (_case, reason, message) => {
+    api.GetDistrict.mockRejectedValue(reason);
     const store = start();
     store.dispatch(getDistrict(79));
     await settle();
-    expect(store.getState().profile).toMatchObject({ loading: true });
-    expect(store.getState().profile.message).toBeUndefined();
+    expect(store.getState().profile).toMatchObject({ loading: false });
+    expect(store.getState().profile.message).toBe(message);
   });
 });

@@ -7,57 +7,70 @@ import { tenantToken } from '@/core/session';
 import type { Answer } from '@/core/state/answers';
 import { required } from '@/core/state/answers';
 import type { AppAction } from '@/core/state/appAction';
-import { dropFailures } from '@/core/state/dropFailures';
+import { failInto } from '@/core/state/failureScope';
 
 import * as T from './actions';
 import type { ProfileActionOf } from './actions';
 
-/** A refusal's own message, when it brings one. */
-const messageOf = (error: unknown): string | undefined => failureText(error) || undefined;
+type FailedType =
+  | typeof T.GET_PROFILE_INFO_FAILED
+  | typeof T.GET_PROFILE_CREDIT_FAILED
+  | typeof T.GET_PROFILE_APPOINTMENT_FAILED
+  | typeof T.GET_PROFILE_MEMBERSHIP_FAILED
+  | typeof T.GET_WALLET_HISTORY_FAILED
+  | typeof T.GET_REWARD_HISTORY_FAILED
+  | typeof T.GET_DISTRICT_FAILED
+  | typeof T.GET_WARD_FAILED;
 
-const profileInfoWorker = dropFailures(function* (): SagaIterator {
-  let info: Answer<typeof api.GetProfileInfo>;
-  let service: Answer<typeof api.getInfoServiceUser>;
-  try {
-    [info, service] = yield all([call(api.GetProfileInfo), call(api.getInfoServiceUser)]);
-  } catch (error) {
-    // The screens offer to ask again instead of showing a guest or empty details.
-    yield put<AppAction>({ type: T.GET_PROFILE_INFO_FAILED, message: messageOf(error) });
-    return;
-  }
+/** The family's failure action carries the text under `message`. */
+const failsAs = (type: FailedType) => failInto((message) => ({ type, message }));
+
+/** The older client's body: its answer's `data`, which an answer that never came lacks. */
+const bodyOf = <T>(answer: { data?: T } | undefined): T => required(answer?.data);
+
+// The screens offer to ask again instead of showing a guest or empty details.
+const profileInfoWorker = failsAs(T.GET_PROFILE_INFO_FAILED)(function* (): SagaIterator {
+  const [info, service]: [
+    Answer<typeof api.GetProfileInfo>,
+    Answer<typeof api.getInfoServiceUser>,
+  ] = yield all([call(api.GetProfileInfo), call(api.getInfoServiceUser)]);
   yield put<AppAction>({
     type: T.GET_PROFILE_INFO_SUCCESS,
     payload: { info: required(info).user_data, dataService: required(service).user_data },
   });
 });
 
-const profileServiceWorker = dropFailures(function* (): SagaIterator {
+// The purchase summary's failure carries its text under `payload`.
+const profileServiceWorker = failInto((payload) => ({
+  type: T.GET_PROFILE_SERVICE_FAILED,
+  payload,
+}))(function* (): SagaIterator {
   const body: Answer<typeof api.GetProfileService> = yield call(api.GetProfileService);
   yield put<AppAction>({ type: T.GET_PROFILE_SERVICE_SUCCESS, payload: required(body).user_data });
 });
 
-const profileAppointmentWorker = dropFailures(function* (): SagaIterator {
-  let body: Answer<typeof api.GetProfileAppointment>;
-  try {
-    body = yield call(api.GetProfileAppointment);
-  } catch (error) {
-    // The list offers to ask again instead of looking empty.
-    yield put<AppAction>({ type: T.GET_PROFILE_APPOINTMENT_FAILED, message: messageOf(error) });
-    return;
-  }
-  yield put<AppAction>({
-    type: T.GET_PROFILE_APPOINTMENT_SUCCESS,
-    appointment: required(body).user_data,
-  });
-});
+const profileAppointmentWorker = failsAs(T.GET_PROFILE_APPOINTMENT_FAILED)(
+  function* (): SagaIterator {
+    const body: Answer<typeof api.GetProfileAppointment> = yield call(api.GetProfileAppointment);
+    yield put<AppAction>({
+      type: T.GET_PROFILE_APPOINTMENT_SUCCESS,
+      appointment: required(body).user_data,
+    });
+  },
+);
 
-const fetchMembership = dropFailures(function* (): SagaIterator {
+const fetchMembership = failsAs(T.GET_PROFILE_MEMBERSHIP_FAILED)(function* (): SagaIterator {
   const body: Answer<typeof api.GetProfileMembership> = yield call(api.GetProfileMembership);
   const membership = required(body).user_data;
-  if (membership) yield put<AppAction>({ type: T.GET_PROFILE_MEMBERSHIP_SUCCESS, membership });
+  // An answer without the record holds no cards to show: a failure, not an empty account.
+  yield put<AppAction>(
+    membership
+      ? { type: T.GET_PROFILE_MEMBERSHIP_SUCCESS, membership }
+      : { type: T.GET_PROFILE_MEMBERSHIP_FAILED, message: failureText(body) || undefined },
+  );
 });
 
-/** The screen's callback runs when the request ends in any way, superseded included. */
+/** The action's `responseUI` runs when the request ends in any way, superseded included. */
 function* profileMembershipWorker(
   action: ProfileActionOf<typeof T.GET_PROFILE_MEMBERSHIP>,
 ): SagaIterator {
@@ -74,33 +87,30 @@ function* profileMembershipWorker(
   }
 }
 
-const profileCreditWorker = dropFailures(function* (): SagaIterator {
+const profileCreditWorker = failsAs(T.GET_PROFILE_CREDIT_FAILED)(function* (): SagaIterator {
   const answer: Answer<typeof api.GetProfileCredit> = yield call(
     api.GetProfileCredit,
     tenantToken(),
   );
-  const body = required(answer.data);
-  if (body.user_data) {
-    yield put<AppAction>({
-      type: T.GET_PROFILE_CREDIT_SUCCESS,
-      credit: body.user_data.debt_list,
-      total: body.user_data.total_debt,
-    });
-  } else {
-    yield put<AppAction>({ type: T.GET_PROFILE_CREDIT_FAILED, message: body.error });
-  }
+  const body = bodyOf(answer);
+  yield put<AppAction>(
+    body.user_data
+      ? {
+          type: T.GET_PROFILE_CREDIT_SUCCESS,
+          credit: body.user_data.debt_list,
+          total: body.user_data.total_debt,
+        }
+      : { type: T.GET_PROFILE_CREDIT_FAILED, message: body.error },
+  );
 });
 
-const walletHistoryWorker = dropFailures(function* (): SagaIterator {
-  let answer: Answer<typeof api.GetWalletHistory>;
-  try {
-    answer = yield call(api.GetWalletHistory, tenantToken());
-  } catch (error) {
-    // The log offers to ask again instead of an empty table.
-    yield put<AppAction>({ type: T.GET_WALLET_HISTORY_FAILED, message: messageOf(error) });
-    return;
-  }
-  const body = required(answer.data);
+// The log offers to ask again instead of an empty table.
+const walletHistoryWorker = failsAs(T.GET_WALLET_HISTORY_FAILED)(function* (): SagaIterator {
+  const answer: Answer<typeof api.GetWalletHistory> = yield call(
+    api.GetWalletHistory,
+    tenantToken(),
+  );
+  const body = bodyOf(answer);
   yield put<AppAction>(
     body.user_data
       ? { type: T.GET_WALLET_HISTORY_SUCCESS, history: body.user_data }
@@ -108,15 +118,12 @@ const walletHistoryWorker = dropFailures(function* (): SagaIterator {
   );
 });
 
-const rewardHistoryWorker = dropFailures(function* (): SagaIterator {
-  let answer: Answer<typeof api.GetRewardHistory>;
-  try {
-    answer = yield call(api.GetRewardHistory, tenantToken());
-  } catch (error) {
-    yield put<AppAction>({ type: T.GET_REWARD_HISTORY_FAILED, message: messageOf(error) });
-    return;
-  }
-  const body = required(answer.data);
+const rewardHistoryWorker = failsAs(T.GET_REWARD_HISTORY_FAILED)(function* (): SagaIterator {
+  const answer: Answer<typeof api.GetRewardHistory> = yield call(
+    api.GetRewardHistory,
+    tenantToken(),
+  );
+  const body = bodyOf(answer);
   yield put<AppAction>(
     body.user_data
       ? { type: T.GET_REWARD_HISTORY_SUCCESS, history: body.user_data }
@@ -124,7 +131,7 @@ const rewardHistoryWorker = dropFailures(function* (): SagaIterator {
   );
 });
 
-const districtWorker = dropFailures(function* (
+const districtWorker = failsAs(T.GET_DISTRICT_FAILED)(function* (
   action: ProfileActionOf<typeof T.GET_DISTRICT>,
 ): SagaIterator {
   const answer: Answer<typeof api.GetDistrict> = yield call(
@@ -132,7 +139,7 @@ const districtWorker = dropFailures(function* (
     tenantToken(),
     action.provinceId,
   );
-  const body = required(answer.data);
+  const body = bodyOf(answer);
   yield put<AppAction>(
     body.district_list
       ? { type: T.GET_DISTRICT_SUCCESS, districts: body.district_list }
@@ -140,7 +147,7 @@ const districtWorker = dropFailures(function* (
   );
 });
 
-const wardWorker = dropFailures(function* (
+const wardWorker = failsAs(T.GET_WARD_FAILED)(function* (
   action: ProfileActionOf<typeof T.GET_WARD>,
 ): SagaIterator {
   const answer: Answer<typeof api.GetWard> = yield call(
@@ -148,7 +155,7 @@ const wardWorker = dropFailures(function* (
     tenantToken(),
     action.districtId,
   );
-  const body = required(answer.data);
+  const body = bodyOf(answer);
   yield put<AppAction>(
     body.ward_list
       ? { type: T.GET_WARD_SUCCESS, wards: body.ward_list }

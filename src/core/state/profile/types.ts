@@ -41,6 +41,8 @@ export interface ProfileState {
   infoFailed: boolean;
   service: PurchaseSummaryState;
   membership: MembershipState;
+  /** The last membership load failed; the screens keep the cards they had and offer to ask again. */
+  membershipFailed: boolean;
   wallet_log: WalletLogState;
   /** The last prepaid log load failed; the screen offers to ask again. */
   walletLogFailed: boolean;
@@ -50,6 +52,8 @@ export interface ProfileState {
   dataInfoAccount: AccountSummary;
   companyInfo: CompanyInfo | null;
   companyInfoV2: CompanyInfoV2 | null;
+  /** The last company load failed; both records keep what they had. */
+  companyFailed: boolean;
   /** One flag for all profile requests; absent reads as false. */
   loading?: boolean;
   /** Text of the last profile failure action. */
