@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
@@ -9,10 +8,10 @@ import { ProfileStyles } from '@/components/styles/ProfileStyles';
 import { AppColors, LayoutStyles } from '@/components/tokens';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Navigator } from '@/core/navigation/Navigator';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch } from '@/core/state/hooks';
 import { getProfileMembership } from '@/core/state/profile/actions';
+import { useMembership, useMembershipFailed } from '@/core/state/profile/hooks';
 import { initialProfileState } from '@/core/state/profile/reducer';
-import type { RootState } from '@/core/state/rootReducer';
 import { wait } from '@/core/utils';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 
@@ -25,21 +24,14 @@ const HOLD_MS = 500;
 export function KTProfileMembership() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const membership = useAppSelector((s) => s.profile.membership);
+  const membership = useMembership();
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // A failed load with nothing ever loaded says so rather than show zeros.
+  const failed = useMembershipFailed() && membership === initialProfileState.membership;
 
   const request = useCallback(() => {
-    const before = store.getState().profile.membership;
-    dispatch(
-      getProfileMembership(() => {
-        const after = store.getState().profile.membership;
-        // Nothing arrived and nothing was ever loaded: say so rather than show zeros.
-        setFailed(after === before && after === initialProfileState.membership);
-      }),
-    );
-  }, [dispatch, store]);
+    dispatch(getProfileMembership());
+  }, [dispatch]);
 
   useEffect(() => {
     LoaderService.onLoading();

@@ -127,6 +127,18 @@ describe('the payment accounts', () => {
     );
   });
 
+  it.each([
+    ['an answer without the record is a failure, not zero balances', { success: true }, true],
+    ['a session that ended tells no failure', undefined, false],
+  ])('%s', async (_case, body, failed) => {
+    api.GetProfileMembership.mockResolvedValue(body as never);
+    const { store } = await renderWithProviders(<KTProfileMembership />);
+    await waitFor(() => expect(api.GetProfileMembership).toHaveBeenCalled());
+    await act(async () => {});
+    expect(store.getState().profile.membershipFailed).toBe(failed);
+    expect(screen.queryByTestId('membership.failed') !== null).toBe(failed);
+  });
+
   it('keeps the held accounts when a reload fails', async () => {
     api.GetProfileMembership.mockRejectedValue(new Error('Network Error'));
     await renderWithProviders(<KTProfileMembership />, { store: withMembership() });

@@ -2,15 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { useStore } from 'react-redux';
 
 import { AppColors, Dimension, HeaderCustom, Typography } from '@/components';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { useAppDispatch } from '@/core/state/hooks';
 import { getProfileMembership } from '@/core/state/profile/actions';
-import { useMembership } from '@/core/state/profile/hooks';
-import { selectMembership } from '@/core/state/profile/selectors';
-import type { RootState } from '@/core/state/rootReducer';
+import { useMembership, useMembershipFailed } from '@/core/state/profile/hooks';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 
 import { TreatmentList } from './TreatmentList';
@@ -21,30 +19,33 @@ const LAYOUT = { width: Dimension.screenWidth, height: 0 };
 export function KTProfileTreatment() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const membership = useMembership();
   const [index, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const held = (membership.using_cards?.length ?? 0) + (membership.expired_cards?.length ?? 0) > 0;
+  // A failed load with no cards held says so rather than show empty tabs.
+  const failed = useMembershipFailed() && !held;
 
   const request = useCallback(() => {
-    const before = selectMembership(store.getState());
+    // The request's own callback ends the indicators, whatever became of it.
     dispatch(
       getProfileMembership(() => {
         LoaderService.offLoading();
         setRefreshing(false);
-        const after = selectMembership(store.getState());
-        const held = (after?.using_cards?.length ?? 0) + (after?.expired_cards?.length ?? 0) > 0;
-        // Nothing arrived and nothing is held: say so rather than show empty tabs.
-        setFailed(after === before && !held);
       }),
     );
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useEffect(() => {
     LoaderService.onLoading();
     request();
   }, [request]);
+
+  const retry = useCallback(() => {
+    LoaderService.onLoading();
+    request();
+  }, [request]);
+  useReloadWhenOnline(failed, request);
 
   const refresh = () => {
     setRefreshing(true);
@@ -60,14 +61,7 @@ export function KTProfileTreatment() {
     <View style={styles.screen} testID="treatments.screen">
       <HeaderCustom title={t('Treatment')} iconLeft />
       {failed ? (
-        <LoadFailed
-          testID="treatments.failed"
-          onRetry={() => {
-            setFailed(false);
-            LoaderService.onLoading();
-            request();
-          }}
-        />
+        <LoadFailed testID="treatments.failed" onRetry={retry} />
       ) : (
         <TabView
           navigationState={{ index, routes }}

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDataBranch } from '@/core/api/company';
 import { GetProfileMembership } from '@/core/api/profile';
 import type { Membership, OwnedTreatmentCard } from '@/core/api/types';
+import { getProfileMembership } from '@/core/state/profile/actions';
 
 import { DetailProfileTreatment } from './DetailProfileTreatment';
 import { KTProfileTreatment } from './KTProfileTreatment';
@@ -53,6 +54,33 @@ describe('KTProfileTreatment', () => {
     await renderWithProviders(<KTProfileTreatment />);
     await fireEvent.press(await screen.findByTestId('treatments.failed.retry'));
     expect(await screen.findByTestId('treatment.9002')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer without the record is a failure, not empty tabs', { success: true }, true],
+    ['a session that ended shows neither a failure nor cards', undefined, false],
+  ])('%s', async (_case, body, failed) => {
+    jest.mocked(GetProfileMembership).mockResolvedValue(body as never);
+    await renderWithProviders(<KTProfileTreatment />);
+    await waitFor(() => expect(GetProfileMembership).toHaveBeenCalled());
+    if (failed) expect(await screen.findByTestId('treatments.failed')).toBeTruthy();
+    else {
+      await waitFor(() => expect(screen.getByTestId('treatments.using.empty')).toBeTruthy());
+      expect(screen.queryByTestId('treatments.failed')).toBeNull();
+    }
+  });
+
+  it('a failed reload keeps the cards held', async () => {
+    jest
+      .mocked(GetProfileMembership)
+      .mockResolvedValueOnce({ success: true, user_data: membership([card(9003)], []) } as never)
+      .mockRejectedValue(new Error('Network Error'));
+    const { store } = await renderWithProviders(<KTProfileTreatment />);
+    expect(await screen.findByTestId('treatment.9003')).toBeTruthy();
+    store.dispatch(getProfileMembership());
+    await waitFor(() => expect(store.getState().profile.membershipFailed).toBe(true));
+    expect(screen.getByTestId('treatment.9003')).toBeTruthy();
+    expect(screen.queryByTestId('treatments.failed')).toBeNull();
   });
 });
 
