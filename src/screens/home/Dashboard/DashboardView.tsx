@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { BottomCustom } from '@/components/headers/BottomCustom';
 import { Gradient } from '@/components/headers/Gradient';
 import { AppColors } from '@/components/tokens';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import type { Branch, CatalogItem, NewsArticle, ProfileInfo } from '@/core/api/types';
 import { BranchInfoCard } from '@/screens/home/components/BranchInfoCard';
 import { CurrentDeal } from '@/screens/home/components/CurrentDeal';
@@ -29,6 +30,8 @@ export interface DashboardViewProps {
   news: NewsArticle[];
   refreshing: boolean;
   onRefresh: () => void;
+  /** Asks again after a failed load. */
+  onRetry: () => void;
   onPressItem: (item: CatalogItem, section: ItemSectionKey) => void;
   onPressMore: (section: ItemSectionKey | 'branches' | 'company' | 'news') => void;
   onPressBranch: (index: number) => void;
@@ -78,6 +81,8 @@ export function DashboardView(props: DashboardViewProps) {
         return <CurrentDeal promo={row.banners} />;
       case 'slidesSpacer':
         return <BottomCustom height={20} />;
+      case 'failed':
+        return <LoadFailed onRetry={props.onRetry} testID="home.failed" />;
       case 'featured':
       case 'combined':
       case 'top': {

@@ -51,13 +51,22 @@ const branch: Branch = {
 interface Seed {
   dataDashboard?: Partial<DashboardData>;
   dataBranch?: Branch[];
+  dashboardFailed?: boolean;
 }
 
-function seededStore({ dataDashboard = {}, dataBranch = [] }: Seed) {
+function seededStore({ dataDashboard = {}, dataBranch = [], dashboardFailed = false }: Seed) {
   const actions: { type: string; [key: string]: unknown }[] = [];
   const state = {
-    dashboard: { loading: true, dataDashboard, dataBranch, errMessage: '', visible: true },
-    profile: { information: {}, companyInfo: null, companyInfoV2: null },
+    dashboard: {
+      loading: true,
+      dataDashboard,
+      dataBranch,
+      errMessage: '',
+      visible: true,
+      dashboardFailed,
+      branchFailed: false,
+    },
+    profile: { information: {}, companyInfo: null, companyInfoV2: null, companyFailed: false },
     cart: { services: [], services_amount: [] },
   };
   const store = createStore((s = state, action: { type: string }) => {
@@ -139,6 +148,25 @@ describe('dashboard load', () => {
       'GET_BRANCH',
     ]);
     expect(screen.getByTestId('home.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('a failed home load says so under the header, and asking again loads it all again', async () => {
+    mockedNews.mockResolvedValue({ items: [] });
+    const { actions } = await renderDashboard({ dataBranch: [branch], dashboardFailed: true });
+    await act(async () => {});
+    expect(screen.getByTestId('home.header')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.failed')).toHaveTextContent(/Tải lại/);
+    // What did load stays in view beside the failure.
+    expect(screen.getByTestId('home.section.branches')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByTestId('home.failed.retry'));
+    expect(actions().map((a) => a.type)).toEqual([
+      'GET_DASHBOARD',
+      'GET_BRANCH',
+      'GET_DASHBOARD',
+      'GET_BRANCH',
+    ]);
+    expect(mockedNews).toHaveBeenCalledTimes(2);
   });
 
   it('with an empty store shows the header bar and no section', async () => {

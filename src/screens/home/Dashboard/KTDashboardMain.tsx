@@ -4,11 +4,12 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AlertMessage } from '@/components/ui/alert';
 import type { CatalogItem, NewsArticle } from '@/core/api/types';
 import type { HomeStackParamList, RootStackParamList } from '@/core/navigation/types';
 import { getDataBranch, getDataDashboard, useAppDispatch } from '@/core/state';
-import { useBranches, useDashboardContent } from '@/core/state/dashboard/hooks';
+import { useBranches, useDashboardContent, useHomeFailed } from '@/core/state/dashboard/hooks';
 import { useCompanyInfo, useCompanyInfoV2, useCustomer } from '@/core/state/profile/hooks';
 import { checkLngLat, openMaps } from '@/core/utils';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
@@ -38,6 +39,7 @@ export function KTDashboardMain({ navigation }: Props) {
   const information = useCustomer();
   const companyInfo = useCompanyInfo();
   const companyInfoV2 = useCompanyInfoV2();
+  const failed = useHomeFailed();
   const [firstLoad, setFirstLoad] = useState(() => !usesOverlay());
   const [refreshing, setRefreshing] = useState(false);
   const [news, setNews] = useState<NewsArticle[]>([]);
@@ -65,6 +67,9 @@ export function KTDashboardMain({ navigation }: Props) {
     load();
   }, [load]);
 
+  // In place, as a pull does without its spinner: what loaded stays in view.
+  useReloadWhenOnline(failed, load);
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     load();
@@ -78,8 +83,9 @@ export function KTDashboardMain({ navigation }: Props) {
         companyInfo,
         companyInfoV2,
         hasNews: news.length > 0,
+        failed,
       }),
-    [dataDashboard, dataBranch, companyInfo, companyInfoV2, news.length],
+    [dataDashboard, dataBranch, companyInfo, companyInfoV2, news.length, failed],
   );
 
   const onPressItem = useCallback(
@@ -126,6 +132,7 @@ export function KTDashboardMain({ navigation }: Props) {
       news={news}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      onRetry={load}
       onPressItem={onPressItem}
       onPressMore={onPressMore}
       onPressBranch={(idx) => navigation.navigate('KTMaps', { dataBranch: branches, idx })}

@@ -80,6 +80,16 @@ describe('dashboard sections', () => {
     expect(listed.map((i) => i.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it('tells a failed load right under the slides, before what did load', () => {
+    const data = { banner: [{ type: 'WEB', image: 'a.jpg', title: 'A' }] } as DashboardData;
+    expect(keys(inputs({ failed: true }))).toEqual(['slidesSpacer', 'failed']);
+    expect(keys(inputs({ dataDashboard: data, dataBranch: [branch], failed: true }))).toEqual([
+      'slides',
+      'failed',
+      'branches',
+    ]);
+  });
+
   it('shows branches and never the company card when both are there', () => {
     expect(keys(inputs({ dataBranch: [branch], companyInfo: company }))).toEqual([
       'slidesSpacer',

@@ -12,6 +12,7 @@ export type ItemSectionKey = 'featured' | 'combined' | 'top';
 export type DashboardSection =
   | { key: 'slides'; banners: Banner[] }
   | { key: 'slidesSpacer' }
+  | { key: 'failed' }
   | { key: ItemSectionKey; titleKey: string; items: CatalogItem[] }
   | { key: 'branches'; branches: Branch[] }
   | { key: 'company'; company: CompanyInfo; address: string }
@@ -41,6 +42,8 @@ export interface DashboardInputs {
   companyInfo: CompanyInfo | null | undefined;
   companyInfoV2: CompanyInfoV2 | null | undefined;
   hasNews: boolean;
+  /** A load failed: told under the slides, where it shows on the first screen. */
+  failed?: boolean;
 }
 
 /** The dashboard's scroll sections, top to bottom, between the header bar and the end spacer. */
@@ -49,6 +52,7 @@ export function dashboardSections(input: DashboardInputs): DashboardSection[] {
   const sections: DashboardSection[] = [];
   const banners = listOf(data.banner);
   sections.push(banners.length ? { key: 'slides', banners } : { key: 'slidesSpacer' });
+  if (input.failed) sections.push({ key: 'failed' });
 
   const featured = listOf(data.featured_service);
   if (featured.length) {
