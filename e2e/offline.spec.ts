@@ -111,6 +111,25 @@ for (const road of [
   });
 }
 
+test('a home that cannot load says so under its header, and the retry fills it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await faults.set('/v1/home', 'server-error');
+  await openDashboard(page);
+  const failed = page.getByTestId(homeIds.failed);
+  await expect(failed).toContainText(FAILED);
+  // What did load stays: the branches came.
+  await expect(page.getByTestId(homeIds.section('branches'))).toBeVisible();
+  await expect(page.getByTestId(homeIds.section('featured'))).toHaveCount(0);
+
+  await faults.clear();
+  await failed.getByTestId(`${homeIds.failed}.retry`).click();
+  await expect(page.getByTestId(homeIds.section('featured'))).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
 test('a refused voucher detail shows the failure, and the retry loads it', async ({
   page,
   request,

@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 export const homeIds = {
   dashboard: 'home.dashboard',
   loading: 'home.loading',
+  failed: 'home.failed',
   slides: 'home.slides',
   search: 'home.header.search',
   cart: 'home.header.cart',
