@@ -1,21 +1,13 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 
 import { failureSaid } from './failureSaid';
+import { answeredError as answered } from '../../../test/axiosErrors';
 
 const TEXTS = {
   offline: 'Không có kết nối mạng',
   failedTryAgain: 'Thất bại, vui lòng thử lại sau',
 };
 const t = (key: keyof typeof TEXTS) => TEXTS[key];
-
-const answered = (status: number, data: unknown) =>
-  new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    data,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
 
 describe('failureSaid', () => {
   it.each<[string, unknown, string]>([

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import { runSaga, type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -8,6 +8,7 @@ import { required } from './answers';
 import type { AppAction } from './appAction';
 import { GET_DASHBOARD_FAIL, GET_DASHBOARD_SUCCESS } from './dashboard/actions';
 import { failInto } from './failureScope';
+import { answeredError } from '../../../test/axiosErrors';
 
 const home = { banner: [], featured_service: [], item: [], top_service: [] } as DashboardData;
 
@@ -27,21 +28,7 @@ async function sent(answer: () => Promise<unknown>): Promise<AppAction[]> {
 const offline = () =>
   Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {}));
 const answered = (status: number, data: unknown) => () =>
-  Promise.reject(
-    new AxiosError(
-      'Request failed',
-      'ERR_BAD_RESPONSE',
-      undefined,
-      {},
-      {
-        status,
-        data,
-        statusText: '',
-        headers: {},
-        config: { headers: new AxiosHeaders() },
-      },
-    ),
-  );
+  Promise.reject(answeredError(status, data));
 
 describe('a worker in its failure scope', () => {
   it.each<[string, () => Promise<unknown>, AppAction[]]>([
