@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, type RefObject } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -30,6 +30,7 @@ import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
 import { AutoImage } from './AutoImage';
+import { useDraftText, type ChatDraft } from './chatDraft';
 import { dayLabel, type ListMessage } from './chatRules';
 import { CHAT_TEXTS } from './chatTexts';
 
@@ -55,33 +56,16 @@ export function BubbleCustom(props: BubbleProps<ListMessage>) {
   );
 }
 
-/** The text box's draft, as the screen may touch it. */
-export interface DraftHandle {
-  /** Puts a text back into the box, unless the customer has started a new one meanwhile. */
-  giveBack(text: string): void;
-}
-
-export function ComposerCustom({
-  draft,
-  ...props
-}: ComposerProps & { draft?: RefObject<DraftHandle | null> }) {
-  const { text } = props;
-  const onChangeText = props.textInputProps?.onChangeText;
-  useImperativeHandle(
-    draft,
-    () => ({
-      giveBack: (back: string) => {
-        // The box may not have drawn its clearing yet, and still show the text sent.
-        if (!text || text === back) onChangeText?.(back);
-      },
-    }),
-    [text, onChangeText],
-  );
+/** The text box, showing the draft and writing each key into it (not into the chat list). */
+export function ComposerCustom({ draft, ...props }: ComposerProps & { draft: ChatDraft }) {
+  const text = useDraftText(draft);
   return (
     <Composer
       {...props}
+      text={text}
       textInputProps={{
         ...props.textInputProps,
+        onChangeText: draft.write,
         placeholder: CHAT_TEXTS.placeholder,
         testID: 'chat.composer',
         style: Platform.OS === 'ios' ? styles.composerIos : undefined,
@@ -104,13 +88,19 @@ export function InputToolbarCustom(props: InputToolbarProps<ListMessage>) {
 // One element for good: a keystroke draws the button again, never its glyph.
 const SEND_GLYPH = <Svg.IcSendPuple />;
 
-/** The send button, beyond the input bar's right edge; it sends nothing while `disabled`. */
+/**
+ * The send button, beyond the input bar's right edge; it sends nothing while `disabled`. It reads
+ * the draft at the press, so typing leaves it alone.
+ */
 export function SendCustom({
-  text,
   onSend,
   disabled,
-}: SendProps<ListMessage> & { disabled: boolean }) {
-  const trimmed = text?.trim() ?? '';
+  draft,
+}: SendProps<ListMessage> & { disabled: boolean; draft: ChatDraft }) {
+  const onPress = () => {
+    const trimmed = draft.read().trim();
+    if (trimmed) onSend?.({ text: trimmed }, true);
+  };
   return (
     <Pressable
       testID="chat.send"
@@ -118,7 +108,7 @@ export function SendCustom({
       accessibilityLabel={CHAT_TEXTS.send}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={() => trimmed && onSend?.({ text: trimmed }, true)}
+      onPress={onPress}
       style={[styles.send, disabled && styles.sendDisabled]}
     >
       {SEND_GLYPH}

@@ -11,11 +11,13 @@ import {
 import type { ChatPost } from '@/core/api/types';
 import { pickImage } from '@/core/imagePicker';
 import { Navigator } from '@/core/navigation/Navigator';
+import { SEND_QUIET_MS } from '@/core/remote';
 import { SET_LOGIN_SUCCESS } from '@/core/state/login/actions';
 import { CLEAR_PROFILE_INFO, GET_PROFILE_INFO_SUCCESS } from '@/core/state/profile/actions';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 
 import { ChatScreen } from './ChatScreen';
+import { deferred } from '../../../../test/deferred';
 import { fakeBroadcaster } from '../../../../test/fakeChatBroadcaster';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 
@@ -181,6 +183,19 @@ describe('ChatScreen', () => {
     expect(screen.getByTestId('chat.composer').props.value).toBe('Xin chào');
   });
 
+  it('a failed post leaves a new text typed meanwhile in the box', async () => {
+    const answer = deferred<never>();
+    jest.mocked(postMessageChat).mockReturnValue(answer.promise);
+    await open();
+    await fireEvent.changeText(screen.getByTestId('chat.composer'), 'Xin chào');
+    await fireEvent.press(screen.getByTestId('chat.send'));
+    expect(screen.getByTestId('chat.composer').props.value).toBe('');
+    await fireEvent.changeText(screen.getByTestId('chat.composer'), 'Cho hỏi');
+    await act(async () => answer.reject(new Error('Network Error')));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(screen.getByTestId('chat.composer').props.value).toBe('Cho hỏi');
+  });
+
   it('shows the other side typing', async () => {
     await open();
     expect(screen.queryByTestId('chat.typing')).toBeNull();
@@ -242,7 +257,11 @@ describe('earlier messages', () => {
     await open();
     await fireEvent.press(screen.getByTestId('chat.earlier'));
     expect(getMessageChat).toHaveBeenLastCalledWith({ topic_id: 't1', page: 2 });
+    // The same page is asked for again once the moment after its failed answer has passed.
+    const failedAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(failedAt + SEND_QUIET_MS);
     await fireEvent.press(screen.getByTestId('chat.earlier'));
+    clock.mockRestore();
     expect(getMessageChat).toHaveBeenLastCalledWith({ topic_id: 't1', page: 2 });
     expect(screen.queryByTestId('chat.earlier')).toBeNull();
     expect(jest.mocked(getMessageChat).mock.calls.map(([params]) => params.page)).toEqual([
@@ -303,9 +322,15 @@ describe('pictures', () => {
     expect(screen.getAllByTestId('chat.picture')).toHaveLength(1);
   });
 
-  it('a failed upload says so and posts no message', async () => {
+  it.each([
+    ['fails', () => Promise.reject(new Error('Network Error'))],
+    [
+      'comes back without its media id',
+      () => Promise.resolve({ status: 200, data: { success: true, context: {} } }),
+    ],
+  ])('an upload that %s says so and posts no message', async (_, upload) => {
     jest.mocked(pickImage).mockResolvedValue(picked);
-    jest.mocked(postMedia).mockRejectedValue(new Error('Network Error'));
+    jest.mocked(postMedia).mockImplementation(upload as never);
     await open();
     await fireEvent.press(screen.getByTestId('chat.camera'));
     await fireEvent.press(screen.getByTestId('chat.sheet.camera'));

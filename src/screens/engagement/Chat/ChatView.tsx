@@ -91,18 +91,19 @@ export function ChatView({
   const insets = useSafeAreaInsets();
   const viewer = useRef<ChatImageViewerHandle>(null);
 
-  // The draft stays inside the chat's own text box: a keystroke redraws the input bar only.
+  // The draft lives outside the chat list, so a keystroke redraws the text box alone; the list
+  // clears it through `onChangeText` once a text is sent.
   const textInputProps = useMemo(
-    () => ({ onFocus: Platform.OS === 'web' ? typingNow : undefined }),
-    [typingNow],
+    () => ({ onFocus: Platform.OS === 'web' ? typingNow : undefined, onChangeText: draft.write }),
+    [typingNow, draft],
   );
   const renderComposer = useCallback(
     (props: ComposerProps) => <ComposerCustom {...props} draft={draft} />,
     [draft],
   );
   const renderSend = useCallback(
-    (props: SendProps<ListMessage>) => <SendCustom {...props} disabled={!canSend} />,
-    [canSend],
+    (props: SendProps<ListMessage>) => <SendCustom {...props} draft={draft} disabled={!canSend} />,
+    [canSend, draft],
   );
   const renderActions = useCallback(
     (_props: ActionsProps) => <CameraButton onPress={openSheet} disabled={!canSend} />,

@@ -55,7 +55,7 @@ describe('earlier pages', () => {
     [30, true, true],
     [45, false, false],
   ])('%i messages with more history %s: offered %s', (count, more, offered) => {
-    expect(offersEarlier(count, { pages: 1, more, loading: false })).toBe(offered);
+    expect(offersEarlier(count, { pages: 1, more })).toBe(offered);
   });
 
   it('adds the older page at the oldest end without repeating what the list holds', () => {

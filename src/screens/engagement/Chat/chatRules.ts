@@ -79,10 +79,9 @@ export interface HistoryPaging {
   /** Pages of history in the list; the first comes with the session. */
   pages: number;
   more: boolean;
-  loading: boolean;
 }
 
-export const firstPaging: HistoryPaging = { pages: 1, more: true, loading: false };
+export const firstPaging: HistoryPaging = { pages: 1, more: true };
 
 /** The list offers earlier messages once it holds a full page and more may exist. */
 export const offersEarlier = (count: number, paging: HistoryPaging): boolean =>

@@ -5,13 +5,13 @@ import type { IMessage } from 'react-native-gifted-chat';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { getMessageChat, postMedia, postMessageChat } from '@/core/api/chat';
 import { appendImage, pickImage, type PictureSource } from '@/core/imagePicker';
+import { useSend } from '@/core/remote';
 import { useSignedIn } from '@/core/session';
 import { useUserLogin } from '@/core/state/login/hooks';
 import { useCustomerTelephone } from '@/core/state/profile/hooks';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
 
-import type { DraftHandle } from './ChatPieces';
+import { createChatDraft, type ChatDraft } from './chatDraft';
 import {
   CHAT_PAGE_SIZE,
   chatPicturePick,
@@ -53,8 +53,8 @@ export interface ChatScreenModel {
   openSheet: () => void;
   closeSheet: () => void;
   sendPicture: (source: PictureSource) => void;
-  /** Where a text that could not be sent goes back to. */
-  draft: React.RefObject<DraftHandle | null>;
+  /** The text box's draft; a text that could not be sent goes back to it. */
+  draft: ChatDraft;
 }
 
 const failedNotice = () =>
@@ -66,10 +66,9 @@ export function useChatScreen(): ChatScreenModel {
   const userLogin = useUserLogin();
   const signedIn = useSignedIn();
   const { state, connectSocket, disconnect, onTyping, onMessage } = useController();
-  const [sending, setSending] = useState(false);
   const [paging, setPaging] = useState(firstPaging);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const draft = useRef<DraftHandle>(null);
+  const [draft] = useState(createChatDraft);
   // Read by the connect and typing calls, which must not restart when the record changes.
   const login = useRef(userLogin);
   useEffect(() => {
@@ -102,23 +101,22 @@ export function useChatScreen(): ChatScreenModel {
   const retry = useCallback(() => void connectSocket(login.current), [connectSocket]);
   useReloadWhenOnline(state.loadFailed || state.channelFailed, retry);
 
-  const postText = useSingleFlight(async (composedList: IMessage[]) => {
-    const [composed] = composedList;
-    if (!composed || !state.topic) return;
-    setSending(true);
-    try {
-      const answer = await postMessageChat({ msg: composed.text, topic_id: state.topic });
-      if (!answer) return;
-      const stored = { ...composed, _id: answer.data.context?._id ?? composed._id };
-      onMessage((now) => [composedMessage(stored, customer), ...now]);
-    } catch {
-      // The text goes back into the box, so nothing the customer wrote is lost.
-      draft.current?.giveBack(composed.text);
-      failedNotice();
-    } finally {
-      setSending(false);
-    }
-  });
+  // No overlay: the thread stays in view and the send button waits for the answer.
+  const text = useSend(
+    (composed: IMessage, topic: string) => postMessageChat({ msg: composed.text, topic_id: topic }),
+    {
+      overlay: false,
+      onDone: (answer, composed) => {
+        const stored = { ...composed, _id: answer.data.context?._id ?? composed._id };
+        onMessage((now) => [composedMessage(stored, customer), ...now]);
+      },
+      onFailure: (_failure, composed) => {
+        // The text goes back into the box, so nothing the customer wrote is lost.
+        draft.giveBack(composed.text);
+        failedNotice();
+      },
+    },
+  );
 
   const openSheet = useCallback(() => {
     Keyboard.dismiss();
@@ -126,62 +124,75 @@ export function useChatScreen(): ChatScreenModel {
   }, []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
-  const postPicture = useSingleFlight(async (source: PictureSource) => {
-    const outcome = await pickImage(source, chatPicturePick(source));
-    setSheetOpen(false);
-    if (outcome.status !== 'picked' || !state.topic) return;
-    setSending(true);
-    try {
+  // A picture: picked, uploaded, then posted by its media id; null when none was picked.
+  const picture = useSend(
+    async (source: PictureSource, topic: string) => {
+      const outcome = await pickImage(source, chatPicturePick(source));
+      setSheetOpen(false);
+      if (outcome.status !== 'picked') return null;
       const form = new FormData();
       appendImage(form, 'file', outcome.image);
       const uploaded = await postMedia(form);
-      const mediaId = uploaded?.data.context?.model_id;
-      if (mediaId === undefined) return;
-      const answer = await postMessageChat({ topic_id: state.topic, media_ids: [mediaId] });
-      const stored = answer?.data.context;
-      if (!stored) return;
-      const own = {
-        ...stored,
-        user_id: userLogin.id,
-        user: { fullname: customer.name, avatar: customer.avatar },
-      };
-      onMessage((now) => [toChatMessage(own), ...now]);
-    } catch {
-      failedNotice();
-    } finally {
-      setSending(false);
-    }
-  });
+      if (!uploaded) return undefined;
+      const mediaId = uploaded.data.context?.model_id;
+      // An upload the platform answered without its id cannot be posted: a failure, not silence.
+      if (mediaId === undefined) throw new Error('The upload came back without its media id');
+      const answer = await postMessageChat({ topic_id: topic, media_ids: [mediaId] });
+      return answer && (answer.data.context ?? null);
+    },
+    {
+      overlay: false,
+      onDone: (stored) => {
+        if (!stored) return;
+        const own = {
+          ...stored,
+          user_id: userLogin.id,
+          user: { fullname: customer.name, avatar: customer.avatar },
+        };
+        onMessage((now) => [toChatMessage(own), ...now]);
+      },
+      onFailure: failedNotice,
+    },
+  );
 
-  const loadEarlier = useSingleFlight(async () => {
-    if (!state.topic) return;
-    const page = paging.pages + 1;
-    setPaging((now) => ({ ...now, loading: true }));
-    try {
-      const answer = await getMessageChat({ topic_id: state.topic, page });
-      const posts = answer?.context?.data;
-      if (!posts) return;
-      setPaging((now) => ({ ...now, pages: page, more: posts.length >= CHAT_PAGE_SIZE }));
-      onMessage((now) => olderAppended(now, posts.map(toChatMessage)));
-    } catch {
+  const earlierPage = useSend(
+    (topic: string, page: number) => getMessageChat({ topic_id: topic, page }),
+    {
+      overlay: false,
+      onDone: (answer, _topic, page) => {
+        const posts = answer.context?.data;
+        if (!posts) return;
+        setPaging({ pages: page, more: posts.length >= CHAT_PAGE_SIZE });
+        onMessage((now) => olderAppended(now, posts.map(toChatMessage)));
+      },
       // The same page is asked for next time.
-    } finally {
-      setPaging((now) => ({ ...now, loading: false }));
-    }
-  });
+      onFailure: () => undefined,
+    },
+  );
 
   const [toList] = useState(stableListMessages);
   const messages = useMemo(() => toList(state.dataMessage), [toList, state.dataMessage]);
   const available = offersEarlier(messages.length, paging);
+  const { topic } = state;
+  const { send: askEarlier, sending: loadingEarlier } = earlierPage;
   const earlier = useMemo(
-    () => ({ available, loading: paging.loading, load: () => void loadEarlier() }),
-    [available, paging.loading, loadEarlier],
+    () => ({
+      available,
+      loading: loadingEarlier,
+      load: () => void (topic && askEarlier(topic, paging.pages + 1)),
+    }),
+    [available, loadingEarlier, askEarlier, topic, paging.pages],
   );
 
-  const sendText = useCallback((composed: IMessage[]) => void postText(composed), [postText]);
+  const { send: sendComposed } = text;
+  const sendText = useCallback(
+    ([composed]: IMessage[]) => void (composed && topic && sendComposed(composed, topic)),
+    [sendComposed, topic],
+  );
+  const { send: sendPictureFrom } = picture;
   const sendPicture = useCallback(
-    (source: PictureSource) => void postPicture(source),
-    [postPicture],
+    (source: PictureSource) => void (topic && sendPictureFrom(source, topic)),
+    [sendPictureFrom, topic],
   );
 
   return {
@@ -191,7 +202,7 @@ export function useChatScreen(): ChatScreenModel {
     typing: state.typing,
     loadFailed: state.loadFailed,
     channelFailed: state.channelFailed,
-    canSend: state.topic !== '' && !sending,
+    canSend: topic !== '' && !text.sending && !picture.sending,
     earlier,
     retry,
     typingNow,
