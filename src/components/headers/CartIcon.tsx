@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/components/tokens/AppColors';
-import { Typography } from '@/components/ui/Typography';
 
+import { CartBadge } from './CartBadge';
 import { MeasureCart } from './MeasureCart';
-import { useCartBadge } from './useCartBadge';
 import { useCartTarget } from './useCartTarget';
 
 export interface CartIconProps {
@@ -20,17 +19,16 @@ export interface CartIconProps {
  */
 export function CartIcon({ color, badgeStyle, badgeTextStyle }: CartIconProps) {
   const target = useCartTarget();
-  const badge = useCartBadge();
   return (
     <>
       <MeasureCart ref={target}>
         <Feather name="shopping-cart" size={24} color={color} />
       </MeasureCart>
-      {badge === null ? null : (
-        <View style={[styles.badge, badgeStyle]} testID="header.cart.badge" pointerEvents="none">
-          <Typography style={[styles.badgeText, badgeTextStyle]}>{badge}</Typography>
-        </View>
-      )}
+      <CartBadge
+        style={[styles.badge, badgeStyle]}
+        textStyle={[styles.badgeText, badgeTextStyle]}
+        testID="header.cart.badge"
+      />
     </>
   );
 }

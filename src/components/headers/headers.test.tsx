@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Animated } from 'react-native';
 
 import { Navigator } from '@/core/navigation/Navigator';
@@ -50,6 +50,25 @@ describe.each(cartHeaders)('%s', (_name, header) => {
     const { store } = await renderWith(header(), { amounts: [2] });
     await act(() => setCartLines(store, [], []));
     expect(screen.queryByTestId('header.cart.badge')).toBeNull();
+  });
+
+  it('draws nothing again for a change of quantity that leaves the badge as it was', async () => {
+    const commits = jest.fn();
+    const lines = [fakeCatalogItem(1), fakeCatalogItem(2)];
+    const { store } = await renderWith(
+      <Profiler id="header" onRender={commits}>
+        {header()}
+      </Profiler>,
+      {
+        amounts: [6, 5],
+      },
+    );
+    commits.mockClear();
+    await act(() => setCartLines(store, lines, [7, 5]));
+    expect(screen.getByTestId('header.cart.badge')).toHaveTextContent('10+');
+    expect(commits).not.toHaveBeenCalled();
+    await act(() => setCartLines(store, lines, [2, 5]));
+    expect(screen.getByTestId('header.cart.badge')).toHaveTextContent('7');
   });
 
   it('opens the cart without parameters', async () => {

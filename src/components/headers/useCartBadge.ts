@@ -1,8 +1,12 @@
-import { useCartCount } from '@/core/state/cart/hooks';
+import { selectCartCount } from '@/core/state/cart/selectors';
+import { useAppSelector } from '@/core/state/hooks';
 
 import { cartBadgeText } from './cartBadge';
 
-/** The badge text of the store's cart, redrawn whenever the quantities change. */
+/**
+ * The badge text of the store's cart. It is what the hook selects, so a change of quantity that
+ * leaves the text as it was ("10+") redraws nothing.
+ */
 export function useCartBadge(): string | null {
-  return cartBadgeText(useCartCount());
+  return useAppSelector((state) => cartBadgeText(selectCartCount(state)));
 }

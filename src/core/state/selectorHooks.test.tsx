@@ -5,7 +5,6 @@ import { legacy_createStore as createStore } from 'redux';
 import {
   useCartAmountAt,
   useCartAmounts,
-  useCartCount,
   useCartDialog,
   useCartItems,
   useCartNote,
@@ -62,7 +61,6 @@ describe('selector hooks', () => {
     ['useCustomer', useCustomer, 'profile', 'information', 'companyInfo', { telephone: '09' }],
     ['useCartItems', useCartItems, 'cart', 'services', 'note', [{ id: 2 }]],
     ['useCartAmounts', useCartAmounts, 'cart', 'services_amount', 'note', [3]],
-    ['useCartCount', useCartCount, 'cart', 'services_amount', 'services', [3, 4]],
     ['useCartAmountAt', () => useCartAmountAt(0), 'cart', 'services_amount', 'note', [3]],
     ['useCartNote', useCartNote, 'cart', 'note', 'services', 'Giao buổi sáng'],
     ['useCartDialog', useCartDialog, 'cart', 'dialog', 'note', { visible: true }],
@@ -164,21 +162,5 @@ describe('selector hooks', () => {
         void store.dispatch({ type: 'set', slice: 'cart', field: 'services_amount', value: [3] }),
     );
     expect(seen).toEqual([1, 3]);
-  });
-
-  it('counts the quantities of every line', async () => {
-    const store = createStore(reducer);
-    store.dispatch({ type: 'set', slice: 'cart', field: 'services_amount', value: [3, 4] });
-    let count: number | undefined;
-    function Probe() {
-      count = useCartCount();
-      return null;
-    }
-    await render(
-      <Provider store={store}>
-        <Probe />
-      </Provider>,
-    );
-    expect(count).toBe(7);
   });
 });

@@ -6,12 +6,8 @@ import { useAppSelector } from '@/core/state/hooks';
 import type { RootState } from '@/core/state/rootReducer';
 
 import { inCartCount } from './cartLines';
-import { selectCartCount } from './selectors';
 
 // Each hook reads one field, so a screen redraws only when what it shows changes.
-
-/** The sum of the cart's quantities. */
-export const useCartCount = () => useAppSelector(selectCartCount);
 
 /** The items in the cart, parallel to `useCartAmounts`. */
 export const useCartItems = () => useAppSelector((state) => state.cart.services);
@@ -28,6 +24,10 @@ export const useCartDialog = () => useAppSelector((state) => state.cart.dialog);
 /** The quantity of the line at `index`; 0 past the end. */
 export const useCartAmountAt = (index: number) =>
   useAppSelector((state) => state.cart.services_amount[index] ?? 0);
+
+/** Whether the line at `index` is down to one (or past the end), where a decrease would remove it. */
+export const useCartLineAtLowest = (index: number) =>
+  useAppSelector((state) => (state.cart.services_amount[index] ?? 0) <= 1);
 
 /** How many of this item the cart holds, matched on `id` and `type`. */
 export const useInCartCount = (id: CatalogItem['id'], type: CatalogItem['type'] | undefined) =>

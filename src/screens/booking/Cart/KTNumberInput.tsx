@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import { decreaseAmount, increaseAmount } from '@/core/state/cart/actions';
-import { useCartAmountAt } from '@/core/state/cart/hooks';
+import { useCartAmountAt, useCartLineAtLowest } from '@/core/state/cart/hooks';
 import { useAppDispatch } from '@/core/state/hooks';
 
 export interface KTNumberInputProps {
@@ -12,35 +12,44 @@ export interface KTNumberInputProps {
   onPressDelete: () => void;
 }
 
+// Each part reads only what it shows, so a tap redraws the count (and the minus button when it
+// turns red or back), not the stepper.
+
+function MinusButton({ index, onPressDelete }: KTNumberInputProps) {
+  const dispatch = useAppDispatch();
+  const atLowest = useCartLineAtLowest(index);
+  return (
+    <Pressable
+      onPress={() => (atLowest ? onPressDelete() : dispatch(decreaseAmount(index)))}
+      style={[
+        styles.button,
+        { backgroundColor: atLowest ? AppColors.red : AppColors.iconSecondary },
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel="-"
+      testID={`cart.line.${index}.minus`}
+    >
+      <Typography style={styles.glyph}>−</Typography>
+    </Pressable>
+  );
+}
+
+function LineQuantity({ index }: { index: number }) {
+  return (
+    <Typography h5 primary testID={`cart.line.${index}.quantity`}>
+      {useCartAmountAt(index)}
+    </Typography>
+  );
+}
+
 /** The quantity stepper of one cart line. */
 export function KTNumberInput({ index, onPressDelete }: KTNumberInputProps) {
   const dispatch = useAppDispatch();
-  const amount = useCartAmountAt(index);
-  const atLowest = amount <= 1;
-
-  const onMinus = () => {
-    if (atLowest) onPressDelete();
-    else dispatch(decreaseAmount(index));
-  };
-
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onMinus}
-        style={[
-          styles.button,
-          { backgroundColor: atLowest ? AppColors.red : AppColors.iconSecondary },
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel="-"
-        testID={`cart.line.${index}.minus`}
-      >
-        <Typography style={styles.glyph}>−</Typography>
-      </Pressable>
+      <MinusButton index={index} onPressDelete={onPressDelete} />
       <View style={styles.value}>
-        <Typography h5 primary testID={`cart.line.${index}.quantity`}>
-          {amount}
-        </Typography>
+        <LineQuantity index={index} />
       </View>
       <Pressable
         onPress={() => dispatch(increaseAmount(index))}

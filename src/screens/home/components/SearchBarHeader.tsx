@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images, Svg } from '@/components/assets';
-import { useCartBadge } from '@/components/headers/useCartBadge';
+import { CartBadge } from '@/components/headers/CartBadge';
 import { AppColors, Dimension } from '@/components/tokens';
 import { askToSignIn } from '@/components/ui/alert';
-import { Typography } from '@/components/ui/Typography';
 import type { ProfileInfo } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { hasSession } from '@/core/session';
@@ -23,10 +22,11 @@ export function openSearch(t: (key: string) => string): void {
   askToSignIn(t);
 }
 
+const BADGE_TEXT = { h4: true, medium: true, white: true } as const;
+
 /** The dashboard's header bar: search, logo, points QR code and cart. */
 export function SearchBarHeader({ information }: SearchBarHeaderProps) {
   const { t } = useTranslation();
-  const badge = useCartBadge();
   return (
     <View style={styles.bar} testID="home.header">
       <View style={styles.side}>
@@ -50,13 +50,7 @@ export function SearchBarHeader({ information }: SearchBarHeaderProps) {
           hitSlop={8}
         >
           <Svg.IcShopping fill={AppColors.iconHeader} />
-          {badge !== null && (
-            <View style={styles.badge} pointerEvents="none" testID="home.header.cart.badge">
-              <Typography h4 medium white>
-                {badge}
-              </Typography>
-            </View>
-          )}
+          <CartBadge style={styles.badge} text={BADGE_TEXT} testID="home.header.cart.badge" />
         </Pressable>
       </View>
     </View>
