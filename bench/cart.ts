@@ -1,9 +1,10 @@
 /* The cart's figures of `npm run bench:web` at 100 lines: its opening (line refreshes, commits,
-   elements drawn) and a tap on a quantity stepper (time, renders, bytes stored). */
+   elements drawn), a tap on a quantity stepper (time, renders, bytes stored), and the checkout's
+   opening with those lines (requests, elements drawn). */
 import type { Browser, Page } from 'playwright-core';
 
 import { BENCH_CATALOG_SIZE } from './catalogSearch';
-import { counters, interaction, median, navigate, openApp, withDemoSwitch } from './probe';
+import { counters, interaction, median, navigate, openApp, signIn, withDemoSwitch } from './probe';
 import { bulkServices } from '../demo/fixtures/catalog';
 import { WEB_STORE_PREFIX } from '../src/core/storage/fastStore.web';
 
@@ -84,6 +85,51 @@ export function cartFigures(browser: Browser, appUrl: string): Promise<string[]>
       return [
         `cart opening at ${BENCH_CART_LINES} lines: ${opening.asked} line refreshes (at most ${opening.mostAtOnce} at once), ${opening.commits} commits, ${opening.elements} elements drawn`,
         `cart stepper tap at ${BENCH_CART_LINES} lines (median of ${TAPS}): ${median(taps.map((t) => t.ms)).toFixed(1)} ms, ${median(taps.map((t) => t.renders))} renders; ${(bytes / 1024).toFixed(1)} KB stored for the ${TAPS} taps (target < 16 ms, its row only)`,
+      ];
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+const isApiCall = (url: string) => /\/(kesto|v1)\//.test(new URL(url).pathname);
+
+/**
+ * The checkout's opening on the cart's lines, as the booking road ends: its API requests until
+ * all have answered, and the elements drawn then.
+ */
+async function openCheckout(page: Page) {
+  let asked = 0;
+  let inFlight = 0;
+  page.on('request', (r) => {
+    if (!isApiCall(r.url())) return;
+    asked += 1;
+    inFlight += 1;
+  });
+  const settle = (url: string) => isApiCall(url) && (inFlight -= 1);
+  page.on('requestfinished', (r) => settle(r.url()));
+  page.on('requestfailed', (r) => settle(r.url()));
+  await navigate(page, 'OrderAppointment', { buying: true, staffSelect: [], dayStart: '' });
+  await page.getByTestId('checkout.footer').waitFor();
+  await page.getByTestId('cart.line.0').waitFor();
+  while (asked === 0 || inFlight > 0) {
+    await page.waitForEvent('requestfinished', { timeout: 30_000 });
+  }
+  const elements = await page.evaluate(
+    () => document.querySelectorAll('[data-testid="checkout.screen"] *').length,
+  );
+  return { asked, elements };
+}
+
+/** A line of figures: the checkout's opening at 100 lines. */
+export function checkoutFigures(browser: Browser, appUrl: string): Promise<string[]> {
+  return withDemoSwitch('DEMO_CATALOG_SIZE', String(BENCH_CATALOG_SIZE), async () => {
+    const { context, page } = await openApp(browser, appUrl, seededCart(appUrl));
+    try {
+      await signIn(page);
+      const opening = await openCheckout(page);
+      return [
+        `checkout opening at ${BENCH_CART_LINES} lines: ${opening.asked} requests, ${opening.elements} elements drawn (the cart's opening beside it)`,
       ];
     } finally {
       await context.close();

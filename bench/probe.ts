@@ -115,11 +115,12 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByTestId('screen.login').waitFor({ state: 'hidden' });
 }
 
-/** Opens a route by name, as a press on its way in would. */
-export const navigate = (page: Page, route: string) =>
+/** Opens a route by name (with its parameters), as a press on its way in would. */
+export const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(
-    (name) => (window.__kesto?.Navigator.navigate as (to: string) => void)(name),
-    route,
+    ([name, given]) =>
+      (window.__kesto?.Navigator.navigate as (to: string, params?: object) => void)(name, given),
+    [route, params] as const,
   );
 
 /** Renders and commits since the counters were last reset, and the long tasks so far. */

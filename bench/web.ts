@@ -5,7 +5,7 @@ import { serve } from '@hono/node-server';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
-import { cartFigures } from './cart';
+import { cartFigures, checkoutFigures } from './cart';
 import { catalogSearchFigures } from './catalogSearch';
 import { chatFigures } from './chat';
 import { orderFigures } from './orders';
@@ -34,6 +34,7 @@ const FIGURES: BenchFigures[] = [
   catalogSearchFigures,
   ({ browser, appUrl }) => chatFigures(browser, appUrl),
   ({ browser, appUrl }) => cartFigures(browser, appUrl),
+  ({ browser, appUrl }) => checkoutFigures(browser, appUrl),
   ({ browser, appUrl }) => orderFigures(browser, appUrl),
   ({ browser, appUrl }) => photoFigures(browser, appUrl),
 ];

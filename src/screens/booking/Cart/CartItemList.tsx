@@ -1,7 +1,6 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -37,8 +36,8 @@ export interface CartItemListProps {
   arrPricePromo: readonly number[];
   textHeaderStyle?: StyleProp<TextStyle>;
   /**
-   * The cart screen's own content, scrolled with the lines above and below them; components, so
-   * that what they show can change without drawing the list again.
+   * The screen's own content, scrolled with the lines above and below them; components, so that
+   * what they show can change without drawing the list again.
    */
   Above?: ComponentType;
   Below?: ComponentType;
@@ -116,7 +115,7 @@ export const CartItemList = memo(function CartItemList({
     ],
   );
 
-  // Inset as the checkout's lines are.
+  // The lines are inset; the content above and below them runs the screen's full width.
   const renderInset = useCallback<ListRenderItem<CatalogItem>>(
     (info) => <View style={styles.cell}>{renderItem(info)}</View>,
     [renderItem],
@@ -160,25 +159,8 @@ export const CartItemList = memo(function CartItemList({
     </View>
   );
 
-  if (!select) {
-    // The checkout's list inside its own scrolling page: every line, read-only.
-    return (
-      <View testID="cart.list">
-        {titleRow}
-        <FlatList
-          data={services}
-          scrollEnabled={false}
-          initialNumToRender={Math.max(services.length, 1)}
-          maxToRenderPerBatch={3}
-          keyExtractor={keyOf}
-          contentContainerStyle={CartStyles.overview}
-          renderItem={renderItem}
-        />
-      </View>
-    );
-  }
-
-  // The cart screen scrolls its lines itself and draws only those near the window.
+  // The list scrolls the screen's own content with its lines and draws only those near the
+  // window: the cart's and the checkout's alike.
   return (
     <KeyboardAwareFlatList
       testID="cart.list"
@@ -196,7 +178,8 @@ export const CartItemList = memo(function CartItemList({
         </>
       }
       ListFooterComponent={Below}
-      contentContainerStyle={styles.scroll}
+      // Room for the cart's sheet; the checkout's footer lies below its list.
+      contentContainerStyle={select ? styles.scroll : undefined}
       keyboardShouldPersistTaps="handled"
     />
   );

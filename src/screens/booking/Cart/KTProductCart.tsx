@@ -15,7 +15,7 @@ export interface KTProductCartProps {
   /** The voucher's money share per covered line, beside `arrIndexPromo`. */
   arrPricePromo?: readonly number[];
   textHeaderStyle?: StyleProp<TextStyle>;
-  /** The cart screen's content scrolled with the lines, above and below them. */
+  /** The screen's content scrolled with the lines, above and below them. */
   Above?: ComponentType;
   Below?: ComponentType;
 }
@@ -34,8 +34,8 @@ export const KTProductCart = memo(function KTProductCart({
   Below,
 }: KTProductCartProps) {
   return (
-    // The cart screen's list scrolls in the room it is given.
-    <View style={select ? styles.fill : undefined}>
+    // The list scrolls in the room it is given.
+    <View style={styles.fill}>
       <CartItemList
         select={select}
         arrIndexPromo={arrIndexPromo}

@@ -105,6 +105,35 @@ describe('OrderAppointment', () => {
     expect(payable()).toHaveTextContent('200,000 ₫');
   });
 
+  it('draws a window of a long cart between its sections, and sends the note typed meanwhile', async () => {
+    let answerAddress: (body: Awaited<ReturnType<typeof getUserAddress>>) => void = () => {};
+    jest
+      .mocked(getUserAddress)
+      .mockReturnValue(new Promise((resolve) => (answerAddress = resolve)));
+    const lines = Array.from({ length: 100 }, (_, i): [CatalogItem, number] => [
+      { ...serum, id: 1000 + i },
+      1,
+    ]);
+    await open({ buying: true }, storeWith(lines));
+    expect(screen.getByTestId('cart.line.0')).toBeTruthy();
+    expect(screen.queryByTestId('cart.line.99')).toBeNull();
+    expect(screen.getByTestId('checkout.customer')).toBeTruthy();
+    expect(screen.getByTestId('checkout.payment.11')).toBeTruthy();
+    expect(payable()).toHaveTextContent('10,000,000 ₫');
+
+    await fireEvent.changeText(screen.getByTestId('checkout.note'), 'Giao buổi sáng');
+    await act(async () =>
+      answerAddress({
+        success: true,
+        context: [{ id: 2, address: '12 Nguyễn Huệ', is_default: true }],
+      }),
+    );
+    expect(screen.getByText('12 Nguyễn Huệ')).toBeTruthy();
+    expect(screen.getByTestId('checkout.note').props.value).toBe('Giao buổi sáng');
+    await fireEvent.press(screen.getByTestId('checkout.confirm'));
+    expect(jest.mocked(submitProductOrder).mock.calls[0][0].note).toBe('Giao buổi sáng');
+  });
+
   it('an address call that ends with no answer shows the missing-address note', async () => {
     jest.mocked(getUserAddress).mockResolvedValue(undefined);
     await open({ buying: true });

@@ -16,6 +16,7 @@ import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 import { KTProductCart } from '@/screens/booking/Cart/KTProductCart';
 
 import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
+import { PageSlotsContext, SlotAbove, SlotBelow } from './pageSlots';
 import { PaymentMethodSelector, type PaymentMethodHandle } from './PaymentMethodSelector';
 import {
   BottomPrice,
@@ -90,6 +91,53 @@ export function OrderAppointment({ route }: Props) {
     pressAgain.current = () => void orderButtonHandler();
   }, [orderButtonHandler]);
 
+  const above = (
+    <>
+      {signedIn && <InfoCustomer info={profile} />}
+      {signedIn && hasBooking && (
+        <InfoBooking
+          branchSelect={params.branchSelect}
+          staffSelect={params.staffSelect}
+          dayStart={params.dayStart}
+        />
+      )}
+      {kind === TypeOrder.SHIPCODE && (
+        <InfoAddress
+          userAddress={state.address}
+          failed={addressLoad.failed}
+          onRetry={addressLoad.retry}
+        />
+      )}
+      <View style={styles.note}>
+        <NoteInput
+          ref={noteField}
+          value={cartNote}
+          style={CartStyles.inputNote}
+          placeholder={t('Note')}
+          testID="checkout.note"
+        />
+      </View>
+    </>
+  );
+  const below = (
+    <>
+      {state.vouchers.length > 0 && amounts.gross > 0 && (
+        <PromoPicker
+          promotionCode={voucher}
+          onPressModal={() => chooser.current?.showModal(true)}
+        />
+      )}
+      {buying && state.items.length > 0 && (
+        <PaymentMethodSelector
+          ref={payment}
+          amount={amounts.payable}
+          product={kind === TypeOrder.SHIPCODE}
+        />
+      )}
+      <View style={styles.band} />
+    </>
+  );
+
   return (
     <View style={styles.screen} testID="checkout.screen">
       <HeaderCustom
@@ -107,68 +155,39 @@ export function OrderAppointment({ route }: Props) {
           </Pressable>
         }
       />
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
-        {signedIn && <InfoCustomer info={profile} />}
-        {signedIn && hasBooking && (
-          <InfoBooking
-            branchSelect={params.branchSelect}
-            staffSelect={params.staffSelect}
-            dayStart={params.dayStart}
-          />
-        )}
-        {kind === TypeOrder.SHIPCODE && (
-          <InfoAddress
-            userAddress={state.address}
-            failed={addressLoad.failed}
-            onRetry={addressLoad.retry}
-          />
-        )}
-        <View style={styles.note}>
-          <NoteInput
-            ref={noteField}
-            value={cartNote}
-            style={CartStyles.inputNote}
-            placeholder={t('Note')}
-            testID="checkout.note"
-          />
-        </View>
-        {buying ? (
+      {buying ? (
+        // The cart's lines scroll the page themselves, drawn only near the window.
+        <PageSlotsContext.Provider value={{ above, below }}>
           <KTProductCart
             select={false}
             arrIndexPromo={state.covered}
             promotionCode={voucher}
             arrPricePromo={state.shares}
             textHeaderStyle={styles.itemsTitle}
+            Above={SlotAbove}
+            Below={SlotBelow}
           />
-        ) : bookSer.length > 0 ? (
-          <ServiceBooking
-            arrSer={bookSer}
-            arrIndexPromo={state.covered}
-            promotionCode={voucher}
-            arrPricePromo={state.shares}
-          />
-        ) : null}
-        {state.vouchers.length > 0 && amounts.gross > 0 && (
-          <PromoPicker
-            promotionCode={voucher}
-            onPressModal={() => chooser.current?.showModal(true)}
-          />
-        )}
-        {buying && state.items.length > 0 && (
-          <PaymentMethodSelector
-            ref={payment}
-            amount={amounts.payable}
-            product={kind === TypeOrder.SHIPCODE}
-          />
-        )}
-        <ModalPromoTotal
-          ref={chooser}
-          data={state.entries}
-          onConfirm={(entry) => void onConfirmCode(entry)}
-          onUndo={() => void dropVoucher()}
-        />
-        <View style={styles.band} />
-      </ScrollView>
+        </PageSlotsContext.Provider>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+          {above}
+          {bookSer.length > 0 && (
+            <ServiceBooking
+              arrSer={bookSer}
+              arrIndexPromo={state.covered}
+              promotionCode={voucher}
+              arrPricePromo={state.shares}
+            />
+          )}
+          {below}
+        </ScrollView>
+      )}
+      <ModalPromoTotal
+        ref={chooser}
+        data={state.entries}
+        onConfirm={(entry) => void onConfirmCode(entry)}
+        onUndo={() => void dropVoucher()}
+      />
       <BottomPrice
         getAmount={amounts.gross}
         getSpecial={amounts.itemDiscount}
