@@ -28,9 +28,14 @@ jest.mock('./submission', () => ({
   submitPrepaidOrder: jest.fn(async () => undefined),
   submitProductOrder: jest.fn(async () => undefined),
 }));
+// The screen's focus effect runs on mounting; `mockFocusAgain` brings the screen back into view.
+let mockFocusAgain: () => void = () => undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) => {
+    mockFocusAgain = effect;
+    jest.requireActual('react').useEffect(effect, [effect]);
+  },
 }));
 
 const serum: CatalogItem = {
@@ -134,6 +139,29 @@ describe('OrderAppointment', () => {
     expect(jest.mocked(submitProductOrder).mock.calls[0][0].note).toBe('Giao buổi sáng');
   });
 
+  it('coming back into view asks for the address book and the branches again, showing the old address meanwhile', async () => {
+    await open({ buying: true });
+    expect(await screen.findByText('12 Nguyễn Huệ, Quận 1')).toBeTruthy();
+    // At opening: the vouchers, the address book, then the central branches.
+    const firstCalls = [GetPromo, getUserAddress, getBrandEcommerce].map(
+      (call) => jest.mocked(call).mock.invocationCallOrder[0],
+    );
+    expect(firstCalls).toEqual([...firstCalls].sort((a, b) => a - b));
+    let answerAddress: (body: Awaited<ReturnType<typeof getUserAddress>>) => void = () => {};
+    jest
+      .mocked(getUserAddress)
+      .mockReturnValue(new Promise((resolve) => (answerAddress = resolve)));
+    await act(async () => mockFocusAgain());
+    expect(getUserAddress).toHaveBeenCalledTimes(2);
+    expect(getBrandEcommerce).toHaveBeenCalledTimes(2);
+    expect(GetPromo).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('12 Nguyễn Huệ, Quận 1')).toBeTruthy();
+    await act(async () =>
+      answerAddress({ success: true, context: [{ id: 3, address: '5 Lê Lợi', is_default: true }] }),
+    );
+    expect(screen.getByTestId('checkout.address.text')).toHaveTextContent('5 Lê Lợi');
+  });
+
   it('an address call that ends with no answer shows the missing-address note', async () => {
     jest.mocked(getUserAddress).mockResolvedValue(undefined);
     await open({ buying: true });
@@ -171,6 +199,18 @@ describe('OrderAppointment', () => {
     // The selector still gets the negative amount: the gateways are not offered.
     expect(screen.queryByTestId('checkout.payment.1')).toBeNull();
     expect(screen.getByTestId('checkout.payment.9')).toBeTruthy();
+  });
+
+  it('a voucher list that fails shows no voucher row and still takes the saved voucher', async () => {
+    jest.mocked(GetPromo).mockRejectedValue(new Error('Network Error'));
+    await AsyncStorage.setItem(
+      KEY_PROMO,
+      JSON.stringify({ ...wholeBill, coupon_code: 'GIAM50K', discount_value: 50000 }),
+    );
+    await open({ buying: true });
+    await waitFor(() => expect(payable()).toHaveTextContent('150,000 ₫'));
+    expect(screen.queryByTestId('checkout.promo')).toBeNull();
+    expect(screen.getByTestId('checkout.customer')).toBeTruthy();
   });
 
   it('a saved product voucher covering no line is announced and not applied', async () => {

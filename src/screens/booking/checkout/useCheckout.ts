@@ -1,8 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AlertMessage } from '@/components/ui/alert';
 import { getUserAddress } from '@/core/api/address';
 import { getBrandEcommerce } from '@/core/api/company';
@@ -10,14 +8,15 @@ import { GetPromo } from '@/core/api/promo';
 import type { DeliveryAddress, EcommerceBranch } from '@/core/api/types';
 import type { CatalogItem } from '@/core/api/types/catalog';
 import type { Promotion, SavedPromotion } from '@/core/api/types/promotion';
+import { i18n } from '@/core/i18n';
 import type { BookingParams } from '@/core/navigation/types';
+import { useLoad } from '@/core/remote';
 import { clearCartAppointment } from '@/core/state/cart/actions';
 import { useCartAmounts, useCartItems, useCartNote } from '@/core/state/cart/hooks';
 import { useAppDispatch } from '@/core/state/hooks';
 import { clearPromotion, keepPromotion, readSavedPromotion } from '@/core/storage/savedPromotion';
 import { TypeOrder, type TypeOrder as TypeOrderValue } from '@/core/utils/enums';
 import { checkTypeOrder } from '@/core/utils/orders';
-import { LoaderService } from '@/core/utils/registries';
 
 import { calcPromoSerProTypeUse2, checkoutAmounts, type CheckoutAmounts } from './amounts';
 import {
@@ -26,6 +25,7 @@ import {
   defaultAddressOf,
   takeVoucher,
   voucherFitsBranch,
+  type VoucherTake,
 } from './checkoutRules';
 
 export interface CheckoutState {
@@ -47,41 +47,52 @@ export interface CheckoutChooser {
   onSelect(entry?: SavedPromotion | null): void;
 }
 
-const NO_VOUCHER: Partial<SavedPromotion> = {};
+/** The voucher in use and the lines it covers. */
+interface VoucherInUse {
+  voucher: Partial<SavedPromotion>;
+  covered: number[];
+}
+
+const NO_VOUCHER: VoucherInUse = { voucher: {}, covered: [] };
+const NO_ITEMS: CatalogItem[] = [];
+const NO_OFFERS: { vouchers: Promotion[]; entries: SavedPromotion[] } = {
+  vouchers: [],
+  entries: [],
+};
+const NO_BRANCHES: EcommerceBranch[] = [];
+
+/** The vouchers on offer at this branch and one chooser entry per code. */
+function offersAt(promos: readonly Promotion[], branch: { id?: number | string } | null) {
+  const vouchers = checkoutVouchers(promos, branch);
+  return { vouchers, entries: chooserEntries(vouchers) };
+}
+
+// No saved voucher reads as null: a load that brings nothing is one whose session ended.
+const readSaved = async () => (await readSavedPromotion()) ?? null;
+
+const alertCoversNothing = () =>
+  AlertMessage({
+    title: i18n.t('TitleAlertNoti'),
+    message: i18n.t('txtNoSerPro'),
+    textAccept: i18n.t('txtOK'),
+  });
 
 /**
- * The vouchers on offer at this branch and one chooser entry per code; nothing when the call
- * failed (the checkout then shows no voucher row). Switches the overlay loader off at the end.
+ * The checkout's data: items, amounts, vouchers, default address and central branches. At
+ * opening: the vouchers on offer, the address book and the central branches, in that order, and
+ * the voucher saved for checkout, taken once the vouchers have answered; the address book and
+ * the branches again whenever the checkout comes back into view (from the address book).
  */
-export async function loadCheckoutPromos(
-  branch: { id?: number | string } | null | undefined,
-): Promise<{ vouchers: Promotion[]; entries: SavedPromotion[] } | undefined> {
-  try {
-    const body = await GetPromo();
-    if (!body) return undefined;
-    const vouchers = checkoutVouchers(body.items ?? [], branch);
-    return { vouchers, entries: chooserEntries(vouchers) };
-  } catch {
-    return undefined;
-  } finally {
-    LoaderService.offLoading();
-  }
-}
-const NO_ITEMS: CatalogItem[] = [];
-
-/** The checkout's data: items, amounts, vouchers, default address and central branches. */
 export function useCheckout(
   params: BookingParams,
   chooser: React.RefObject<CheckoutChooser | null>,
 ) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const cartItems = useCartItems();
   const cartAmounts = useCartAmounts();
   const cartNote = useCartNote();
   const buying = params.buying === true;
   const bookSer = params.bookSer ?? NO_ITEMS;
-  const branch = params.branchSelect ?? null;
 
   const items = useMemo(() => (buying ? cartItems : bookSer), [buying, cartItems, bookSer]);
   const quantities = useMemo(
@@ -89,89 +100,53 @@ export function useCheckout(
     [buying, cartAmounts, bookSer],
   );
   const kind = buying ? checkTypeOrder(items) : TypeOrder.BOOKING;
+  // The branch and the lines as they were at opening decide the offers and the saved voucher.
+  const [opening] = useState(() => ({ branch: params.branchSelect ?? null, lines: items }));
 
-  const [voucher, setVoucher] = useState<Partial<SavedPromotion>>(NO_VOUCHER);
-  const [covered, setCovered] = useState<number[]>([]);
-  const [vouchers, setVouchers] = useState<Promotion[]>([]);
-  const [entries, setEntries] = useState<SavedPromotion[]>([]);
-  const [address, setAddress] = useState<DeliveryAddress | undefined>(undefined);
-  const [addressFailed, setAddressFailed] = useState(false);
-  const [centralBranches, setCentralBranches] = useState<EcommerceBranch[]>([]);
+  // A failed voucher list shows no voucher row; the rest of the checkout stands without it.
+  const promos = useLoad(GetPromo, { failedTestID: 'checkout.promos.failed' });
+  const address = useLoad(getUserAddress, { failedTestID: 'checkout.address.failed' });
+  // Without the central branches the order names no central branch, as when none matches.
+  const central = useLoad(getBrandEcommerce, { failedTestID: 'checkout.branches.failed' });
+  const saved = useLoad(readSaved, { failedTestID: 'checkout.saved.failed', overlay: false });
 
-  const alertCoversNothing = useCallback(
-    () =>
-      AlertMessage({
-        title: t('TitleAlertNoti'),
-        message: t('txtNoSerPro'),
-        textAccept: t('txtOK'),
-      }),
-    [t],
-  );
-
-  // Mount: the vouchers on offer, then the voucher saved for checkout when it fits.
-  const mountRef = useRef({ items, branch });
-  useEffect(() => {
-    let live = true;
-    const { items: lines, branch: chosen } = mountRef.current;
-    const run = async () => {
-      LoaderService.onLoading();
-      const offered = await loadCheckoutPromos(chosen);
-      if (live && offered) {
-        setVouchers(offered.vouchers);
-        setEntries(offered.entries);
-      }
-      try {
-        const saved = await readSavedPromotion();
-        if (!live || !saved || !voucherFitsBranch(saved, chosen)) return;
-        const taken = takeVoucher(saved, lines);
-        if (taken.status === 'coversNothing') {
-          alertCoversNothing();
-          return;
-        }
-        setVoucher(taken.voucher);
-        setCovered(taken.covered);
-        chooser.current?.onSelect(taken.voucher);
-      } catch {
-        // An unreadable saved voucher is ignored.
-      }
-    };
-    void run();
-    return () => {
-      live = false;
-    };
-  }, [alertCoversNothing, chooser]);
-
-  const loadAddress = useCallback((live: () => boolean) => {
-    LoaderService.onLoading();
-    getUserAddress()
-      .then((body) => {
-        // No answer: the session ended; what is shown stays until the customer is back.
-        if (!live() || !body) return;
-        setAddress(defaultAddressOf(body));
-        setAddressFailed(false);
-      })
-      .catch(() => live() && setAddressFailed(true))
-      .finally(() => LoaderService.offLoading());
-  }, []);
-  const retryAddress = useCallback(() => loadAddress(() => true), [loadAddress]);
-  useReloadWhenOnline(addressFailed, retryAddress);
-
-  // Every focus: the default address (back from the address book) and the central branches.
+  const { refresh: refreshAddress } = address;
+  const { refresh: refreshCentral } = central;
+  const seen = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      loadAddress(() => live);
-      getBrandEcommerce()
-        .then((body) => {
-          if (live && Array.isArray(body?.context)) setCentralBranches(body.context);
-        })
-        .catch(() => undefined)
-        .finally(() => LoaderService.offLoading());
-      return () => {
-        live = false;
-      };
-    }, [loadAddress]),
+      // The first focus is the opening, whose loads are already under way.
+      if (!seen.current) {
+        seen.current = true;
+        return;
+      }
+      refreshAddress();
+      refreshCentral();
+    }, [refreshAddress, refreshCentral]),
   );
+
+  const offers = useMemo(
+    () => (promos.value ? offersAt(promos.value.items ?? [], opening.branch) : NO_OFFERS),
+    [promos.value, opening],
+  );
+
+  // The saved voucher, once the vouchers on offer have answered (or failed), when it fits.
+  const promosSettled = promos.load.status !== 'loading';
+  const savedVoucher = saved.value;
+  const takenSaved = useMemo<VoucherTake | null>(() => {
+    if (!promosSettled || !savedVoucher) return null;
+    if (!voucherFitsBranch(savedVoucher, opening.branch)) return null;
+    return takeVoucher(savedVoucher, opening.lines);
+  }, [promosSettled, savedVoucher, opening]);
+  useEffect(() => {
+    if (takenSaved?.status === 'coversNothing') alertCoversNothing();
+    else if (takenSaved) chooser.current?.onSelect(takenSaved.voucher);
+  }, [takenSaved, chooser]);
+
+  // The customer's own choice in the chooser, once made, wins over the saved voucher.
+  const [chosen, setChosen] = useState<VoucherInUse>();
+  const { voucher, covered } =
+    chosen ?? (takenSaved?.status === 'applied' ? takenSaved : NO_VOUCHER);
 
   // Leaving the checkout drops the booking choices kept in the cart slice.
   useEffect(() => () => void dispatch(clearCartAppointment()), [dispatch]);
@@ -198,16 +173,14 @@ export function useCheckout(
       } catch {
         // Still used for this checkout.
       }
-      setVoucher(taken.voucher);
-      setCovered(taken.covered);
+      setChosen(taken);
       return true;
     },
-    [items, alertCoversNothing],
+    [items],
   );
 
   const dropVoucher = useCallback(async () => {
-    setVoucher(NO_VOUCHER);
-    setCovered([]);
+    setChosen(NO_VOUCHER);
     try {
       await clearPromotion();
     } catch {
@@ -215,6 +188,7 @@ export function useCheckout(
     }
   }, []);
 
+  const centralBranches = central.value?.context;
   const state: CheckoutState = {
     items,
     quantities,
@@ -222,13 +196,17 @@ export function useCheckout(
     voucher,
     covered,
     shares,
-    vouchers,
-    entries,
-    address,
-    centralBranches,
+    vouchers: offers.vouchers,
+    entries: offers.entries,
+    address: address.value ? defaultAddressOf(address.value) : undefined,
+    centralBranches: Array.isArray(centralBranches) ? centralBranches : NO_BRANCHES,
     amounts,
   };
-  // A failed address book: the address is not known, which is not the same as missing.
-  const addressLoad = { failed: addressFailed, retry: retryAddress };
+  // A failed address book: the address is not known, which is not the same as missing. A session
+  // that ended is neither: what is shown stays until the customer is back.
+  const addressLoad = {
+    failed: address.load.status === 'failed' && address.load.failure.kind !== 'sessionEnded',
+    retry: address.retry,
+  };
   return { state, chooseVoucher, dropVoucher, cartNote, addressLoad };
 }
