@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
-
 /** The SMS code screen of the sign-in stack. */
 export const signUpPage = (page: Page) => ({
   screen: page.getByTestId('screen.signUp'),
@@ -51,9 +49,4 @@ export const deletionPages = (page: Page) => ({
   otpConfirm: page.getByTestId('otpDelete.confirm'),
 });
 
-/** Opens a screen by its route, where the menu that leads to it is not at hand. */
-export const openRoute = (page: Page, route: AppRouteName) =>
-  page.evaluate(
-    (name) => window.__kesto?.Navigator.navigate(...([name] as RouteArgs<AppRouteName>)),
-    route,
-  );
+export { openRoute } from '../support/navigate';

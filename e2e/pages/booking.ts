@@ -1,7 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
-
 /** Test ids of the booking steps: services, branch, date and time, staff; and the card road. */
 export const bookingIds = {
   services: 'orderService.screen',
@@ -38,12 +36,7 @@ export const bookingIds = {
   confirm: 'bookingTreatment.confirm',
 } as const;
 
-/** Opens a screen by its route, as the screens that lead to it do. */
-export const openRoute = (page: Page, route: AppRouteName, params?: object) =>
-  page.evaluate(
-    ([name, p]) => window.__kesto?.Navigator.navigate(...([name, p] as RouteArgs<AppRouteName>)),
-    [route, params] as const,
-  );
+export { openRoute } from '../support/navigate';
 
 /** The focused route and its parameters. */
 export const currentRoute = (page: Page) =>

@@ -1,8 +1,7 @@
 import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-import type { AppRouteName, RouteArgs } from '@/core/navigation/Navigator';
-
 import { cartIds } from './cart';
+import { openRoute } from '../support/navigate';
 import { signInAsDemoCustomer } from '../support/signIn';
 
 /** Test ids of the checkout, the payment screens and the thank-you page. */
@@ -128,12 +127,7 @@ export const facialAtThaoDien = {
   dayStart: '2027-01-05 10:00:00',
 };
 
-/** Opens a root-stack route with parameters, as the screen before it would. */
-export const openRoute = (page: Page, name: AppRouteName, params: object) =>
-  page.evaluate(
-    ([route, p]) => window.__kesto?.Navigator.navigate(...([route, p] as RouteArgs<AppRouteName>)),
-    [name, params] as const,
-  );
+export { openRoute };
 
 /** What the demo platform's order, appointment and booking endpoints received from this test. */
 export async function received(request: APIRequestContext, testInfo: TestInfo) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { typeInto } from '../support/keyboard';
+import { openRoute } from '../support/navigate';
 
 /** The sign-in screen of the sign-in stack. */
 export const loginPage = (page: Page) => ({
@@ -16,7 +17,7 @@ export const loginPage = (page: Page) => ({
   signUp: page.getByTestId('login.signUp'),
 
   /** Opens the sign-in stack over whatever screen shows, as a sign-in prompt does. */
-  open: () => page.evaluate(() => window.__kesto?.Navigator.navigate('StackAuth')),
+  open: () => openRoute(page, 'StackAuth'),
 
   /** Types both fields as a customer does. */
   async type(phone: string, password: string) {
