@@ -114,6 +114,49 @@ test('a delivery: default address, a voucher from the chooser, cash on delivery,
   expect(await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'))).toBeNull();
 });
 
+test('a long cart: the note typed at the top stays while the customer scrolls to the last line and pays, and the order holds every line', async ({
+  page,
+  request,
+}, testInfo) => {
+  await ownFaults(page, request, testInfo);
+  const lines = Array.from(
+    { length: 24 },
+    (_, i): [typeof samples.serum | typeof samples.cleanser, number] => [
+      i % 2 ? samples.cleanser : samples.serum,
+      1 + (i % 3),
+    ],
+  );
+  await checkoutFromCart(page, lines);
+  // The cart stays beneath the checkout with lines of its own.
+  const checkout = page.getByTestId(ids.screen);
+  await expect(checkout.getByTestId(cartIds.line(0))).toBeVisible();
+  // The lines are drawn as they come near the window, not all at once.
+  const last = checkout.getByTestId(cartIds.line(lines.length - 1));
+  await expect(last).toHaveCount(0);
+  await typeInto(page.getByTestId(ids.note), 'Giao buổi sáng');
+
+  await checkout.getByTestId(cartIds.line(0)).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1200);
+    await expect(last).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await payWith(page, 11);
+
+  await expect(page.getByTestId(ids.thankYou)).toBeVisible();
+  const orders = (await received(request, testInfo)).orders as {
+    products: { id: number; quantity: number }[];
+    description: string;
+  }[];
+  expect(orders).toHaveLength(1);
+  const quantities = (rows: [{ id: number }, number][]) =>
+    rows.reduce<Record<number, number>>(
+      (sum, [{ id }, quantity]) => ({ ...sum, [id]: (sum[id] ?? 0) + quantity }),
+      {},
+    );
+  expect(quantities(orders[0].products.map((p) => [p, p.quantity]))).toEqual(quantities(lines));
+  expect(orders[0].description).toMatch(/^Giao buổi sáng\n/);
+});
+
 test('a transfer order thanks with the amount and the bank cards; the text copies exactly', async ({
   page,
   request,
