@@ -26,6 +26,8 @@ export function BookingTreatment({ route }: Props) {
   const booking = useCardBookingConfirm({ services, dayStart, staffSelect, brandId: brand_id });
   const note = useRef<NoteInputHandle>(null);
   const signedIn = useSignedIn();
+  // Nothing goes while a booking is under way or before the branches it names have come.
+  const held = booking.sending || !booking.ready;
 
   const header = (
     <View>
@@ -44,6 +46,7 @@ export function BookingTreatment({ route }: Props) {
         style={CartStyles.inputNote}
         testID="bookingTreatment.note"
       />
+      {booking.failure}
       {services.length > 0 ? (
         <Typography style={CartStyles.overviewTitle}>
           {`${t('Service')} / ${t('Product')}`}
@@ -80,10 +83,10 @@ export function BookingTreatment({ route }: Props) {
         <Pressable
           testID="bookingTreatment.confirm"
           accessibilityRole="button"
-          accessibilityState={{ disabled: booking.sending }}
-          disabled={booking.sending}
-          onPress={() => void booking.confirm(note.current?.getText ?? '')}
-          style={({ pressed }) => [styles.confirm, (pressed || booking.sending) && styles.pressed]}
+          accessibilityState={{ disabled: held }}
+          disabled={held}
+          onPress={() => booking.confirm(note.current?.getText ?? '')}
+          style={({ pressed }) => [styles.confirm, (pressed || held) && styles.pressed]}
         >
           <Typography medium black center>
             {t('appointmentConfirm')}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ItemPicture } from '@/components/ui/pieces/ItemPicture';
 import { getServiceDetail } from '@/core/api/catalog';
 import type { CatalogItem } from '@/core/api/types';
 import type { CardBookingEntry } from '@/core/navigation/types';
+import { useLoad } from '@/core/remote';
 import { useBranches } from '@/core/state/dashboard/hooks';
 import { setBranch } from '@/core/utils/branches';
 import { formatMoneyVND } from '@/core/utils/money';
@@ -25,7 +26,6 @@ export interface CardServiceRowProps {
 export function CardServiceRow({ item, index, setChoose }: CardServiceRowProps) {
   const { t } = useTranslation();
   const branches = useBranches();
-  const [service, setService] = useState<CatalogItem>();
   const [chosen, setChosen] = useState(false);
   // The first report goes to the handler the row was shown with.
   const [firstReport] = useState(() => setChoose);
@@ -36,16 +36,16 @@ export function CardServiceRow({ item, index, setChoose }: CardServiceRowProps) 
     firstReport?.(false, index);
   }, [firstReport, index]);
 
-  useEffect(() => {
-    if (sid === undefined) return;
-    let live = true;
-    getServiceDetail({ id: sid })
-      .then((answer) => live && answer?.data && setService(answer.data))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [sid]);
+  const fetch = useCallback(
+    async (): Promise<CatalogItem | null | undefined> =>
+      sid === undefined ? null : (await getServiceDetail({ id: sid }))?.data,
+    [sid],
+  );
+  // Rows load side by side, each under its own failure; no overlay over the booking.
+  const { value: service, failure } = useLoad(fetch, {
+    failedTestID: `cardService.${index}.failed`,
+    overlay: false,
+  });
 
   const usage = whole
     ? item.times === 0
@@ -79,9 +79,11 @@ export function CardServiceRow({ item, index, setChoose }: CardServiceRowProps) 
         testID={`cardService.${index}.picture`}
       />
       <View style={styles.body}>
-        <Typography numberOfLines={2} style={styles.name}>
-          {whole ? item.combo_name : (service?.service_name ?? service?.name ?? '')}
-        </Typography>
+        {failure ?? (
+          <Typography numberOfLines={2} style={styles.name}>
+            {whole ? item.combo_name : (service?.service_name ?? service?.name ?? '')}
+          </Typography>
+        )}
         {price > 0 ? <Typography>{formatMoneyVND(price, true)}</Typography> : null}
         {branchId > 0 ? (
           <Typography h5 style={styles.branch}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Alert } from 'react-native';
 
 import { Images } from '@/components/assets';
@@ -9,6 +10,7 @@ import type { ProfileInfo, StaffGroup } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { CardBookingEntry } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push';
+import { SEND_QUIET_MS } from '@/core/remote';
 
 import { BookingTreatment } from './BookingTreatment';
 import { CardServiceRow } from './CardServiceRow';
@@ -186,21 +188,71 @@ describe('BookingTreatment', () => {
     expect(setNotificationLocal).toHaveBeenCalledWith('2026-12-17 14:30:00', expect.any(Function));
   });
 
-  it('shows the server’s message on a refusal and lets the customer try again', async () => {
+  it.each([
+    [
+      'the server’s message on a refusal',
+      { message: 'Khung giờ đã kín', status: 422 },
+      'Khung giờ đã kín',
+    ],
+    [
+      'the app’s words without a connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Không có kết nối mạng',
+    ],
+  ])('shows %s and lets the customer try again', async (_case, reason, said) => {
     jest
       .mocked(OrderAppointMentApi)
-      .mockRejectedValueOnce({ message: 'Khung giờ đã kín', status: 422 })
+      .mockRejectedValueOnce(reason)
       .mockResolvedValueOnce({ status: 200, data: {} } as never);
     await renderConfirm();
-    await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
-    await waitFor(() =>
-      expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe('Khung giờ đã kín'),
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
+      await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe(said));
+      expect(Navigator.navigate).not.toHaveBeenCalled();
+      expect(setNotificationLocal).not.toHaveBeenCalled();
+      // The same booking goes again once the moment after its answer has passed.
+      await act(async () => void jest.advanceTimersByTime(SEND_QUIET_MS));
+      await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
+      await waitFor(() =>
+        expect(Navigator.navigate).toHaveBeenCalledWith('OrderThankYou', expect.anything()),
+      );
+      expect(OrderAppointMentApi).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends nothing while the branches have not come; a failed list shows the failure, and its retry lets the booking go', async () => {
+    jest
+      .mocked(getBrandEcommerce)
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockResolvedValue({
+        context: [{ id: 502, origin_id: 2, name: 'Ambrel Thảo Điền' }],
+      } as never);
+    jest.mocked(OrderAppointMentApi).mockResolvedValue({ status: 200, data: {} } as never);
+    const store = createTestStore();
+    setCustomer(store, customer);
+    await renderWithProviders(
+      <BookingTreatment
+        navigation={navigation as never}
+        route={{
+          key: 'k',
+          name: 'BookingTreatment',
+          params: { services, dayStart: '2026-12-17 14:30:00', brand_id: 2 },
+        }}
+      />,
+      { store },
     );
-    expect(Navigator.navigate).not.toHaveBeenCalled();
-    expect(setNotificationLocal).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('bookingTreatment.branches.failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
+    expect(OrderAppointMentApi).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('bookingTreatment.branches.failed.retry'));
+    await screen.findByText('Ambrel Thảo Điền');
     await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
     await waitFor(() =>
-      expect(Navigator.navigate).toHaveBeenCalledWith('OrderThankYou', expect.anything()),
+      expect(OrderAppointMentApi).toHaveBeenCalledWith(expect.objectContaining({ branch_id: 502 })),
     );
   });
 
@@ -249,6 +301,18 @@ describe('CardServiceRow', () => {
     expect(screen.getByText('Thẻ gội 5 buổi')).toBeTruthy();
     expect(screen.getByTestId('cardService.0.usage')).toHaveTextContent('2/5');
     expect(getServiceDetail).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed detail in place of the service’s name, and its retry names it', async () => {
+    jest
+      .mocked(getServiceDetail)
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await renderWithProviders(<CardServiceRow item={{ sid: 11, times: 3 }} index={2} />);
+    expect(await screen.findByTestId('cardService.2.failed')).toBeTruthy();
+    expect(screen.getByTestId('cardService.2.usage')).toHaveTextContent('0/3');
+    await fireEvent.press(screen.getByTestId('cardService.2.failed.retry'));
+    expect(await screen.findByText('Chăm sóc da mặt')).toBeTruthy();
+    expect(screen.queryByTestId('cardService.2.failed')).toBeNull();
   });
 
   it('names the service’s own branch once its detail arrives', async () => {

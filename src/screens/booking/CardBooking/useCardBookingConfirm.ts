@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AlertMessage } from '@/components';
@@ -8,18 +7,16 @@ import type { EcommerceBranch, Staff } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { CardBookingEntry } from '@/core/navigation/types';
 import { setNotificationLocal } from '@/core/push';
+import { failureSaid, useLoad, useSend } from '@/core/remote';
 import { useCartNote } from '@/core/state/cart/hooks';
 import { useCustomer } from '@/core/state/profile/hooks';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 
 import { cardAppointment } from './cardBooking';
 
 const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
 
-const messageOf = (error: unknown): string =>
-  typeof error === 'object' && error !== null && 'message' in error
-    ? String((error as { message: unknown }).message ?? '')
-    : '';
+const NO_BRANCHES: EcommerceBranch[] = [];
+const loadCentralBranches = async () => (await getBrandEcommerce())?.context;
 
 export interface CardBookingInput {
   services: CardBookingEntry[];
@@ -28,7 +25,10 @@ export interface CardBookingInput {
   brandId: number | string;
 }
 
-/** The central branches and the confirm of a card booking, which can only be sent once at a time. */
+/**
+ * The central branches and the confirm of a card booking, which can only be sent once at a time,
+ * and not before the branches came: the booking names its branch by their ids.
+ */
 export function useCardBookingConfirm({
   services,
   dayStart,
@@ -38,58 +38,43 @@ export function useCardBookingConfirm({
   const { t } = useTranslation();
   const profile = useCustomer();
   const cartNote = useCartNote();
-  const [branches, setBranches] = useState<EcommerceBranch[]>([]);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const {
+    load,
+    value: branches = NO_BRANCHES,
+    failure,
+  } = useLoad(loadCentralBranches, { failedTestID: 'bookingTreatment.branches.failed' });
 
-  useEffect(() => {
-    let live = true;
-    LoaderService.onLoading();
-    // Without the list the booking goes out with branch 0.
-    getBrandEcommerce()
-      .then((body) => live && Array.isArray(body?.context) && setBranches(body.context))
-      .catch(() => undefined)
-      .finally(() => LoaderService.offLoading());
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { send, sending } = useSend(OrderAppointMentApi, {
+    onDone: (answer) => {
+      if (!isSuccess(answer.status)) return;
+      Navigator.endRoad();
+      Navigator.navigate('OrderThankYou', {
+        order: '',
+        phone: profile?.telephone,
+        name: profile?.fullname,
+        typePayment: 'atClinic',
+        price: 0,
+      });
+      if (dayStart) void setNotificationLocal(dayStart, t);
+    },
+    onFailure: (why) =>
+      AlertMessage({ title: t('TitleAlertNoti'), message: failureSaid(why, t), textAccept: 'OK' }),
+  });
 
-  const confirm = async (typedNote: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    LoaderService.onLoading();
-    try {
-      const answer = await OrderAppointMentApi(
-        cardAppointment({
-          services,
-          staff: staffSelect,
-          branches,
-          brandId,
-          dayStart: dayStart ?? '',
-          note: typedNote || cartNote || '',
-        }),
-      );
-      if (answer && isSuccess(answer.status)) {
-        Navigator.endRoad();
-        Navigator.navigate('OrderThankYou', {
-          order: '',
-          phone: profile?.telephone,
-          name: profile?.fullname,
-          typePayment: 'atClinic',
-          price: 0,
-        });
-        if (dayStart) void setNotificationLocal(dayStart, t);
-      }
-    } catch (error) {
-      AlertMessage({ title: t('TitleAlertNoti'), message: messageOf(error), textAccept: 'OK' });
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-      LoaderService.offLoading();
-    }
+  const ready = load.status === 'ready';
+  const confirm = (typedNote: string) => {
+    if (!ready) return;
+    void send(
+      cardAppointment({
+        services,
+        staff: staffSelect,
+        branches,
+        brandId,
+        dayStart: dayStart ?? '',
+        note: typedNote || cartNote || '',
+      }),
+    );
   };
 
-  return { branches, profile, cartNote, sending, confirm };
+  return { branches, failure, profile, cartNote, sending, ready, confirm };
 }

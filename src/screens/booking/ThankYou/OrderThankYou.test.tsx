@@ -79,10 +79,18 @@ describe('OrderThankYou', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('19033334444');
   });
 
-  it('a failed bank call leaves the instructions without cards', async () => {
+  it('a failed bank call keeps the instructions and shows the failure in place of the cards; the retry brings them', async () => {
     await renderPage(transfer, new Error('offline'));
-    expect(await screen.findByTestId('thankyou.amount')).toBeTruthy();
+    expect(await screen.findByTestId('thankyou.banks.failed')).toHaveTextContent(
+      /Thất bại, vui lòng thử lại sau/,
+    );
+    expect(screen.getByTestId('thankyou.amount')).toHaveTextContent('340,000 ₫');
     expect(screen.queryByTestId('thankyou.bank.0')).toBeNull();
+
+    jest.mocked(PaymentTransferApi).mockResolvedValue({ items: accounts } as never);
+    await fireEvent.press(screen.getByTestId('thankyou.banks.failed.retry'));
+    expect(await screen.findByTestId('thankyou.bank.1')).toBeTruthy();
+    expect(screen.queryByTestId('thankyou.banks.failed')).toBeNull();
   });
 
   it.each`

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,14 +14,19 @@ import { copyText } from '@/core/clipboard';
 import { APP_NAME } from '@/core/config';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useLoad } from '@/core/remote';
 import { formatMoneyVND } from '@/core/utils/money';
-import { LoaderService } from '@/core/utils/registries';
 
 import { BankCard } from './BankCard';
 import { CopyNotice } from './CopyNotice';
 import { thankYouButtons, thankYouKind, transferText, type ThankYouKind } from './thankYouRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderThankYou'>;
+
+const NO_ACCOUNTS: BankAccount[] = [];
+const loadAccounts = async () => (await PaymentTransferApi())?.items;
+// A booking paid at the clinic needs no bank account.
+const noAccounts = async () => NO_ACCOUNTS;
 
 function ButtonBar({ kind }: { kind: ThankYouKind }) {
   const { t } = useTranslation();
@@ -67,23 +72,12 @@ export function OrderThankYou({ route }: Props) {
   const { t } = useTranslation();
   const params = route.params ?? {};
   const kind = thankYouKind(params);
-  const [accounts, setAccounts] = useState<BankAccount[]>([]);
+  const atClinic = kind === 'atClinic';
+  const { value: accounts = NO_ACCOUNTS, failure } = useLoad(atClinic ? noAccounts : loadAccounts, {
+    failedTestID: 'thankyou.banks.failed',
+    overlay: !atClinic,
+  });
   const [copied, setCopied] = useState(false);
-
-  useEffect(() => {
-    if (kind === 'atClinic') return undefined;
-    let live = true;
-    LoaderService.onLoading();
-    PaymentTransferApi()
-      .then((body) => {
-        if (live) setAccounts(body?.items ?? []);
-      })
-      .catch(() => undefined)
-      .finally(() => LoaderService.offLoading());
-    return () => {
-      live = false;
-    };
-  }, [kind]);
 
   const copy = useCallback((text: string) => {
     void copyText(text).then((done) => done && setCopied(true));
@@ -117,6 +111,7 @@ export function OrderThankYou({ route }: Props) {
                 {` ${t('flowInfo')}:`}
               </Typography>
             </View>
+            {failure}
             {accounts.map((account, i) => (
               <BankCard
                 key={`${account.account_number}-${i}`}
