@@ -134,14 +134,26 @@ test('a card of every branch asks for the branch; failed loads and a refused boo
   await page.getByTestId(ids.day('2026-12-30')).click();
   await page.getByTestId(ids.slot('11:00')).click();
   await goOn(page, ids.chooseTime);
-  // Skip the therapist.
+  // Skip the therapist; the confirmation's branch list fails first, and nothing can be sent.
+  await faults.set('/branches', 'server-error');
   await goOn(page, ids.chooseStaff);
+  await expect(page.getByTestId(ids.confirmBranchesFailed)).toContainText(
+    'Thất bại, vui lòng thử lại sau',
+  );
+  await expect(page.getByTestId(ids.confirm)).toBeDisabled();
+  await faults.clear();
+  await page.getByTestId(`${ids.confirmBranchesFailed}.retry`).click();
+  await expect(page.getByTestId(ids.confirmBranchesFailed)).toBeHidden();
+  await expect(page.getByTestId(ids.confirm)).toBeEnabled();
 
+  // A broken platform reads in the app's words, not in the error body's.
   await faults.set('/appointments', 'server-error');
   await page.getByTestId(ids.confirm).click();
-  await expect(page.getByTestId(alertIds.message)).toHaveText('Internal error');
+  await expect(page.getByTestId(alertIds.message)).toHaveText('Thất bại, vui lòng thử lại sau');
   await page.getByTestId(alertIds.button('accept')).click();
   await faults.clear();
+  // The same booking is held back for a moment after its answer; a changed one goes at once.
+  await typeInto(page.getByTestId(ids.confirmNote), 'Gọi trước khi đến');
   await page.getByTestId(ids.confirm).click();
   await expectRoute(page, 'OrderThankYou');
   const recorded = (await (await request.get('/__demo/appointments')).json()) as Recorded[];
@@ -151,5 +163,6 @@ test('a card of every branch asks for the branch; failed loads and a refused boo
     branch_id: 502,
     order_id: 1,
     time_start: '2026-12-30 11:00:00',
+    note: 'Đặt hẹn từ Thẻ liệu trình\nMã thẻ: THE-LT-1\nGọi trước khi đến',
   });
 });

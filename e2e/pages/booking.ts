@@ -34,6 +34,7 @@ export const bookingIds = {
   confirmation: 'bookingTreatment.screen',
   confirmNote: 'bookingTreatment.note',
   confirm: 'bookingTreatment.confirm',
+  confirmBranchesFailed: 'bookingTreatment.branches.failed',
 } as const;
 
 export { openRoute } from '../support/navigate';
