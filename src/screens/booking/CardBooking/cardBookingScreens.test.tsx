@@ -131,10 +131,10 @@ describe('BookingTreatment', () => {
   const customer = fakeCustomer();
   const services: CardBookingEntry[] = [{ service: lines[0], amount: 1, select: true }];
 
-  async function renderConfirm(profile: ProfileInfo = customer) {
-    jest.mocked(getBrandEcommerce).mockResolvedValue({
-      context: [{ id: 502, origin_id: 2, name: 'Ambrel Thảo Điền' }],
-    } as never);
+  const THAO_DIEN = { context: [{ id: 502, origin_id: 2, name: 'Ambrel Thảo Điền' }] };
+
+  /** The confirmation for this customer, once its branch list has answered (or failed). */
+  async function renderBooking(profile: ProfileInfo = customer) {
     const store = createTestStore();
     setCustomer(store, profile);
     await renderWithProviders(
@@ -148,6 +148,11 @@ describe('BookingTreatment', () => {
       />,
       { store },
     );
+  }
+
+  async function renderConfirm(profile: ProfileInfo = customer) {
+    jest.mocked(getBrandEcommerce).mockResolvedValue(THAO_DIEN as never);
+    await renderBooking(profile);
     await screen.findByText('Ambrel Thảo Điền');
   }
 
@@ -227,23 +232,9 @@ describe('BookingTreatment', () => {
     jest
       .mocked(getBrandEcommerce)
       .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
-      .mockResolvedValue({
-        context: [{ id: 502, origin_id: 2, name: 'Ambrel Thảo Điền' }],
-      } as never);
+      .mockResolvedValue(THAO_DIEN as never);
     jest.mocked(OrderAppointMentApi).mockResolvedValue({ status: 200, data: {} } as never);
-    const store = createTestStore();
-    setCustomer(store, customer);
-    await renderWithProviders(
-      <BookingTreatment
-        navigation={navigation as never}
-        route={{
-          key: 'k',
-          name: 'BookingTreatment',
-          params: { services, dayStart: '2026-12-17 14:30:00', brand_id: 2 },
-        }}
-      />,
-      { store },
-    );
+    await renderBooking();
     expect(await screen.findByTestId('bookingTreatment.branches.failed')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
     expect(OrderAppointMentApi).not.toHaveBeenCalled();
