@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import { useOnFocus } from '@/core/navigation/useOnFocus';
 
 type Listener = () => void;
 
@@ -35,12 +37,9 @@ export function useReportHeaderBottom(): (event: LayoutChangeEvent) => void {
   const navigation = useContext(NavigationContext);
   const height = useRef(0);
 
-  useEffect(() => {
-    if (!navigation) return;
-    return navigation.addListener('focus', () => {
-      if (height.current > 0) headerBottom.set(height.current);
-    });
-  }, [navigation]);
+  useOnFocus(navigation, () => {
+    if (height.current > 0) headerBottom.set(height.current);
+  });
 
   return useCallback(
     (event: LayoutChangeEvent) => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { TreatmentCarousel } from '@/components/ui/pieces/TreatmentCarousel';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME } from '@/core/config';
 import type { PictureSource } from '@/core/imagePicker';
+import { type FocusSource, useOnFocus } from '@/core/navigation/useOnFocus';
 import { hasSession, useSignedIn } from '@/core/session';
 import { useAppDispatch } from '@/core/state/hooks';
 import {
@@ -42,9 +43,8 @@ import { useInformationCounts } from './useInformationCounts';
 
 const REFRESH_SPINNER_MS = 500;
 
-interface Navigation {
+interface Navigation extends FocusSource {
   navigate: (route: string, params?: object) => void;
-  addListener: (event: 'focus', run: () => void) => () => void;
 }
 
 /** The centre tab: the customer's card, balances and shortcuts, or a guest's invitation. */
@@ -78,7 +78,7 @@ export function KTInformation() {
   const picture = information.image ? (uploaded ?? information.image) : undefined;
 
   // Read marks made in the inbox show on the bell on coming back.
-  useEffect(() => navigation.addListener('focus', reloadUnread), [navigation, reloadUnread]);
+  useOnFocus(navigation, reloadUnread);
 
   const guarded = (open: () => void) => () => {
     if (hasSession()) {
