@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { tabarHeight } from '@/components/headers/tabarHeight';
+import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
 import { AppColors, Dimension } from '@/components/tokens';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { NewsArticle } from '@/core/api/types';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { holdOverlay } from '@/core/remote';
 import { RowNewsHot } from '@/screens/home/components/RowNewsHot';
 
 import { TypeReducer, useGeneral, type NewsResponse } from './newsContext';
@@ -35,9 +36,21 @@ export function CategoryList({ categoryId }: CategoryListProps) {
   const latest = useRef<NewsResponse>(state.listNew);
 
   const pager = useRef<NewsPager | null>(null);
+  // The overlay of the load on its way, released when its first page is in or the tab is gone.
+  const overlay = useRef<() => void>(() => {});
+
+  const loadFirst = useCallback((withOverlay: boolean) => {
+    if (withOverlay) {
+      overlay.current();
+      overlay.current = holdOverlay();
+    }
+    void pager.current?.first().then((page) => {
+      if (page !== 'stale') setFailed(page === 'failed');
+    });
+  }, []);
 
   useEffect(() => {
-    const next = createNewsPager({
+    pager.current = createNewsPager({
       fetchPage: (page) => fetchNewsPage(categoryId, page),
       read: () => latest.current,
       write: (list) => {
@@ -46,14 +59,15 @@ export function CategoryList({ categoryId }: CategoryListProps) {
         dispatch({ type: TypeReducer.updateListNew, payload: list });
       },
       setLoadingMore,
-      firstDone: () => LoaderService.offLoading(),
+      firstDone: () => overlay.current(),
     });
-    pager.current = next;
-    LoaderService.onLoading();
-    void next.first().then((answered) => setFailed(!answered));
-  }, [categoryId, dispatch]);
+    loadFirst(true);
+    return () => overlay.current();
+  }, [categoryId, dispatch, loadFirst]);
 
-  const reload = () => void pager.current?.first().then((answered) => setFailed(!answered));
+  // A pull asks again in place, without the overlay; so does the connection coming back.
+  const reload = useCallback(() => loadFirst(false), [loadFirst]);
+  useReloadWhenOnline(failed, reload);
 
   const items = state.listNew.items ?? [];
   return (
@@ -83,7 +97,7 @@ export function CategoryList({ categoryId }: CategoryListProps) {
       }
       ListEmptyComponent={
         failed ? (
-          <LoadFailed onRetry={reload} testID="news.failed" />
+          <LoadFailed onRetry={() => loadFirst(true)} testID="news.failed" />
         ) : (
           <View style={styles.empty} testID="news.empty">
             <Svg.IcNew size={60} />

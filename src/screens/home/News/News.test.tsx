@@ -117,5 +117,8 @@ describe('News', () => {
     await fireEvent.press(screen.getByTestId('news.failed.retry'));
     expect(await screen.findByTestId('news.card.1')).toBeTruthy();
     expect(screen.queryByTestId('news.failed')).toBeNull();
+    // The retry covers the screen as the first load did, and lets it go.
+    expect(loader.onLoading).toHaveBeenCalledTimes(2);
+    expect(loader.offLoading).toHaveBeenCalledTimes(2);
   });
 });

@@ -108,14 +108,30 @@ describe('createNewsPager', () => {
   });
 
   it.each([
-    ['no body', undefined, []],
-    ['a body without items', { success: true }, []],
-  ])('shows an empty list when the first page has %s', async (_case, body, ids) => {
+    // The session ended: the sign-in is open, and the list is not emptied under it.
+    ['no body', undefined, 'ended', 10],
+    ['a body without items', { success: true }, 'loaded', 0],
+  ])('a reload whose first page has %s', async (_case, body, told, count) => {
     const t = setUp();
     void t.pager.first();
-    t.asked[0].answer(body as NewsResponse | undefined);
+    t.asked[0].answer(page(1, 10));
     await t.flush();
-    expect(t.ids()).toEqual(ids);
+    const reloaded = t.pager.first();
+    t.asked[1].answer(body as NewsResponse | undefined);
+    expect(await reloaded).toBe(told);
+    expect(t.ids()).toHaveLength(count);
+    expect(t.deps.firstDone).toHaveBeenCalledTimes(2);
+  });
+
+  it('a first page overtaken by a reload tells nothing, whatever became of it', async () => {
+    const t = setUp();
+    const earlier = t.pager.first();
+    const later = t.pager.first();
+    t.asked[1].answer(page(1, 10));
+    expect(await later).toBe('loaded');
+    t.asked[0].fail();
+    expect(await earlier).toBe('stale');
+    expect(t.ids()).toHaveLength(10);
     expect(t.deps.firstDone).toHaveBeenCalledTimes(1);
   });
 
@@ -124,9 +140,9 @@ describe('createNewsPager', () => {
     void t.pager.first();
     t.asked[0].answer(page(1, 10));
     await t.flush();
-    void t.pager.first();
+    const reloaded = t.pager.first();
     t.asked[1].fail();
-    await t.flush();
+    expect(await reloaded).toBe('failed');
     void t.pager.next();
     t.asked[2].fail();
     await t.flush();

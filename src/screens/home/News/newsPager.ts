@@ -1,4 +1,5 @@
 import { getListNew, getListNewByCategory } from '@/core/api';
+import { runCall } from '@/core/remote';
 
 import { initialListNew, type NewsResponse } from './newsContext';
 import { ALL_NEWS_ID } from './newsTabs';
@@ -12,13 +13,15 @@ export function fetchNewsPage(categoryId: string, page: number) {
     : getListNewByCategory({ id: categoryId, page, limit: NEWS_PAGE_SIZE });
 }
 
+export type FirstPage = 'loaded' | 'ended' | 'failed' | 'stale';
+
 export interface NewsPagerDeps {
   fetchPage: (page: number) => Promise<NewsResponse | null | undefined>;
   /** The list as it is now, including a write not yet drawn. */
   read: () => NewsResponse;
   write: (list: NewsResponse) => void;
   setLoadingMore: (on: boolean) => void;
-  /** Called once the first page has answered or failed. */
+  /** Called once the first page has answered or failed, unless a reload came after it. */
   firstDone: () => void;
 }
 
@@ -28,8 +31,8 @@ export interface NewsPagerDeps {
  * again on the next end-reached event. While a first page is on its way there is no end to reach
  * (the list reports one as soon as it is drawn empty), and a reload makes a page still on its way
  * from the earlier run stale: the first page replaces the list whole, so a page that came before
- * it would be lost or, asked again, appended twice. A reload that fails keeps the list and its
- * place.
+ * it would be lost or, asked again, appended twice. A reload that fails, or meets a session that
+ * ended, keeps the list and its place.
  */
 export function createNewsPager(deps: NewsPagerDeps) {
   /** The last page whose answer the list holds. */
@@ -39,25 +42,25 @@ export function createNewsPager(deps: NewsPagerDeps) {
   let nextPending = false;
 
   return {
-    /** Resolves false when the first page failed. */
-    async first(): Promise<boolean> {
+    /**
+     * What became of the first page: a failure keeps the list and its place; so does a session
+     * that ended, which is no failure to tell (the sign-in is open).
+     */
+    async first(): Promise<FirstPage> {
       const mine = ++run;
       firstPending = true;
       nextPending = false;
-      try {
-        const body = await deps.fetchPage(1);
-        if (mine === run) {
-          deps.write(body ?? initialListNew);
-          loaded = 1;
-        }
-        return true;
-      } catch {
-        // The list keeps what it had, and paging goes on from there.
-        return false;
-      } finally {
-        if (mine === run) firstPending = false;
-        deps.firstDone();
+      const outcome = await runCall(() => deps.fetchPage(1));
+      // A later reload owns the list, the indicators and what is told.
+      if (mine !== run) return 'stale';
+      firstPending = false;
+      if (outcome.kind === 'done') {
+        deps.write(outcome.data ?? initialListNew);
+        loaded = 1;
       }
+      deps.firstDone();
+      if (outcome.kind === 'done') return 'loaded';
+      return outcome.kind === 'sessionEnded' ? 'ended' : 'failed';
     },
 
     async next(): Promise<void> {
