@@ -6,6 +6,7 @@ import DateTimePicker, {
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 
 import type { DateWheelComponent, DateWheelProps } from './types';
@@ -66,5 +67,5 @@ export const DateWheel: DateWheelComponent = (props) => {
 
 const styles = StyleSheet.create({
   day: { paddingVertical: 16, alignItems: 'center' },
-  text: { fontSize: TextSize.xl, color: 'black' },
+  text: { fontSize: TextSize.xl, color: AppColors.black },
 });
