@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { catalogIds } from './pages/catalog';
 import { homeIds } from './pages/home';
 import { navIds } from './pages/navigation';
 import { promoIds } from './pages/promotions';
@@ -92,6 +93,26 @@ for (const road of [
     },
     failed: 'catalog.services.failed',
     loaded: 'catalog.services.section.0',
+  },
+  {
+    name: 'the featured grid',
+    path: '/Service/get_featured_services',
+    open: (page: Page) =>
+      page.getByTestId(homeIds.section('featured')).getByText('Xem thêm').click(),
+    failed: catalogIds.featuredFailed,
+    loaded: catalogIds.gridItem(11),
+  },
+  {
+    name: 'the treatment cards',
+    path: '/ServiceCard/get_list',
+    open: async (page: Page) => {
+      const more = page.getByTestId(homeIds.section('combined')).getByText('Xem thêm');
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+      await page.getByRole('tab', { name: 'Thẻ dịch vụ' }).click();
+    },
+    failed: catalogIds.cardsFailed('treatment'),
+    loaded: catalogIds.treatment(31),
   },
 ]) {
   test(`a refused load of ${road.name} shows the failure, and the retry loads it`, async ({

@@ -17,6 +17,7 @@ export const catalogIds = {
   treatmentValidity: (id: number) => `cards.treatment.${id}.validity`,
   treatmentDetail: (id: number) => `cards.treatment.${id}.detail`,
   prepaid: (id: number) => `cards.prepaid.${id}`,
+  cardsFailed: (list: 'treatment' | 'prepaid') => `cards.${list}.failed`,
   cardDetail: 'cardDetail.screen',
   cardDetailValidity: 'cardDetail.validity',
   detail: 'detail.screen',
@@ -30,6 +31,7 @@ export const catalogIds = {
   headerCartBadge: 'header.cart.badge',
   featuredGrid: 'seeMore.featured',
   gridItem: (id: number) => `seeMore.item.${id}`,
+  featuredFailed: 'seeMore.featured.failed',
 } as const;
 
 /** From the dashboard, the see-more of the services and products row opens the catalogue. */

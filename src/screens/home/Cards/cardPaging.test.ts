@@ -77,6 +77,27 @@ describe('card paging', () => {
     expect(pager.state().cards).toEqual([]);
   });
 
+  it('asks for no further page until a first page has answered', async () => {
+    const call = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(cards(1))
+      .mockResolvedValueOnce(cards(2));
+    const pager = createCardPager(call, () => {});
+    await pager.firstPage().catch(() => undefined);
+    await pager.morePage();
+    await pager.firstPage();
+    await pager.morePage();
+    expect(call.mock.calls).toEqual([
+      [1, 15],
+      [1, 15],
+    ]);
+    await pager.firstPage();
+    await pager.morePage();
+    expect(pager.state()).toEqual({ cards: cards(1, 2), page: 2, loadingMore: false });
+  });
+
   it('sends one request for a burst of end-of-list events', async () => {
     const { call, asked } = steerableCall();
     const pager = createCardPager(call, () => {});

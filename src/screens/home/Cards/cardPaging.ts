@@ -18,7 +18,10 @@ export interface CardPager {
    * ended, which leaves the cards as they were. Rejects on a failure.
    */
   firstPage(): Promise<CatalogItem[] | undefined>;
-  /** The next page, appended; not sent while another request of the list is pending. */
+  /**
+   * The next page, appended; not sent while another request of the list is pending, nor before
+   * a first page has answered (an empty list after a failure reaches its end at once).
+   */
   morePage(): Promise<void>;
   state(): CardListState;
 }
@@ -34,6 +37,7 @@ export function createCardPager(
 ): CardPager {
   let current: CardListState = { cards: [], page: 0, loadingMore: false };
   let pending = false;
+  let answered = false;
   let generation = 0;
 
   const set = (next: Partial<CardListState>) => {
@@ -51,7 +55,10 @@ export function createCardPager(
       set({ page: 1, loadingMore: false });
       try {
         const cards = await call(1, CARD_PAGE_SIZE);
-        if (mine === generation && cards) set({ cards });
+        if (mine === generation && cards) {
+          answered = true;
+          set({ cards });
+        }
         return cards;
       } finally {
         if (mine === generation) pending = false;
@@ -59,7 +66,7 @@ export function createCardPager(
     },
 
     async morePage() {
-      if (pending) return;
+      if (pending || !answered) return;
       pending = true;
       const mine = generation;
       const page = current.page + 1;
