@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/core/state/hooks';
 
-import { selectMembership } from './selectors';
+import { selectMembership, selectMembershipUnknown } from './selectors';
 
 // Each hook reads one field, so a screen redraws only when what it shows changes.
 
@@ -38,6 +38,9 @@ export const useMembership = () => useAppSelector(selectMembership);
 
 /** The last membership load failed. */
 export const useMembershipFailed = () => useAppSelector((state) => state.profile.membershipFailed);
+
+/** The membership failed to load with none loaded before: balances and cards are not known. */
+export const useMembershipUnknown = () => useAppSelector(selectMembershipUnknown);
 
 /** The name of the customer's membership level, from the account totals. */
 export const useAccountLevel = () =>

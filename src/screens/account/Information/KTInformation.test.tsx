@@ -10,6 +10,7 @@ import {
   GET_PROFILE_INFO_FAILED,
   GET_PROFILE_INFO_SUCCESS,
   GET_PROFILE_MEMBERSHIP,
+  GET_PROFILE_MEMBERSHIP_FAILED,
   GET_PROFILE_MEMBERSHIP_SUCCESS,
 } from '@/core/state/profile/actions';
 import { initialProfileState } from '@/core/state/profile/reducer';
@@ -305,6 +306,40 @@ describe('the loads of the information tab', () => {
     await act(async () => signIn(store));
     expect(screen.queryByTestId('information.failed')).toBeNull();
     expect(screen.getByTestId('information.balance')).toBeTruthy();
+  });
+
+  it('balances and cards that never loaded show the failure, not an empty carousel; the retry asks again', async () => {
+    AppStorage.setKeyToken('token');
+    let dispatched: jest.SpyInstance | undefined;
+    const { store } = await openTab((s) => {
+      signIn(s);
+      s.dispatch({ type: GET_PROFILE_MEMBERSHIP_FAILED, message: undefined });
+      dispatched = jest.spyOn(s, 'dispatch');
+    });
+    expect(screen.getByTestId('information.membership.failed')).toHaveTextContent(
+      'Thất bại, vui lòng thử lại sau',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('information.failed')).toBeNull();
+
+    dispatched?.mockClear();
+    await fireEvent.press(screen.getByTestId('information.membership.failed.retry'));
+    expect(dispatched?.mock.calls.map(([action]) => action.type)).toEqual([GET_PROFILE_MEMBERSHIP]);
+    await act(async () => withWallet(store, { wallet_balance: 500000 }));
+    expect(screen.queryByTestId('information.membership.failed')).toBeNull();
+  });
+
+  it('a failed reload of balances once loaded keeps them', async () => {
+    AppStorage.setKeyToken('token');
+    await openTab((s) => {
+      signIn(s);
+      withWallet(s, { wallet_balance: 500000 });
+      s.dispatch({ type: GET_PROFILE_MEMBERSHIP_FAILED, message: undefined });
+    });
+    expect(screen.queryByTestId('information.membership.failed')).toBeNull();
+    expect(screen.getByTestId('information.balance')).toHaveTextContent('500,000', {
+      exact: false,
+    });
   });
 
   it('a guest whose last profile load failed still sees the invitation', async () => {

@@ -29,6 +29,7 @@ import {
   useAppointments,
   useCustomer,
   useMembership,
+  useMembershipUnknown,
   useProfileInfoFailed,
 } from '@/core/state/profile/hooks';
 import { wait } from '@/core/utils';
@@ -69,6 +70,12 @@ export function KTInformation() {
     dispatch(getProfileMembership());
   }, [dispatch]);
   useReloadWhenOnline(profileUnknown, retryProfile);
+  // Signed in, but the balances and cards never loaded: no zero balance and empty carousel alone.
+  const membershipUnknown = useMembershipUnknown() && signedIn;
+  const retryMembership = useCallback(() => {
+    dispatch(getProfileMembership());
+  }, [dispatch]);
+  useReloadWhenOnline(membershipUnknown, retryMembership);
   // A new record brings its own picture; an upload shows its local copy until then.
   const [shownFor, setShownFor] = useState(information);
   if (shownFor !== information) {
@@ -147,7 +154,11 @@ export function KTInformation() {
         </View>
         {signedIn ? (
           <>
-            <TreatmentCarousel data={cards} />
+            {membershipUnknown ? (
+              <LoadFailed onRetry={retryMembership} testID="information.membership.failed" />
+            ) : (
+              <TreatmentCarousel data={cards} />
+            )}
             <View style={styles.sides}>
               <Pressable
                 style={({ pressed }) => [styles.book, pressed && styles.pressed]}

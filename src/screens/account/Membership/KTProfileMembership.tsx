@@ -10,8 +10,7 @@ import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Navigator } from '@/core/navigation/Navigator';
 import { useAppDispatch } from '@/core/state/hooks';
 import { getProfileMembership } from '@/core/state/profile/actions';
-import { useMembership, useMembershipFailed } from '@/core/state/profile/hooks';
-import { initialProfileState } from '@/core/state/profile/reducer';
+import { useMembership, useMembershipUnknown } from '@/core/state/profile/hooks';
 import { wait } from '@/core/utils';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 
@@ -27,7 +26,7 @@ export function KTProfileMembership() {
   const membership = useMembership();
   const [refreshing, setRefreshing] = useState(false);
   // A failed load with nothing ever loaded says so rather than show zeros.
-  const failed = useMembershipFailed() && membership === initialProfileState.membership;
+  const failed = useMembershipUnknown();
 
   const request = useCallback(() => {
     dispatch(getProfileMembership());
