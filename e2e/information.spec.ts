@@ -173,3 +173,28 @@ test('a profile that fails to load at sign-in shows the failure, not the guest p
   const others = errors.filter((e) => !e.includes('status of 500'));
   errors.splice(0, errors.length, ...others);
 });
+
+test('balances and cards that fail to load at sign-in say so in place of the cards; the retry loads them', async ({
+  page,
+  request,
+}, testInfo) => {
+  const faults = await ownFaults(page, request, testInfo);
+  await page.goto('/');
+  const login = loginPage(page);
+  await login.open();
+  await login.type(DEMO_CUSTOMER.telephone, DEMO_CUSTOMER.password);
+  await faults.set('/v1/profile/membership', 'server-error');
+  await login.submit.click();
+  await expect(login.screen).toBeHidden();
+  await page.getByTestId(navIds.tabs.information).click();
+  const failed = page.getByTestId(ids.membershipFailed);
+  await expect(failed).toContainText('Thất bại, vui lòng thử lại sau');
+  await expect(page.getByTestId(ids.carousel)).toHaveCount(0);
+
+  await faults.clear();
+  await failed.getByTestId(`${ids.membershipFailed}.retry`).click();
+  await expect(page.getByTestId(ids.carousel)).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  const others = errors.filter((e) => !e.includes('status of 500'));
+  errors.splice(0, errors.length, ...others);
+});

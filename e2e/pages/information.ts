@@ -12,6 +12,8 @@ export const informationIds = {
   bell: 'information.bell',
   badge: 'information.bell.badge',
   balance: 'information.balance',
+  membershipFailed: 'information.membership.failed',
+  carousel: 'treatmentCarousel',
   tile: (name: 'appointments' | 'purchases' | 'treatments') => `information.tile.${name}`,
   sheetLibrary: 'pictureSheet.library',
   inbox: 'screen.NotificationScreen',
