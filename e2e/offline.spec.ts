@@ -15,6 +15,13 @@ async function openDashboard(page: Page) {
   await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
 }
 
+/** The see-more of the dashboard's services and products row opens the catalogue. */
+async function openCatalogueFromHome(page: Page) {
+  const more = page.getByTestId(homeIds.section('combined')).getByText('Xem thêm');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+}
+
 /** Once slid in, the banner's top edge lies at the bottom of the focused screen's header. */
 async function expectBannerBelow(page: Page, header: Locator) {
   const head = await header.boundingBox();
@@ -86,11 +93,7 @@ for (const road of [
   {
     name: "the catalogue's services",
     path: '/Service/get_list',
-    open: async (page: Page) => {
-      const more = page.getByTestId(homeIds.section('combined')).getByText('Xem thêm');
-      await more.scrollIntoViewIfNeeded();
-      await more.click();
-    },
+    open: openCatalogueFromHome,
     failed: 'catalog.services.failed',
     loaded: 'catalog.services.section.0',
   },
@@ -106,9 +109,7 @@ for (const road of [
     name: 'the treatment cards',
     path: '/ServiceCard/get_list',
     open: async (page: Page) => {
-      const more = page.getByTestId(homeIds.section('combined')).getByText('Xem thêm');
-      await more.scrollIntoViewIfNeeded();
-      await more.click();
+      await openCatalogueFromHome(page);
       await page.getByRole('tab', { name: 'Thẻ dịch vụ' }).click();
     },
     failed: catalogIds.cardsFailed('treatment'),
