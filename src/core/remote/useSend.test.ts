@@ -45,6 +45,25 @@ describe('useSend', () => {
     expect(call).toHaveBeenCalledTimes(3);
   });
 
+  it.each<[string, (label: string) => Promise<string | undefined>, boolean]>([
+    ['a failure', () => Promise.reject({ status: 400, message: 'Sai mã' }), false],
+    ['an answer that says no', () => Promise.resolve('no'), true],
+  ])('lets the same send go again at once after %s', async (_, answer, readsNo) => {
+    const call = jest.fn(answer);
+    const hook = renderHook(() =>
+      useSend(call, {
+        onDone: () => undefined,
+        onFailure: () => undefined,
+        overlay: false,
+        refused: (data) => readsNo && data === 'no',
+      }),
+    );
+    const { result } = await hook;
+    await act(() => result.current.send('a'));
+    await act(() => result.current.send('a'));
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a session that ended', () => Promise.resolve(undefined), null],
     [
