@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { catalogIds, openCatalogue } from './pages/catalog';
 import { homeIds } from './pages/home';
-import { expectCardAtRest, galleryIds, newsIds } from './pages/mapNewsGallery';
+import { galleryIds, mapIds, newsIds } from './pages/mapNewsGallery';
 import { navIds } from './pages/navigation';
 import { DemoSlide, openSlide, slideIds } from './pages/slides';
 import { expectReadable } from './support/contrast';
@@ -90,7 +90,7 @@ test('the branch map, news with an article, and the gallery viewer', async ({ pa
   const branch = page.getByTestId(homeIds.branch(2));
   await branch.scrollIntoViewIfNeeded();
   await branch.click();
-  await expectCardAtRest(page, 2);
+  await expect(page.getByTestId(mapIds.card(2))).toBeVisible();
   await expectReadable(page, 'branch map');
   await back(page);
 

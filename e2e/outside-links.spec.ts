@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { homeIds } from './pages/home';
-import { expectCardAtRest, mapIds } from './pages/mapNewsGallery';
+import { mapIds } from './pages/mapNewsGallery';
 import { navIds } from './pages/navigation';
 import { collectPageErrors } from './support/console';
 
@@ -54,7 +54,7 @@ async function openBranchMap(page: Page) {
   const tile = page.getByTestId(homeIds.branch(2));
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await expectCardAtRest(page, 2);
+  await expect(page.getByTestId(mapIds.card(2))).toBeVisible();
 }
 
 for (const [name, button, link] of [

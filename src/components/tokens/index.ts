@@ -1,4 +1,4 @@
-export { AppColors, ExtraColors } from './AppColors';
+export { AppColors } from './AppColors';
 export type { AppColorKey } from './AppColors';
 export { Fonts, TextSize } from './Fonts';
 export type { FontKey } from './Fonts';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '@/components/assets/Images';
-import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import type { Banner } from '@/core/api/types';
 
@@ -45,8 +44,8 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: ExtraColors.offerCardBorder,
-    backgroundColor: AppColors.white,
+    borderColor: '#e2e2e2',
+    backgroundColor: '#FFF',
   },
   image: { width: '100%', height: '100%', borderRadius: 5 },
 });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
-import { AppColors } from '@/components/tokens/AppColors';
 import type { ToastHandle, ToastMessage, ToastType } from '@/core/utils/registries/NotifyToast';
 
 import { ToastLayer } from './ToastLayer';
@@ -88,11 +87,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     borderRadius: 10,
     backgroundColor: 'rgba(52, 52, 52, 0.8)',
-    shadowColor: AppColors.black,
+    shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 5,
   },
-  message: { marginTop: 10, textAlign: 'center', color: AppColors.white },
+  message: { marginTop: 10, textAlign: 'center', color: '#FFF' },
 });

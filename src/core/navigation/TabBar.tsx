@@ -1,8 +1,6 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/tokens/AppColors';
-
 import { IS_IPHONE_X } from './isIphoneX';
 
 /** Height of the white strip under the bar, by platform and bottom inset. */
@@ -40,10 +38,10 @@ export function TabBar(props: BottomTabBarProps) {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   container: {
-    shadowColor: AppColors.black,
+    shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
   },
-  strip: { backgroundColor: AppColors.white },
+  strip: { backgroundColor: '#FFF' },
 });

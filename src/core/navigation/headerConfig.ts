@@ -6,7 +6,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 export const AndroidHeaderConfig: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: AppColors.buttonPrimary },
   headerShadowVisible: false,
-  headerTintColor: AppColors.white,
+  headerTintColor: '#FFF',
   headerTitleAlign: 'center',
 };
 

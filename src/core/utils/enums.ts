@@ -1,5 +1,3 @@
-import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
-
 /** The `type` of a catalogue item or cart line. */
 export const ItemType = {
   TREATMENT: 'TREATMENT',
@@ -42,10 +40,10 @@ export type AppointmentStatus = (typeof AppointmentStatus)[keyof typeof Appointm
 
 /** Colours of the appointment kinds by position; a seventh kind gets none. */
 export const KTThemeTypeAppointment: readonly string[] = [
-  ExtraColors.appointmentViolet,
-  AppColors.red,
-  ExtraColors.appointmentBrown,
-  AppColors.headerDashboard,
-  ExtraColors.appointmentPink,
-  ExtraColors.appointmentMint,
+  '#7266ba',
+  '#EA4C4C',
+  '#9C6744',
+  '#ABD373',
+  '#ff66ff',
+  '#00e673',
 ];

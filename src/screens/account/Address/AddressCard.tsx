@@ -6,8 +6,7 @@ import { AppColors } from '@/components/tokens';
 import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { deleteUserAddress, updateUserAddress } from '@/core/api/address';
-import { failureSaid } from '@/core/remote';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { failureSaid, useSend, type Failure } from '@/core/remote';
 
 export interface AddressCardProps {
   /** The address text. */
@@ -25,29 +24,20 @@ const ease = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInE
 export function AddressCard({ value, label, id, isDefault, getAddress }: AddressCardProps) {
   const { t } = useTranslation();
   const testID = `address.card.${id}`;
-  const fail = (reason: unknown) => AlertMessage({ title: failureSaid(reason, t) });
-
-  const makeDefault = useSingleFlight(async () => {
-    try {
-      const answer = await updateUserAddress({ id });
-      if (!answer?.data) return;
+  // No value (the session ended, the sign-in on its way) leaves the list as it is.
+  const roads = {
+    onDone: () => {
       ease();
       getAddress();
-    } catch (reason) {
-      fail(reason);
-    }
-  });
-
-  const remove = useSingleFlight(async () => {
-    try {
-      // No answer: the session ended and the sign-in is on its way; the list stays as it is.
-      if (!(await deleteUserAddress(id))) return;
-      ease();
-      getAddress();
-    } catch (reason) {
-      fail(reason);
-    }
-  });
+    },
+    onFailure: (failure: Failure) => AlertMessage({ title: failureSaid(failure, t) }),
+    overlay: false,
+  };
+  const { send: makeDefault } = useSend(
+    async () => (await updateUserAddress({ id }))?.data,
+    roads,
+  );
+  const { send: remove } = useSend(() => deleteUserAddress(id), roads);
 
   return (
     <View style={styles.card} testID={testID}>

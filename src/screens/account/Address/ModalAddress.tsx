@@ -18,10 +18,8 @@ import { AppColors } from '@/components/tokens';
 import { AlertMessage } from '@/components/ui/alert';
 import { Typography } from '@/components/ui/Typography';
 import { addUserAddress, getDistricts, getProvince, getWards } from '@/core/api/address';
-import type { District, Province, Ward } from '@/core/api/types';
-import { failureSaid } from '@/core/remote';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import type { District, NewAddressBody, Province, Ward } from '@/core/api/types';
+import { failureSaid, useSend } from '@/core/remote';
 
 import {
   composeAddress,
@@ -121,33 +119,29 @@ export function ModalAddress({ isVisible, setIsVisible, getAddress }: ModalAddre
     return !missing;
   };
 
-  const confirm = useSingleFlight(
-    handleSubmit(async ({ address: street }) => {
-      const missing = missingDivision(choice, 'ward');
-      if (missing) {
-        warn(missing);
-        return;
-      }
-      Keyboard.dismiss();
-      LoaderService.onLoading();
-      try {
-        const answer = await addUserAddress({
-          address: composeAddress(street, choice),
-          is_default: isDefault,
-        });
-        if (!answer?.data) return;
+  const { send: add } = useSend(
+    async (body: NewAddressBody) => (await addUserAddress(body))?.data,
+    {
+      onDone: () => {
         getAddress();
         setIsVisible(false);
         setChoice({});
         setIsDefault(false);
         reset({ address: '' });
-      } catch (reason) {
-        AlertMessage({ title: failureSaid(reason, t) });
-      } finally {
-        LoaderService.offLoading();
-      }
-    }),
+      },
+      onFailure: (failure) => AlertMessage({ title: failureSaid(failure, t) }),
+    },
   );
+
+  const confirm = handleSubmit(async ({ address: street }) => {
+    const missing = missingDivision(choice, 'ward');
+    if (missing) {
+      warn(missing);
+      return;
+    }
+    Keyboard.dismiss();
+    await add({ address: composeAddress(street, choice), is_default: isDefault });
+  });
 
   const close = () => setIsVisible(false);
   const toggleDefault = () => {

@@ -153,6 +153,40 @@ describe('the address book', () => {
   });
 });
 
+describe('a send cut short or pressed twice', () => {
+  async function openDialogFilled() {
+    await fireEvent.press(screen.getByTestId('address.add'));
+    await pick('province', 'South');
+    await pick('district', 'East');
+    await fireEvent.changeText(screen.getByTestId('address.street'), '12 Main Street');
+  }
+
+  it.each`
+    action         | call                 | inDialog | testID
+    ${'a default'} | ${updateUserAddress} | ${false} | ${'address.card.2.makeDefault'}
+    ${'a delete'}  | ${deleteUserAddress} | ${false} | ${'address.card.2.delete'}
+    ${'an add'}    | ${addUserAddress}    | ${true}  | ${'address.modal.confirm'}
+  `(
+    '$action pressed twice goes once, and with no value leaves everything',
+    async ({ call, inDialog, testID }) => {
+      const answer = deferred<undefined>();
+      jest.mocked(call).mockReturnValue(answer.promise);
+      await openBook();
+      if (inDialog) await openDialogFilled();
+      await fireEvent.press(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID));
+      await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+
+      await act(async () => answer.resolve(undefined));
+      expect(call).toHaveBeenCalledTimes(1);
+      expect(getUserAddress).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('address.card.2')).toBeTruthy();
+      if (inDialog) expect(head('district')).toHaveTextContent('East');
+    },
+  );
+});
+
 describe('adding an address', () => {
   it('goes down province, district and ward; a new province clears the two below', async () => {
     await openBook();

@@ -8,6 +8,7 @@ import { AppStorage, KEY_PHONE } from '@/core/storage';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 
 import { Login } from './Login';
+import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/auth', () => ({ LoginAuth: jest.fn() }));
@@ -100,5 +101,22 @@ describe('Login', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('signUp', {
       nextParams: { typeScreen: 'Update', telephone: '0900000302' },
     });
+  });
+
+  it('signs in once for presses in flight; after a refusal the same press goes again', async () => {
+    const answer = deferred<never>();
+    loginAuth.mockReturnValueOnce(answer.promise);
+    await renderLogin();
+    await submitWith('0901234567', 'ambrel123');
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    expect(loginAuth).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.reject({ status: 500, message: 'Internal error' }));
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Internal error' }));
+    loginAuth.mockResolvedValue({ status: 200, data: { context } } as never);
+    start.mockResolvedValue(true);
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(resetToTabs).toHaveBeenCalledTimes(1));
+    expect(loginAuth).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,17 +11,33 @@ import { Typography } from '@/components/ui/Typography';
 import { LoginAuth } from '@/core/api/auth';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { AuthStackParamList } from '@/core/navigation/types';
+import { useSend } from '@/core/remote';
 import { startSession } from '@/core/session';
 import { AppStorage, KEY_PHONE } from '@/core/storage';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { AuthForm, PhoneInput } from '@/screens/account/components/AuthForm';
 
 import { LoginNewStyle as styles } from './LoginNewStyle';
 import { signInFailure, storedPhone, type SignInFailure, type SmsMode } from './signInOutcome';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'login'>;
+
+type SignInAttempt =
+  { kind: 'refused'; failure: SignInFailure } | { kind: 'answered'; started: boolean };
+
+/**
+ * Signs in and starts the session; nothing when the session ended on the way. A refusal is read
+ * by the sign-in's own rule: its roads hang on the status and the field messages of the answer.
+ */
+async function signInWith(telephone: string, password: string): Promise<SignInAttempt | undefined> {
+  let answer: Awaited<ReturnType<typeof LoginAuth>>;
+  try {
+    answer = await LoginAuth({ telephone, password });
+  } catch (reason) {
+    return { kind: 'refused', failure: signInFailure(reason) };
+  }
+  return answer && { kind: 'answered', started: await startSession(answer.data?.context) };
+}
 
 const NOT_REGISTERED = 'Số điện thoại này chưa được đăng ký';
 
@@ -98,30 +114,25 @@ export function Login({ navigation }: Props) {
   };
 
   // One sign-in at a time: presses while it is under way are ignored.
-  const submit = useSingleFlight(async () => {
-    LoaderService.onLoading();
-    try {
-      if (!phone) return setPhoneError(t('errPhone'));
-      if (!password) return setPasswordError(t('errPass'));
-      let answer: Awaited<ReturnType<typeof LoginAuth>>;
-      try {
-        answer = await LoginAuth({ telephone: phone, password });
-      } catch (reason) {
-        return showFailure(signInFailure(reason), phone);
-      }
-      // No answer: the request layer has ended an expired session and said so.
-      if (!answer) return;
-      if (await startSession(answer.data?.context)) {
+  const { send: signIn } = useSend(signInWith, {
+    onDone: (attempt, typedPhone) => {
+      if (attempt.kind === 'refused') showFailure(attempt.failure, typedPhone);
+      else if (attempt.started) {
         // The tabs' first screen stays: the dashboard loaded at start is not loaded again.
         Navigator.resetToTabs();
         Navigator.navigate('StackBottom');
-      } else {
-        AlertMessage({ title: 'Lỗi' });
-      }
-    } finally {
-      LoaderService.offLoading();
-    }
+      } else AlertMessage({ title: 'Lỗi' });
+    },
+    // Never reached: every refusal is read by the sign-in's own rule above.
+    onFailure: () => AlertMessage({ title: 'Lỗi' }),
+    refused: (attempt) => attempt.kind === 'refused' || !attempt.started,
   });
+
+  const submit = () => {
+    if (!phone) return setPhoneError(t('errPhone'));
+    if (!password) return setPasswordError(t('errPass'));
+    void signIn(phone, password);
+  };
 
   const goBack = () => {
     clearErrors();

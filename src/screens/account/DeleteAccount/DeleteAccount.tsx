@@ -15,10 +15,8 @@ import { Typography } from '@/components/ui/Typography';
 import { APP_NAME } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { requestSmsCode } from '@/core/phoneAuth';
-import { failureSaid } from '@/core/remote';
+import { failureSaid, useSend } from '@/core/remote';
 import { useCustomerTelephone } from '@/core/state/profile/hooks';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
 
 import { DELETION_REASONS, OTHER_REASON, canContinue } from './deletion';
 
@@ -41,16 +39,11 @@ export function DeleteAccount({ navigation }: Props) {
     setReason(id);
   };
 
-  const next = useSingleFlight(async () => {
-    LoaderService.onLoading();
-    try {
-      const result = await requestSmsCode(telephone);
-      if (result) navigation.navigate('OtpDelete', { verificationId: result.verificationId });
-    } catch (error) {
-      AlertMessage({ title: t('TitleAlertNoti'), message: failureSaid(error, t) });
-    } finally {
-      LoaderService.offLoading();
-    }
+  // A code that could not be sent has been told by the code request itself.
+  const { send: next } = useSend(requestSmsCode, {
+    onDone: (result) => navigation.navigate('OtpDelete', { verificationId: result.verificationId }),
+    onFailure: (failure) =>
+      AlertMessage({ title: t('TitleAlertNoti'), message: failureSaid(failure, t) }),
   });
 
   const allowed = canContinue(reason, confirmed, detail);
@@ -111,7 +104,7 @@ export function DeleteAccount({ navigation }: Props) {
         <View pointerEvents={allowed ? 'auto' : 'none'} style={!allowed && styles.disabled}>
           <TouchableCustom
             title={t('BtnContinue')}
-            onPress={allowed ? () => void next() : undefined}
+            onPress={allowed ? () => void next(telephone) : undefined}
             styleText={styles.buttonText}
             testID="deleteAccount.continue"
           />

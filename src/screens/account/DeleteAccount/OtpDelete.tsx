@@ -14,11 +14,10 @@ import { Typography } from '@/components/ui/Typography';
 import { DeactiveAccount } from '@/core/api/auth';
 import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useSend } from '@/core/remote';
 import { endSession } from '@/core/session';
 import { useCustomerTelephone } from '@/core/state/profile/hooks';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
 
 import {
   DEACTIVATION_REASON,
@@ -56,35 +55,29 @@ export function OtpDelete({ route }: Props) {
         return AlertMessage({ title: t('deactiveFail') });
       case 'refused':
         return AlertMessage({ title: t('TitleAlertNoti'), message: outcome.message });
-      case 'none':
-        return undefined;
     }
   };
 
-  const submit = useSingleFlight(async () => {
-    LoaderService.onLoading();
-    try {
-      if (code.length !== 6) {
-        NotifyToast.current?.showMessage({ type: 'warning', message: t('txtErrOTP') });
-        return;
-      }
-      try {
-        const answer = await DeactiveAccount({
-          telephone,
-          platform: 'KESTO',
-          password,
-          reason: DEACTIVATION_REASON,
-          code,
-          verification_id: verificationId,
-        });
-        show(deactivationAnswer(answer));
-      } catch (reason) {
-        show(deactivationRefusal(reason, t, t('failedCheckInfo')));
-      }
-    } finally {
-      LoaderService.offLoading();
-    }
+  const { send: deactivate } = useSend(DeactiveAccount, {
+    onDone: (answer) => show(deactivationAnswer(answer)),
+    onFailure: (failure) => show(deactivationRefusal(failure, t, t('failedCheckInfo'))),
+    refused: (answer) => deactivationAnswer(answer).kind !== 'deleted',
   });
+
+  const submit = async () => {
+    if (code.length !== 6) {
+      NotifyToast.current?.showMessage({ type: 'warning', message: t('txtErrOTP') });
+      return;
+    }
+    await deactivate({
+      telephone,
+      platform: 'KESTO',
+      password,
+      reason: DEACTIVATION_REASON,
+      code,
+      verification_id: verificationId,
+    });
+  };
 
   return (
     <View style={styles.screen} testID="screen.OtpDelete">

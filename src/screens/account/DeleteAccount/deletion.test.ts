@@ -36,7 +36,6 @@ describe('deactivation results', () => {
       { kind: 'failed' },
     ],
     ['another status', { status: 202, data: {} }, { kind: 'failed' }],
-    ['no value (expired session)', undefined, { kind: 'none' }],
   ])('%s', (_case, answer, outcome) => {
     expect(deactivationAnswer(answer)).toEqual(outcome);
   });

@@ -56,16 +56,13 @@ export const DELETION_NOTICE = {
 } as const;
 
 export type DeactivationOutcome =
-  | { kind: 'deleted' }
-  | { kind: 'failed' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'none' };
+  { kind: 'deleted' } | { kind: 'failed' } | { kind: 'refused'; message: string };
 
 /** A deactivation's answer: only status 200 without `success` false deletes the account. */
-export function deactivationAnswer(
-  answer: { status?: number; data?: { success?: boolean } } | undefined,
-): DeactivationOutcome {
-  if (!answer) return { kind: 'none' };
+export function deactivationAnswer(answer: {
+  status?: number;
+  data?: { success?: boolean };
+}): DeactivationOutcome {
   return answer.status === 200 && answer.data?.success !== false
     ? { kind: 'deleted' }
     : { kind: 'failed' };

@@ -15,8 +15,8 @@ import { InfoHeader } from '@/components/ui/pieces/InfoHeader';
 import { TreatmentCarousel } from '@/components/ui/pieces/TreatmentCarousel';
 import { Typography } from '@/components/ui/Typography';
 import { APP_NAME } from '@/core/config';
-import type { PictureSource } from '@/core/imagePicker';
 import { type FocusSource, useOnFocus } from '@/core/navigation/useOnFocus';
+import { useSend } from '@/core/remote';
 import { hasSession, useSignedIn } from '@/core/session';
 import { useAppDispatch } from '@/core/state/hooks';
 import {
@@ -34,7 +34,6 @@ import {
 } from '@/core/state/profile/hooks';
 import { wait } from '@/core/utils';
 import { formatMoneyVND } from '@/core/utils/money';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { pickAndUploadAvatar } from '@/screens/account/components/avatarUpload';
 import { PictureSheet } from '@/screens/account/components/PictureSheet';
 import { availableBalance } from '@/screens/account/Membership/walletBalance';
@@ -119,9 +118,11 @@ export function KTInformation() {
     void wait(REFRESH_SPINNER_MS).then(() => setRefreshing(false));
   };
 
-  const changePicture = useSingleFlight(async (source: PictureSource) => {
-    const uri = await pickAndUploadAvatar(source);
-    if (uri) setUploaded(uri);
+  // A cancelled pick or a failed upload brings no picture and changes nothing.
+  const { send: changePicture } = useSend(pickAndUploadAvatar, {
+    onDone: setUploaded,
+    onFailure: () => undefined,
+    overlay: false,
   });
 
   const balance = formatMoneyVND(availableBalance(wallet), true);

@@ -21,9 +21,8 @@ import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
 import { ChangePassWord } from '@/core/api/profile';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useSend } from '@/core/remote';
 import { withTenantToken } from '@/core/session';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
 
 import {
   answeredChange,
@@ -53,26 +52,18 @@ export function KTChangePassWord({ navigation }: Props) {
     else if (outcome.kind === 'refused') setServerError(outcome.message);
   };
 
-  const submit = useSingleFlight(
-    handleSubmit(async ({ currentPassword, newPassword, confirmPassword }) => {
-      // Once changed, the form's current password is no longer the current one: nothing goes again.
-      if (changed) return;
-      LoaderService.onLoading();
-      Keyboard.dismiss();
-      try {
-        const answer = await withTenantToken(ChangePassWord)(
-          currentPassword,
-          newPassword,
-          confirmPassword,
-        );
-        show(answeredChange(answer, t));
-      } catch (reason) {
-        show(rejectedChange(reason, t));
-      } finally {
-        LoaderService.offLoading();
-      }
-    }),
-  );
+  const { send: change } = useSend(withTenantToken(ChangePassWord), {
+    onDone: (answer) => show(answeredChange(answer, t)),
+    onFailure: (failure) => show(rejectedChange(failure, t)),
+    refused: (answer) => answeredChange(answer, t).kind !== 'changed',
+  });
+
+  const submit = handleSubmit(async ({ currentPassword, newPassword, confirmPassword }) => {
+    // Once changed, the form's current password is no longer the current one: nothing goes again.
+    if (changed) return;
+    Keyboard.dismiss();
+    await change(currentPassword, newPassword, confirmPassword);
+  });
 
   const errors = formState.errors;
   return (

@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { failureOf } from '@/core/remote';
+
 import { answeredChange, passwordFormErrors, rejectedChange } from './passwordChange';
 
 const t = (key: string) => key;
@@ -45,14 +47,14 @@ describe('rejectedChange', () => {
     ['a message that is no text', httpError(400, { message: { vi: 'x' } }), 'txtWrongCurrentPass'],
     ['an HTML page', httpError(500, '<html></html>'), 'txtWrongCurrentPass'],
   ])('%s shows a text', (_case, reason, message) => {
-    expect(rejectedChange(reason, t)).toEqual({ kind: 'refused', message });
+    expect(rejectedChange(failureOf(reason), t)).toEqual({ kind: 'refused', message });
   });
 
   it.each([
     ['no answer', httpError(undefined)],
     ['not an HTTP failure', new Error('boom')],
   ])('%s changes nothing', (_case, reason) => {
-    expect(rejectedChange(reason, t)).toEqual({ kind: 'unchanged' });
+    expect(rejectedChange(failureOf(reason), t)).toEqual({ kind: 'unchanged' });
   });
 });
 

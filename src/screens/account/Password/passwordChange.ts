@@ -1,5 +1,6 @@
-import { isAxiosError } from 'axios';
 import type { FieldErrors, Resolver } from 'react-hook-form';
+
+import { failureMessage, type Failure } from '@/core/remote';
 
 type Translate = (key: string) => string;
 
@@ -57,10 +58,8 @@ export function answeredChange(answer: Answer, t: Translate): PasswordChangeOutc
   };
 }
 
-/** A rejection: the server's message when it answered, nothing new without an answer. */
-export function rejectedChange(reason: unknown, t: Translate): PasswordChangeOutcome {
-  const response = isAxiosError(reason) ? reason.response : undefined;
-  if (!response) return { kind: 'unchanged' };
-  const body = response.data as { message?: unknown } | undefined;
-  return { kind: 'refused', message: textOr(body?.message, t('txtWrongCurrentPass')) };
+/** A failure: the server's message when it answered, nothing new without an answer. */
+export function rejectedChange(failure: Failure, t: Translate): PasswordChangeOutcome {
+  if (failure.kind !== 'refused' && failure.kind !== 'serverFailure') return { kind: 'unchanged' };
+  return { kind: 'refused', message: failureMessage(failure, t('txtWrongCurrentPass')) };
 }

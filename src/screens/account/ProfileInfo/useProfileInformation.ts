@@ -10,7 +10,6 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { getProfileInfo } from '@/core/state/profile/actions';
 import { useCustomer, useMembership } from '@/core/state/profile/hooks';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { pickAndUploadAvatar } from '@/screens/account/components/avatarUpload';
 
 import type { BirthdaySheetHandle } from './BirthdaySheet';
@@ -87,15 +86,18 @@ export function useProfileInformation() {
     if (JSON.stringify(body) !== saved.current) void send(body);
   };
 
-  const changePicture = useSingleFlight(async (source: PictureSource) => {
-    try {
-      const uploaded = await pickAndUploadAvatar(source);
-      if (uploaded) setPicture(uploaded);
-    } finally {
-      // Also after a cancelled pick: the reload puts the stored values back in every field.
-      dispatch(getProfileInfo());
-    }
-  });
+  // Also after a cancelled pick: the reload puts the stored values back in every field.
+  const { send: changePicture } = useSend(
+    async (source: PictureSource) => ({ uploaded: await pickAndUploadAvatar(source) }),
+    {
+      onDone: ({ uploaded }) => {
+        if (uploaded) setPicture(uploaded);
+        dispatch(getProfileInfo());
+      },
+      onFailure: () => dispatch(getProfileInfo()),
+      overlay: false,
+    },
+  );
 
   return {
     info,

@@ -16,9 +16,7 @@ import { ActiveAccount, ForgotPassword, LoginAuth, LoginWithPhone } from '@/core
 import { Navigator } from '@/core/navigation/Navigator';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { requestSmsCode, type PhoneVerification } from '@/core/phoneAuth';
-import { failureSaid } from '@/core/remote';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { failureSaid, useSend } from '@/core/remote';
 import { AuthForm, PhoneInput } from '@/screens/account/components/AuthForm';
 
 import { CountdownCircle } from './CountdownCircle';
@@ -49,6 +47,16 @@ function sendRequest(mode: SmsMode, phone: string, form: SmsForm, verificationId
   }
 }
 
+/**
+ * Looks the phone up and, when the mode sends a code to it, requests the code under the same
+ * overlay; `code` is missing when that request failed (it has said so).
+ */
+async function lookUpPhone(mode: SmsMode, phone: string) {
+  const answer = await LoginWithPhone(phone);
+  const step = afterLookup(mode, Boolean(answer.data.status));
+  return { step, code: step === 'send' ? await requestSmsCode(phone) : undefined };
+}
+
 /** One screen for registration, password reset, the first-sign-in update and re-activation. */
 export function SignUpScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -65,7 +73,6 @@ export function SignUpScreen({ navigation, route }: Props) {
   const [counting, setCounting] = useState(true);
   const [round, setRound] = useState(0);
   const [success, setSuccess] = useState(false);
-  // What went through is not sent again, even once its dialog is closed by the back key.
   const [done, setDone] = useState(false);
 
   // The rules follow the mode, also after a switch from registration to reset.
@@ -82,52 +89,54 @@ export function SignUpScreen({ navigation, route }: Props) {
   const passwordRef = useRef<FocusHandle>(null);
   const confirmRef = useRef<FocusHandle>(null);
 
-  const sendCode = async (to: string) => {
-    const result = await requestSmsCode(to);
-    if (!result) return;
+  const codeArrived = (result: PhoneVerification) => {
     setVerification(result);
     setCodeSent(true);
   };
+  // A code that could not be sent has been told by the code request itself.
+  const { send: sendCode } = useSend(requestSmsCode, {
+    onDone: codeArrived,
+    onFailure: () => undefined,
+    overlay: false,
+  });
 
-  const sendFlow = useSingleFlight(async () => {
-    if (!isPhonePattern(phone)) {
-      AlertMessage({ title: t('TitleAlertNoti'), message: t('errPhone') });
-      return;
-    }
-    LoaderService.onLoading();
-    try {
-      const answer = await LoginWithPhone(phone);
-      const step = afterLookup(mode, Boolean(answer.data.status));
-      if (step === 'send') await sendCode(phone);
-      else if (step === 'registered') {
+  const { send: lookUp } = useSend(lookUpPhone, {
+    onDone: (found, _mode, to) => {
+      if (found.step === 'send') {
+        if (found.code) codeArrived(found.code);
+      } else if (found.step === 'registered') {
         AlertMessage({
           title: t('errPhoneExits'),
           message: t('pleaseUseForgotPassword'),
           textAccept: t('txtOK'),
           onPressAccept: () =>
-            navigation.navigate('signUp', {
-              nextParams: { typeScreen: 'Forget', telephone: phone },
-            }),
+            navigation.navigate('signUp', { nextParams: { typeScreen: 'Forget', telephone: to } }),
           textCancel: t('txtLater'),
           onPressCancel: () => navigation.popTo('login'),
         });
       } else {
         AlertMessage({ title: t('TitleAlertNoti'), message: t('errPhoneNotExits') });
       }
-    } catch (reason) {
-      AlertMessage({ title: t('TitleAlertNoti'), message: failureSaid(reason, t) });
-    } finally {
-      LoaderService.offLoading();
-    }
+    },
+    onFailure: (failure) =>
+      AlertMessage({ title: t('TitleAlertNoti'), message: failureSaid(failure, t) }),
+    // Only a code on its way settles the press; after an alert the customer may ask again.
+    refused: (found) => found.code === undefined,
   });
+
+  const sendFlow = () => {
+    if (!isPhonePattern(phone)) {
+      AlertMessage({ title: t('TitleAlertNoti'), message: t('errPhone') });
+      return;
+    }
+    void lookUp(mode, phone);
+  };
 
   // The first-sign-in update comes with its phone: the code goes out at once.
   const startedRef = useRef(false);
   useEffect(() => {
     if (!updateWithPhone || startedRef.current) return;
     startedRef.current = true;
-    // The state changes only once the code request has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isPhonePattern(givenPhone)) void sendCode(givenPhone);
     else AlertMessage({ title: t('TitleAlertNoti'), message: t('errPhone') });
     // Once, on mount: later changes of the route do not send again.
@@ -138,28 +147,27 @@ export function SignUpScreen({ navigation, route }: Props) {
     setCounting(true);
     setRound((value) => value + 1);
     if (updateWithPhone) void sendCode(givenPhone);
-    else void sendFlow();
+    else sendFlow();
   };
 
-  const submit = useSingleFlight(
-    handleSubmit(async (values) => {
-      if (done) return;
-      Keyboard.dismiss();
-      LoaderService.onLoading();
-      try {
-        const answer = await sendRequest(mode, phone, values, verification?.verificationId ?? '');
-        // No answer: the request layer ended an expired session and has said so.
-        if (answer) {
-          setDone(true);
-          setSuccess(true);
-        }
-      } catch {
-        AlertMessage({ title: t('TitleAlertNoti'), message: t('failedCheckInfo') });
-      } finally {
-        LoaderService.offLoading();
-      }
-    }),
+  // No value: the request layer ended an expired session and has said so.
+  const { send: request } = useSend(
+    (values: SmsForm) => sendRequest(mode, phone, values, verification?.verificationId ?? ''),
+    {
+      onDone: () => {
+        setDone(true);
+        setSuccess(true);
+      },
+      onFailure: () => AlertMessage({ title: t('TitleAlertNoti'), message: t('failedCheckInfo') }),
+    },
   );
+
+  const submit = handleSubmit(async (values) => {
+    // What went through is not sent again, even once its dialog is closed by the back key.
+    if (done) return;
+    Keyboard.dismiss();
+    await request(values);
+  });
 
   const errors = formState.errors;
   return (

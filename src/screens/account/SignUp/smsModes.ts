@@ -1,6 +1,5 @@
 import * as yup from 'yup';
 
-import { ExtraColors } from '@/components/tokens/AppColors';
 import type { AccountStateBody, ForgotPasswordBody } from '@/core/api/types';
 import type { SmsMode } from '@/screens/account/Auth/signInOutcome';
 
@@ -163,9 +162,9 @@ export function smsRequest(
 
 // The countdown's colour holds until 7 s are left, then passes to the next at 5 s and 2 s.
 const COUNTDOWN_STOPS: readonly (readonly [seconds: number, colour: string])[] = [
-  [7, ExtraColors.countdownCalm],
-  [5, ExtraColors.countdownHurry],
-  [2, ExtraColors.countdownLast],
+  [7, '#004777'],
+  [5, '#F7B801'],
+  [2, '#A30000'],
 ];
 
 const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

@@ -1,6 +1,6 @@
 import { uploadImageToServer } from '@/core/api/profile';
 import { appendImage, pickImage, type PictureSize, type PictureSource } from '@/core/imagePicker';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
+import { holdOverlay } from '@/core/remote';
 
 /** The picture each source gives: a portrait photo, a square library picture. */
 export const AVATAR_SIZE: Record<PictureSource, PictureSize> = {
@@ -19,13 +19,13 @@ export async function pickAndUploadAvatar(source: PictureSource): Promise<string
   if (outcome.status !== 'picked') return undefined;
   const form = new FormData();
   appendImage(form, 'avatar', { ...outcome.image, name: 'image', type: 'image/jpeg' });
-  LoaderService.onLoading();
+  const release = holdOverlay();
   try {
     // No answer: the session ended on the way, and the old picture stays.
     return (await uploadImageToServer(form)) ? outcome.image.uri : undefined;
   } catch {
     return undefined;
   } finally {
-    LoaderService.offLoading();
+    release();
   }
 }

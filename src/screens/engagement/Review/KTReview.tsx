@@ -14,13 +14,12 @@ import {
 import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
-import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
+import { AppColors } from '@/components/tokens/AppColors';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { SuccessDialog } from '@/components/ui/SuccessDialog';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { failureSaid } from '@/core/remote';
+import { failureSaid, useSend } from '@/core/remote';
 import { NotifyToast } from '@/core/utils/registries/NotifyToast';
-import { useSingleFlight } from '@/core/utils/useSingleFlight';
 
 import { FeedbackBox } from './FeedbackBox';
 import { OptionRatings } from './OptionRatings';
@@ -38,29 +37,21 @@ export function KTReview({ navigation }: Props) {
   const form = useReviewForm();
   const [message, setMessage] = useState('');
   const [done, setDone] = useState(false);
-  const [sending, setSending] = useState(false);
   useReloadWhenOnline(form.failed, form.retry);
 
-  const send = useSingleFlight(async () => {
+  // Whatever went wrong, the customer is told the review did not go.
+  const { send: post, sending } = useSend(sendReview, {
+    onDone: () => setDone(true),
+    onFailure: (failure) =>
+      NotifyToast.current?.showMessage({ type: 'warning', message: failureSaid(failure, t) }),
+    overlay: false,
+  });
+
+  const send = () => {
     // A sent review is not sent again: the form leaves once its notice is read.
     if (done) return;
-    setSending(true);
-    try {
-      const outcome = await sendReview(
-        reviewPayload(form.orderId, message, form.service, form.staff),
-      );
-      if (outcome.sent) setDone(true);
-      else if (outcome.failure.kind !== 'sessionEnded') {
-        // Whatever went wrong, the customer is told the review did not go.
-        NotifyToast.current?.showMessage({
-          type: 'warning',
-          message: failureSaid(outcome.failure, t),
-        });
-      }
-    } finally {
-      setSending(false);
-    }
-  });
+    void post(reviewPayload(form.orderId, message, form.service, form.staff));
+  };
 
   return (
     <View style={styles.screen} testID="screen.KTReview">
@@ -111,7 +102,7 @@ export function KTReview({ navigation }: Props) {
           <FeedbackBox
             value={message}
             onChangeFeedback={setMessage}
-            onPressSend={() => void send()}
+            onPressSend={send}
             sending={sending || done}
           />
         </ScrollView>
@@ -133,10 +124,5 @@ export function KTReview({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  separator: {
-    height: 1,
-    backgroundColor: ExtraColors.reviewSeparator,
-    marginHorizontal: 20,
-    marginVertical: 4,
-  },
+  separator: { height: 1, backgroundColor: '#F2F0ED', marginHorizontal: 20, marginVertical: 4 },
 });

@@ -1,4 +1,5 @@
 import { PostReview } from '@/core/api/review';
+import { runCall } from '@/core/remote';
 import { AppStorage } from '@/core/storage/AppStorage';
 
 import { sendReview } from './sendReview';
@@ -19,7 +20,7 @@ describe('sending a review', () => {
   it('goes with the stored tenant token; a plain 200 is sent', async () => {
     AppStorage.setKeyToken('tenant-token');
     postReview.mockResolvedValue({ status: 200, data: {} } as never);
-    expect(await sendReview(payload)).toEqual({ sent: true });
+    expect(await runCall(() => sendReview(payload))).toEqual({ kind: 'done', data: {} });
     expect(postReview).toHaveBeenCalledWith('tenant-token', payload);
   });
 
@@ -27,35 +28,35 @@ describe('sending a review', () => {
     [
       'a 200 reporting failure',
       async () => ({ status: 200, data: { success: false, message: 'Đơn đã được đánh giá' } }),
-      { sent: false, failure: { kind: 'refused', message: 'Đơn đã được đánh giá' } },
+      { kind: 'refused', message: 'Đơn đã được đánh giá' },
     ],
     [
       'a 200 reporting failure without words',
       async () => ({ status: 200, data: { success: false } }),
-      { sent: false, failure: { kind: 'refused', message: '' } },
+      { kind: 'refused', message: '' },
     ],
     [
       'a refusal with a message',
       () => Promise.reject(failure({ message: 'Hết phiên' })),
-      { sent: false, failure: { kind: 'refused', message: 'Hết phiên', status: 422 } },
+      { kind: 'refused', message: 'Hết phiên', status: 422 },
     ],
     [
       'a refusal whose message is not a text',
       () => Promise.reject(failure({ message: { code: 7 } })),
-      { sent: false, failure: { kind: 'serverFailure', status: 422 } },
+      { kind: 'serverFailure', status: 422 },
     ],
     [
       'an error page',
       () => Promise.reject(failure('<html><h1>502 Bad Gateway</h1></html>', 502)),
-      { sent: false, failure: { kind: 'serverFailure', status: 502 } },
+      { kind: 'serverFailure', status: 502 },
     ],
     [
       'no answer at all',
       () => Promise.reject(failure()),
-      { sent: false, failure: { kind: 'offline' } },
+      { kind: 'offline' },
     ],
   ])('reports %s as not sent', async (_case, answer, outcome) => {
     postReview.mockImplementation(answer as never);
-    expect(await sendReview(payload)).toEqual(outcome);
+    expect(await runCall(() => sendReview(payload))).toEqual(outcome);
   });
 });
