@@ -46,6 +46,8 @@ const [babelJest, babelOptions] = expoPreset.transform[sourcePattern];
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // The preset's environment, ending the timers a test file leaves behind.
+  testEnvironment: '<rootDir>/test/environment/reactNative.js',
   transform: {
     [sourcePattern]: [
       babelJest,

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/environment/node.js
  */
 import { createDemoApi } from './app';
 import { FAULT_SCOPE_COOKIE } from './faults';

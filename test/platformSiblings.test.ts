@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/environment/node.js
  */
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/environment/node.js
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -96,13 +96,22 @@ beforeAll(async () => {
   token = ((await signIn.json()) as { context: { token: string } }).context.token;
 });
 
+// A socket's close waits for the server's answer to its close frame: wait for it, so no socket
+// or close timer outlives its test.
+const closed = (ws: WebSocket) =>
+  new Promise<void>((resolve) => {
+    if (ws.readyState === WebSocket.CLOSED) return resolve();
+    ws.once('close', () => resolve());
+    ws.close();
+  });
+
 afterEach(async () => {
-  sockets.splice(0).forEach((ws) => ws.close());
+  await Promise.all(sockets.splice(0).map(closed));
   await api.request('/__demo/chat/agent', { method: 'POST', body: '{"mode":"auto"}' });
 });
 
-afterAll(() => {
-  server.close();
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
   rmSync(dist, { recursive: true, force: true });
 });
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/environment/node.js
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { setupServer } from 'msw/node';
