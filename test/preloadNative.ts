@@ -54,24 +54,55 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   for (const path of FIRST_MOUNT_MODULES) jest.requireActual(path);
 }
 
+// Where the act environment is on, runs a library's deferred update of React inside act(). Inside
+// waitFor the testing library turns the environment off, and act would warn.
+const inAct = (update: () => void) => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+    return update();
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  void act(update);
+};
+
 // Animations advance on animation frames, which the preset runs as bare timers; a frame that moves
 // an animated view then updates React outside act(), and React warns. Run each frame inside act,
 // also when a library (the worklets runtime, loaded with reanimated) puts in a frame of its own.
 if (expect.getState().testPath?.endsWith('.tsx')) {
-  const { act } = jest.requireActual<typeof import('react')>('react');
   let frame: typeof requestAnimationFrame = (callback) =>
     setTimeout(() => callback(jest.now()), 0) as unknown as number;
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
-    // Inside waitFor the testing library turns the act environment off, and act would warn.
-    get: () => (callback: FrameRequestCallback) =>
-      frame((time) =>
-        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
-          ? act(() => callback(time))
-          : callback(time),
-      ),
+    get: () => (callback: FrameRequestCallback) => frame((time) => inAct(() => callback(time))),
     set: (next: typeof requestAnimationFrame) => {
       frame = next;
     },
   });
+}
+
+type BatchingList = {
+  props: { updateCellsBatchingPeriod?: number };
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender(): void;
+  _scheduleCellsToRenderUpdate(): void;
+};
+
+// After each update a list gathers the cells it draws next for 50 ms, then draws them. Each await
+// of act() ends on a task of its own, outside act, where a batch that came due fires and React
+// warns: between two presses on a busy machine. The list's batch runs inside act too.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const lists: { default: { VirtualizedList: { prototype: BatchingList } } } = jest.requireActual(
+    '@react-native/virtualized-lists',
+  );
+  const list = lists.default.VirtualizedList.prototype;
+  const schedule = list._scheduleCellsToRenderUpdate;
+  list._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+    const waiting = this._updateCellsToRenderTimeoutID != null;
+    schedule.call(this);
+    if (waiting || this._updateCellsToRenderTimeoutID == null) return;
+    // The library's batch, the same period, run inside act.
+    clearTimeout(this._updateCellsToRenderTimeoutID);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      inAct(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
 }

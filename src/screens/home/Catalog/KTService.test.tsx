@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   getPrepaidCardPage,
@@ -49,21 +49,25 @@ describe('catalogue screen', () => {
         <KTService navigation={{ goBack: jest.fn() }} />
       </NavigationContainer>,
     );
-    await act(async () => {});
+    expect(await screen.findByTestId('catalog.services.empty')).toBeOnTheScreen();
     expect(screen.getByTestId('header.title')).toHaveTextContent('Dịch vụ');
     expect(getServiceMoreV2).toHaveBeenCalled();
     expect(getProductMore).not.toHaveBeenCalled();
     expect(getTreatmentCardPage).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByLabelText('Thẻ dịch vụ'));
-    // Pages beside the focused one are built right after it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // Pages beside the focused one are built right after it: the prepaid list, out of view, has
+    // loaded too.
+    expect(await screen.findByTestId('cards.treatment.empty')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('cards.prepaid.empty', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(getTreatmentCardPage).toHaveBeenCalledWith(1, 15);
     expect(getPrepaidCardPage).toHaveBeenCalledWith(1, 15);
     expect(getProductMore).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByLabelText('Sản phẩm'));
-    await act(async () => {});
+    expect(await screen.findByTestId('catalog.products.empty')).toBeOnTheScreen();
     expect(getProductMore).toHaveBeenCalledTimes(2);
     expect(getServiceMoreV2).toHaveBeenCalledTimes(2);
   });
