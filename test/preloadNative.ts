@@ -54,13 +54,21 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   for (const path of FIRST_MOUNT_MODULES) jest.requireActual(path);
 }
 
+type ReactWithInternals = typeof import('react') & {
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+};
+
 // Where the act environment is on, runs a library's deferred update of React inside act(). Inside
-// waitFor the testing library turns the environment off, and act would warn.
+// waitFor the testing library turns the environment off, and act would warn. While an act() is
+// still open (also in the task where an awaited one flushes its last work) the update joins it: an
+// act of its own would close the open one's queue, and that one's later updates would warn.
 const inAct = (update: () => void) => {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
     return update();
-  const { act } = jest.requireActual<typeof import('react')>('react');
-  void act(update);
+  const react = jest.requireActual<ReactWithInternals>('react');
+  if (react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue)
+    return update();
+  void react.act(update);
 };
 
 // Animations advance on animation frames, which the preset runs as bare timers; a frame that moves
