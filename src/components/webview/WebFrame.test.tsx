@@ -1,6 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import '@/core/i18n';
+
 import type { WebFrameHandle } from './types';
 import { WebFrame } from './WebFrame';
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Images } from '@/components/assets';
+import '@/core/i18n';
 
 import { BookingItemRow } from './BookingItemRow';
 
