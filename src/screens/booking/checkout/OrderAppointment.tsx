@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,9 +28,8 @@ import {
   ServiceBooking,
   type NoteInputHandle,
 } from './sections';
-import { settleEarlierPayment } from './settleEarlierPayment';
-import { submitBooking, submitPrepaidOrder, submitProductOrder } from './submission';
 import { useCheckout } from './useCheckout';
+import { useCheckoutConfirm } from './useCheckoutConfirm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderAppointment'>;
 
@@ -45,51 +44,19 @@ export function OrderAppointment({ route }: Props) {
   const noteField = useRef<NoteInputHandle>(null);
   const { state, chooseVoucher, dropVoucher, cartNote, addressLoad } = useCheckout(params, chooser);
   const { amounts, kind, voucher } = state;
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-
+  const { confirm, sending, nothingToSend, hasBooking } = useCheckoutConfirm(
+    params,
+    state,
+    profile,
+    cartNote,
+    { payment, note: noteField },
+  );
   const signedIn = useSignedIn();
-  const hasBooking = !!(params.dayStart || params.staffSelect?.length || params.branchSelect);
-  // A cart emptied meanwhile (an order from another tab, Back into a finished road) sends nothing.
-  const nothingToSend = buying ? state.items.length === 0 : bookSer.length === 0 && !hasBooking;
-  const pressAgain = useRef<() => void>(() => undefined);
 
   const onConfirmCode = async (entry: SavedPromotion) => {
     if (await chooseVoucher(entry)) chooser.current?.showModal(false);
     else chooser.current?.onSelect(null);
   };
-
-  const submit = useCallback(async () => {
-    const ctx = {
-      params,
-      state,
-      profile,
-      paymentId: payment.current?.getSelected ?? 0,
-      note: noteField.current?.getText || cartNote || '',
-    };
-    const code = voucher.coupon_code || undefined;
-    if (kind === TypeOrder.SHIPCODE) await submitProductOrder(ctx, code);
-    else if (kind === TypeOrder.ORDER) await submitPrepaidOrder(ctx, code);
-    else await submitBooking(ctx, code);
-  }, [params, state, profile, cartNote, voucher.coupon_code, kind]);
-
-  const orderButtonHandler = useCallback(async () => {
-    // One order per press: later presses are ignored until this road has ended.
-    if (inFlight.current || nothingToSend) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      // An earlier payment of this cart still open is settled before anything new is sent.
-      if (!(await settleEarlierPayment(() => pressAgain.current()))) return;
-      await submit();
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  }, [nothingToSend, submit]);
-  useEffect(() => {
-    pressAgain.current = () => void orderButtonHandler();
-  }, [orderButtonHandler]);
 
   const above = (
     <>
@@ -194,7 +161,7 @@ export function OrderAppointment({ route }: Props) {
         calcPromotion={amounts.voucherDiscount}
         buying={buying}
         bookSer={bookSer}
-        orderButtonHandler={() => void orderButtonHandler()}
+        orderButtonHandler={confirm}
         busy={sending}
         disabled={nothingToSend}
       />
