@@ -58,6 +58,7 @@ interface AppRun {
   contentMs: number;
   anySectionMs: number;
   fcpMs: number;
+  firstRequest: FirstRequest;
   scripts: string[];
 }
 
@@ -94,8 +95,39 @@ const watchMarks = (selectors: Record<string, string>, texts: Record<string, str
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  const longTasks = (window.__longTasks = []);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'longtask' });
 })();
 `;
+
+interface FirstRequest {
+  /** When the first API request left. */
+  sentMs: number;
+  /** When the page's first long task ended. */
+  firstLongTaskEndMs: number;
+  /** Long tasks run before the first API request left. */
+  longTasksBeforeMs: number;
+}
+
+// Runs in the page once the content shows: the first request to either API, against the long tasks.
+const readFirstRequest = (): FirstRequest => {
+  const api = performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\/(kesto|v1)\//.test(new URL(entry.name).pathname))
+    .map((entry) => entry.startTime);
+  const sentMs = Math.min(...api);
+  const tasks = (window as unknown as { __longTasks: { start: number; end: number }[] }).__longTasks;
+  return {
+    sentMs,
+    firstLongTaskEndMs: tasks.length ? tasks[0].end : 0,
+    longTasksBeforeMs: tasks.reduce(
+      (sum, task) => sum + Math.max(0, Math.min(task.end, sentMs) - task.start),
+      0,
+    ),
+  };
+};
 
 async function waitForMarks(page: Page, names: string[]): Promise<Marks> {
   const handle = await page.waitForFunction(
@@ -118,8 +150,15 @@ async function measureApp(browser: Browser, throttled: boolean): Promise<AppRun>
   await page.addInitScript({ content: watchMarks(MARKS, {}) });
   await page.goto(appUrl, { waitUntil: 'commit' });
   const marks = await waitForMarks(page, ['content', 'anySection', 'fcp']);
+  const firstRequest = await page.evaluate(readFirstRequest);
   await context.close();
-  return { contentMs: marks.content, anySectionMs: marks.anySection, fcpMs: marks.fcp, scripts };
+  return {
+    contentMs: marks.content,
+    anySectionMs: marks.anySection,
+    fcpMs: marks.fcp,
+    firstRequest,
+    scripts,
+  };
 }
 
 async function measureBlank(browser: Browser, throttled: boolean): Promise<number> {
@@ -140,6 +179,13 @@ async function sideBySide(browser: Browser, runs: number, throttled: boolean) {
     app.push(await measureApp(browser, throttled));
   }
   return { blank, app };
+}
+
+function firstRequestLine(runs: FirstRequest[]): string {
+  const sent = median(runs.map((r) => r.sentMs));
+  const firstTaskEnd = median(runs.map((r) => r.firstLongTaskEndMs));
+  const before = median(runs.map((r) => r.longTasksBeforeMs));
+  return `first API request: ${ms(sent)}, the first long task ends at ${ms(firstTaskEnd)} (target: before it${sent > firstTaskEnd ? ', over' : ''}); long tasks before the request: ${ms(before)}`;
 }
 
 async function main() {
@@ -189,6 +235,7 @@ async function main() {
       `dashboard, first content section (slides or items): ${ms(contentMs)} = ${ratio.toFixed(1)}× the blank app (target ≤ ${TARGET_RATIO}×${ratio > TARGET_RATIO ? ', over' : ''})`,
       `dashboard, first section of any kind (news header included): ${ms(median(plain.app.map((r) => r.anySectionMs)))}`,
       `first contentful paint: ${ms(median(plain.app.map((r) => r.fcpMs)))}`,
+      firstRequestLine(plain.app.map((r) => r.firstRequest)),
       `throttled (9 Mbit/s, 85 ms round trip), ${THROTTLED_RUNS} runs: blank app ${ms(median(throttled.blank))}, dashboard content ${ms(throttledContentMs)} (target ≤ ${ms(TARGET_THROTTLED_MS)}${throttledContentMs > TARGET_THROTTLED_MS ? ', over' : ''})`,
       ...figures,
       `initial JavaScript: ${jsBytes} bytes gzip in ${new Set(scripts).size} file(s) (limit ${START_JS_LIMIT_GZIP_BYTES}${over ? ', OVER' : ''})`,

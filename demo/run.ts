@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { precompressDir } from './precompress';
 import { defaultDistDir, startDemoServer } from './server';
+import { deferSharedChunk } from './sharedChunk';
 
 const root = path.resolve(__dirname, '..');
 const stampFile = path.join(root, '.demo-build-stamp');
@@ -62,6 +63,7 @@ export async function buildWebApp(outputDir = defaultDistDir): Promise<void> {
       env: { ...process.env, ...demoBuildEnv, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
+  deferSharedChunk(outputDir);
   await precompressDir(outputDir);
   if (path.resolve(outputDir) === defaultDistDir) {
     writeFileSync(stampFile, JSON.stringify({ builtAt, env: JSON.stringify(demoBuildEnv) }));

@@ -4,6 +4,8 @@ import { expect, test } from '@playwright/test';
 
 import { gzipBytesOf, START_JS_LIMIT_GZIP_BYTES } from '../bench/startupSize';
 import { homeIds } from './pages/home';
+import { loginPage } from './pages/login';
+import { typeInto } from './support/keyboard';
 
 const distDir = path.resolve(__dirname, '..', 'dist');
 
@@ -47,4 +49,36 @@ test('the start-up leaves the animation, gesture and form libraries of the phone
   for (const mark of ['react-native-reanimated', 'RNGestureHandler', 'react-native-paper']) {
     expect(all.includes(mark), mark).toBe(false);
   }
+});
+
+// The code shared by lazily loaded screens (forms, the tab view, cart rows) is not start-up code:
+// it comes with the first such screen, and again when its first fetch failed.
+test('the code shared by later screens comes with the first of them, and again after a failed fetch', async ({
+  page,
+}) => {
+  const isShared = (url: string | URL) => /\/__common-[0-9a-f]+\.js$/.test(new URL(url).pathname);
+  const shared: string[] = [];
+  page.on('request', (request) => {
+    if (isShared(request.url())) shared.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(homeIds.section('featured'))).toBeVisible({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__kesto?.Navigator.navigationRef.isReady() === true);
+  expect(shared).toEqual([]);
+
+  // The connection drops just as the sign-in screen's code is asked for.
+  await page.route(isShared, (route) => route.abort('internetdisconnected'));
+  const login = loginPage(page);
+  await login.open();
+  await expect(page.getByTestId('screen.failed')).toBeVisible();
+  await expect(login.screen).toHaveCount(0);
+
+  await page.unroute(isShared);
+  const sharedArrives = page.waitForResponse(
+    (response) => isShared(response.url()) && response.ok(),
+  );
+  await page.getByTestId('screen.failed.retry').click();
+  await sharedArrives;
+  await expect(login.screen).toBeVisible();
+  await typeInto(login.phone, '0901234567');
 });

@@ -9,13 +9,16 @@ import { AppShell } from './components/shell/AppShell';
 import { exposeShellForTests } from './components/shell/devHooks';
 import { setUpMap } from './components/shell/mapSetup';
 import { preloadAppFonts } from './components/tokens/appFonts';
+import { loadSharedChunkWithLazyParts } from './core/chunks/loadSharedChunk';
 import { PushService } from './core/push';
 import { watchSessionExpiry } from './core/session';
 import { persistor, store } from './core/state';
 
-// The text faces are fetched at once; the translations are set up on load; the store is created
+// The shared code of the lazily loaded parts comes with the first of them; the text faces are
+// fetched at once; the translations are set up on load; the store is created
 // (its workers start and the restore begins) when the root first draws. The splash screen stays
 // until the navigator root hides it.
+loadSharedChunkWithLazyParts();
 preloadAppFonts();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 enableScreens(true);

@@ -13,6 +13,10 @@ const HTTP_OPTIONS = {
   withCredentials: true,
   // No path, whatever its form, may leave the base and take the API key elsewhere.
   allowAbsoluteUrls: false,
+  // The API takes its tokens in headers, never a cookie's XSRF token; reading that cookie (through
+  // the browser's asynchronous cookie store, on its own origin) held every request back a turn, the
+  // early ones until the whole start-up script had run.
+  withXSRFToken: false,
 };
 
 /** The one client behind every ApiRequest, on both roads. */
