@@ -16,17 +16,22 @@
  * with `Schema<Record>` so the compiler checks the two agree, and add the area's malformed answers
  * to its test table.
  */
-import { pipe, safeParse, transform, unknown, type GenericSchema, type InferOutput } from 'valibot';
-
 import type { CentralFieldErrors } from './types';
-
-/** A schema whose reading yields `T` from any input. */
-export type Schema<T> = GenericSchema<unknown, T>;
 
 type Reader<T> = (value: unknown) => T;
 
+/**
+ * A schema whose reading yields `T` from any input. Each is a plain reading function, so the
+ * start-up carries no schema library: every rule of reading is the app's own, below.
+ */
+export interface Schema<T> {
+  readonly read: Reader<T>;
+}
+
+type InferOutput<S> = S extends Schema<infer T> ? T : never;
+
 /** A field read by a plain function of the sent value (undefined when missing); must not throw. */
-export const field = <T>(read: Reader<T>): Schema<T> => pipe(unknown(), transform(read));
+export const field = <T>(read: Reader<T>): Schema<T> => ({ read });
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -92,12 +97,8 @@ export const raw: Schema<unknown> = field((v) => v);
 
 const recordSchemas = new WeakSet<object>();
 
-/** Parses without ever throwing; a schema built here always succeeds. */
-function run<T>(schema: Schema<T>, value: unknown): T {
-  const result = safeParse(schema, value);
-  // Only a schema built outside these helpers can fail; its input then goes through unread.
-  return result.success ? result.output : (value as T);
-}
+/** Reads without ever throwing: the schemas' readers never throw. */
+const run = <T>(schema: Schema<T>, value: unknown): T => schema.read(value);
 
 type Entries = Record<string, Schema<unknown>>;
 type OptionalKeys<E extends Entries> = {
