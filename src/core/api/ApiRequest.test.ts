@@ -5,7 +5,6 @@
 import { unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { Navigator } from '@/core/navigation/Navigator';
 import { watchSessionExpiry } from '@/core/session';
@@ -16,7 +15,7 @@ import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToa
 import { ApiRequest, apiHttp, sendEarly } from './ApiRequest';
 import { ApiClientV1 } from './clients';
 import { clearFaults, setFault, type Fault } from '../../../demo/faults';
-import { demoHandlers } from '../../../demo/msw';
+import { demoPlatformServer } from '../../../test/demoServer';
 
 jest.mock(
   '@react-native-firebase/messaging',
@@ -25,9 +24,7 @@ jest.mock(
 
 const EXPIRY_TOAST = 'Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục';
 
-const seen: Request[] = [];
-const server = setupServer(...demoHandlers);
-server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+const { server, seen } = demoPlatformServer();
 // HTTP drops a header value's trailing blank, so a guest's "Bearer " arrives as "Bearer".
 const GUEST_BEARER = 'Bearer';
 
@@ -46,19 +43,14 @@ function signIn() {
   AppStorage.setItem(KEY_FCM, 'fcm-token');
 }
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  watchSessionExpiry();
-});
+beforeAll(() => watchSessionExpiry());
 beforeEach(() => {
   jest.clearAllMocks();
   AppStorage.removeAll();
   Dispatcher.register(dispatch);
   (NotifyToast as { current: ToastHandle | null }).current = { showMessage };
-  seen.length = 0;
 });
 afterEach(() => clearFaults());
-afterAll(() => server.close());
 
 const roads = [
   { road: 'tenant', init: { url: 'v1/home' }, suffix: '/kesto/v1/home' },

@@ -3,7 +3,6 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { BaseURLMoMo } from '@/core/config';
 
@@ -17,7 +16,7 @@ import {
   updateUserAddress,
 } from './address';
 import { pathSegment } from './relativePath';
-import { demoHandlers } from '../../../demo/msw';
+import { demoPlatformServer } from '../../../test/demoServer';
 import { signInDemoCustomer } from '../../../test/demoSignIn';
 
 jest.mock(
@@ -25,9 +24,7 @@ jest.mock(
   () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
 );
 
-const seen: Request[] = [];
-const server = setupServer(...demoHandlers);
-server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+const { server, seen } = demoPlatformServer();
 
 const pathOf = (request: Request) => {
   const url = new URL(request.url);
@@ -35,14 +32,8 @@ const pathOf = (request: Request) => {
 };
 
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   await signInDemoCustomer();
 });
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
 
 describe('administrative divisions', () => {
   it('lists the provinces with their codes, as dropdown pairs too', async () => {

@@ -3,7 +3,6 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { setupServer } from 'msw/node';
 
 import { Navigator } from '@/core/navigation/Navigator';
 import { watchSessionExpiry } from '@/core/session';
@@ -20,8 +19,8 @@ import {
   RegisterAuthV2,
 } from './auth';
 import { ApiClientV2 } from './clients';
-import { demoHandlers } from '../../../demo/msw';
 import { DEMO_CUSTOMER, STATUS_PHONES } from '../../../demo/session';
+import { demoPlatformServer } from '../../../test/demoServer';
 
 
 jest.mock(
@@ -29,18 +28,11 @@ jest.mock(
   () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
 );
 
-const seen: Request[] = [];
-const server = setupServer(...demoHandlers);
-server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  watchSessionExpiry();
-});
+const { seen } = demoPlatformServer();
+beforeAll(() => watchSessionExpiry());
 beforeEach(() => {
-  seen.length = 0;
   AppStorage.removeAll();
 });
-afterAll(() => server.close());
 
 describe('LoginAuth', () => {
   it('posts the phone and password to the central sign-in and yields the context', async () => {

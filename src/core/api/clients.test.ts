@@ -4,30 +4,22 @@
  */
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { AppStorage, KEY_TOKEN } from '@/core/storage';
 
 import { ApiClientV1, ApiClientV2 } from './clients';
 import { clearFaults, setFault } from '../../../demo/faults';
-import { demoHandlers } from '../../../demo/msw';
+import { demoPlatformServer } from '../../../test/demoServer';
 
 jest.mock(
   '@react-native-firebase/messaging',
   () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
 );
 
-const seen: Request[] = [];
-const server = setupServer(...demoHandlers);
-server.events.on('request:start', ({ request }) => void seen.push(request));
+const { server, seen } = demoPlatformServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  AppStorage.removeAll();
-});
+beforeEach(() => AppStorage.removeAll());
 afterEach(() => clearFaults());
-afterAll(() => server.close());
 
 describe('older shared clients', () => {
   it('getInstance() after getInstance(token) sends no USER-TOKEN', async () => {

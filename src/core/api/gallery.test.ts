@@ -2,24 +2,16 @@
  * @jest-environment ./test/environment/node.js
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { setupServer } from 'msw/node';
 
 import { URL_DEPLOY } from '@/core/config';
 
 import { GetGalleryCategory, GetGalleryCategoryDetail } from './gallery';
 import { clearFaults, setFault } from '../../../demo/faults';
-import { demoHandlers } from '../../../demo/msw';
+import { demoPlatformServer } from '../../../test/demoServer';
 
-const seen: Request[] = [];
-const server = setupServer(...demoHandlers);
-server.events.on('request:start', ({ request }) => void seen.push(request));
+const { seen } = demoPlatformServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  seen.length = 0;
-  clearFaults();
-});
-afterAll(() => server.close());
+afterEach(() => clearFaults());
 
 describe('gallery calls', () => {
   it('lists the albums from v1/Gallery/get_list without a user token', async () => {

@@ -3,13 +3,12 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { URL_DEPLOY } from '@/core/config';
 
 import { GetLastOrder, GetOptions, HistoryReview, PostReview } from './review';
-import { demoHandlers } from '../../../demo/msw';
 import { DEMO_CUSTOMER } from '../../../demo/session';
+import { demoPlatformServer } from '../../../test/demoServer';
 import { signInDemoCustomer } from '../../../test/demoSignIn';
 
 jest.mock(
@@ -17,20 +16,12 @@ jest.mock(
   () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
 );
 
-const seen: Request[] = [];
-const server = setupServer(...demoHandlers);
-server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+const { server, seen } = demoPlatformServer();
 
 let token = '';
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   token = (await signInDemoCustomer()).ci_api_token;
 });
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
 
 const payload = {
   order_id: 5102,

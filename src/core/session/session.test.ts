@@ -3,7 +3,6 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
-import { setupServer } from 'msw/node';
 
 import { getListStaffOff } from '@/core/api/booking';
 import { ApiClientV1 } from '@/core/api/clients';
@@ -16,19 +15,15 @@ import { AppStorage, KEY_PHONE, KEY_UID } from '@/core/storage';
 import { createMemoryStore } from '@/core/storage/memoryStore';
 
 import { endSession, startSession } from './session';
-import { demoHandlers } from '../../../demo/msw';
 import { signInContext } from '../../../demo/session';
+import { demoPlatformServer } from '../../../test/demoServer';
 
 jest.mock(
   '@react-native-firebase/messaging',
   () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
 );
 
-const seen: Request[] = [];
-const server = setupServer(...demoHandlers);
-server.events.on('request:start', ({ request }) => void seen.push(request));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { seen } = demoPlatformServer();
 
 const USER_TOPIC = 'solvane-kesto..ambrel.solvane.example..user';
 const topics = (mock: unknown) =>
@@ -36,7 +31,6 @@ const topics = (mock: unknown) =>
 
 let store: ReturnType<typeof createAppStore>['store'];
 beforeEach(() => {
-  seen.length = 0;
   AppStorage.removeAll();
   jest.mocked(subscribeToTopic).mockClear();
   jest.mocked(unsubscribeFromTopic).mockClear();
