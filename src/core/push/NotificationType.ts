@@ -1,3 +1,5 @@
+import type { ValueOf } from '@/core/utils/enums';
+
 /** Push message types as the server numbers them (8, 9 and 10 have no name). */
 export const NotificationType = {
   USER_PUSH: -1,
@@ -15,4 +17,4 @@ export const NotificationType = {
   SHIP_CODE: 15,
 } as const;
 
-export type NotificationTypeValue = (typeof NotificationType)[keyof typeof NotificationType];
+export type NotificationTypeValue = ValueOf<typeof NotificationType>;

@@ -1,3 +1,6 @@
+/** The union of the values of a constant object of codes. */
+export type ValueOf<T> = T[keyof T];
+
 /** The `type` of a catalogue item or cart line. */
 export const ItemType = {
   TREATMENT: 'TREATMENT',
@@ -6,16 +9,16 @@ export const ItemType = {
   SERVICE: 'SERVICE',
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
-export type ItemType = (typeof ItemType)[keyof typeof ItemType];
+export type ItemType = ValueOf<typeof ItemType>;
 
 /** The item kinds the catalogue, detail and cart screens compare with (no prepaid card). */
 export const ProductType = {
-  SERVICE: 'SERVICE',
-  TREATMENT: 'TREATMENT',
-  PRODUCT: 'PRODUCT',
+  SERVICE: ItemType.SERVICE,
+  TREATMENT: ItemType.TREATMENT,
+  PRODUCT: ItemType.PRODUCT,
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
-export type ProductType = (typeof ProductType)[keyof typeof ProductType];
+export type ProductType = ValueOf<typeof ProductType>;
 
 /** The order kind of a cart; it decides the checkout road. */
 export const TypeOrder = {
@@ -24,7 +27,7 @@ export const TypeOrder = {
   ORDER: 'ORDER',
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
-export type TypeOrder = (typeof TypeOrder)[keyof typeof TypeOrder];
+export type TypeOrder = ValueOf<typeof TypeOrder>;
 
 /** Appointment status codes as the server sends them. */
 export const AppointmentStatus = {
@@ -36,7 +39,7 @@ export const AppointmentStatus = {
   UNCONFIRMED: '6',
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
-export type AppointmentStatus = (typeof AppointmentStatus)[keyof typeof AppointmentStatus];
+export type AppointmentStatus = ValueOf<typeof AppointmentStatus>;
 
 /** Colours of the appointment kinds by position; a seventh kind gets none. */
 export const KTThemeTypeAppointment: readonly string[] = [

@@ -1,9 +1,11 @@
+import { ItemType, type ValueOf } from './enums';
+
 /** Texts of a voucher's `discount_type`. */
 export const PromoType = {
   total_bill: '1',
   product_service: '2',
 } as const;
-export type PromoTypeValue = (typeof PromoType)[keyof typeof PromoType];
+export type PromoTypeValue = ValueOf<typeof PromoType>;
 
 /** Texts of a voucher's `type_used`. */
 export const TypeUseDiscount = {
@@ -12,13 +14,13 @@ export const TypeUseDiscount = {
   /** A money value spent across covered lines; each code carries its own value. */
   TOTAL_MONEY: '2',
 } as const;
-export type TypeUseDiscountValue = (typeof TypeUseDiscount)[keyof typeof TypeUseDiscount];
+export type TypeUseDiscountValue = ValueOf<typeof TypeUseDiscount>;
 
 /** The `type` words of cart lines, by which the line lists are sorted. */
 export const TypeOfCart = {
-  products: 'PRODUCT',
-  services: 'SERVICE',
-  treatments: 'TREATMENT',
-  prevPays: 'PREPAY',
+  products: ItemType.PRODUCT,
+  services: ItemType.SERVICE,
+  treatments: ItemType.TREATMENT,
+  prevPays: ItemType.PREPAY,
 } as const;
-export type TypeOfCartValue = (typeof TypeOfCart)[keyof typeof TypeOfCart];
+export type TypeOfCartValue = ValueOf<typeof TypeOfCart>;

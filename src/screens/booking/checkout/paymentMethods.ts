@@ -1,3 +1,5 @@
+import type { ValueOf } from '@/core/utils/enums';
+
 /** The payment methods by the ids the central API knows them by. */
 export const PaymentId = {
   CASH: 9,
@@ -7,7 +9,7 @@ export const PaymentId = {
   MOMO: 1,
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
-export type PaymentId = (typeof PaymentId)[keyof typeof PaymentId];
+export type PaymentId = ValueOf<typeof PaymentId>;
 
 export interface PaymentMethodRow {
   id: PaymentId;
