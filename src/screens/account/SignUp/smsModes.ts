@@ -116,34 +116,23 @@ export function smsRequest(
   const code = form.otp;
   switch (mode) {
     case 'SignUp':
-      return {
-        call: 'LoginAuth',
-        body: {
-          telephone,
-          password: form.newPassword,
-          new_password: form.confirmPassword,
-          code,
-          verification_id: verificationId,
-          platform: 'KESTO',
-          fullname: form.fullName,
-        },
+    case 'Update': {
+      // Both set the password through the sign-in call; a new account also gives its name.
+      const body: Record<string, string> = {
+        telephone,
+        password: form.newPassword,
+        new_password: form.confirmPassword,
+        code,
+        verification_id: verificationId,
+        platform: 'KESTO',
       };
+      if (mode === 'SignUp') body.fullname = form.fullName;
+      return { call: 'LoginAuth', body };
+    }
     case 'Forget':
       return {
         call: 'ForgotPassword',
         body: { telephone, new_password: form.newPassword, code, verification_id: verificationId },
-      };
-    case 'Update':
-      return {
-        call: 'LoginAuth',
-        body: {
-          telephone,
-          password: form.newPassword,
-          new_password: form.confirmPassword,
-          code,
-          platform: 'KESTO',
-          verification_id: verificationId,
-        },
       };
     case 'ActiveAccount':
       return {
