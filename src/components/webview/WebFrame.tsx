@@ -1,10 +1,11 @@
 // Phone version; the browser build uses WebFrame.web.tsx (an iframe).
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { FrameFailed } from './FrameFailed';
 import type { WebFrameProps } from './types';
+import { useFrameAttempt } from './useFrameAttempt';
 import { allowsNavigation, isWebAddress } from './webAddress';
 
 // Every origin passes the library's list so that nothing is handed to other apps;
@@ -26,9 +27,7 @@ export function WebFrame({
   onAddress,
 }: WebFrameProps) {
   const webView = useRef<WebView>(null);
-  const [failed, setFailed] = useState(false);
-  // A retry mounts a fresh view, which loads the page again.
-  const [attempt, setAttempt] = useState(0);
+  const { failed, setFailed, attempt, retry } = useFrameAttempt();
   useImperativeHandle(
     ref,
     () => ({ injectJavaScript: (script: string) => webView.current?.injectJavaScript(script) }),
@@ -36,10 +35,6 @@ export function WebFrame({
   );
 
   if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
-  const retry = () => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  };
   if (failed) return <FrameFailed onRetry={retry} style={style} testID={testID} />;
   // No onMessage: the page gets no bridge to the app.
   return (

@@ -1,10 +1,11 @@
 // Browser version of WebFrame.tsx: an iframe; the app reaches into no page, and no page into the app.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrameFailed } from './FrameFailed';
 import { pageReachable } from './pageReachable';
 import type { WebFrameProps } from './types';
+import { useFrameAttempt } from './useFrameAttempt';
 import { frameSandbox, isWebAddress } from './webAddress';
 
 function injectInto(frame: HTMLIFrameElement | null, script: string): void {
@@ -36,8 +37,7 @@ export function WebFrame({
     [],
   );
 
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { failed, setFailed, attempt, retry } = useFrameAttempt();
 
   // Only the frame's own page, from the origin it was opened on, may report an address.
   useEffect(() => {
@@ -67,11 +67,6 @@ export function WebFrame({
     return () => stop.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new address starts a load
   }, [uri, opened, attempt, showsFailure]);
-
-  const retry = () => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
