@@ -133,10 +133,13 @@ describe('BookingTreatment', () => {
 
   const THAO_DIEN = { context: [{ id: 502, origin_id: 2, name: 'Ambrel Thảo Điền' }] };
 
-  /** The confirmation for this customer, once its branch list has answered (or failed). */
-  async function renderBooking(profile: ProfileInfo = customer) {
+  /**
+   * The confirmation for this customer (null: no profile loaded), once its branch list has
+   * answered (or failed).
+   */
+  async function renderBooking(profile: ProfileInfo | null = customer) {
     const store = createTestStore();
-    setCustomer(store, profile);
+    if (profile) setCustomer(store, profile);
     await renderWithProviders(
       <BookingTreatment
         navigation={navigation as never}
@@ -259,16 +262,7 @@ describe('BookingTreatment', () => {
   it('books without the customer sections when the profile has no phone', async () => {
     jest.mocked(OrderAppointMentApi).mockResolvedValue({ status: 200, data: {} } as never);
     jest.mocked(getBrandEcommerce).mockResolvedValue({ context: [] } as never);
-    await renderWithProviders(
-      <BookingTreatment
-        navigation={navigation as never}
-        route={{
-          key: 'k',
-          name: 'BookingTreatment',
-          params: { services, dayStart: '2026-12-17 14:30:00', brand_id: 2 },
-        }}
-      />,
-    );
+    await renderBooking(null);
     expect(screen.queryByTestId('checkout.customer')).toBeNull();
     expect(screen.queryByTestId('checkout.booking')).toBeNull();
     await fireEvent.press(screen.getByTestId('bookingTreatment.confirm'));
