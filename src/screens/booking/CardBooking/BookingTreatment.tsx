@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, HeaderCustom, Svg, Typography } from '@/components';
-import { Navigator } from '@/core/navigation/Navigator';
+import { AppColors, Typography } from '@/components';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useSignedIn } from '@/core/session';
 import { setBranchWithEcommerce } from '@/core/utils/branches';
 import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 // The section files themselves: the sections index also carries the checkout's price pieces.
+import { AppointmentHeader } from '@/screens/booking/checkout/sections/AppointmentHeader';
 import { InfoBooking } from '@/screens/booking/checkout/sections/InfoBooking';
 import { InfoCustomer } from '@/screens/booking/checkout/sections/InfoCustomer';
 import { NoteInput, type NoteInputHandle } from '@/screens/booking/checkout/sections/NoteInput';
@@ -57,21 +57,7 @@ export function BookingTreatment({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="bookingTreatment.screen">
-      <HeaderCustom
-        title={t('Appointment')}
-        iconLeft
-        iconRight
-        componentRight={
-          <Pressable
-            testID="bookingTreatment.home"
-            accessibilityRole="button"
-            onPress={() => Navigator.openDashboard()}
-          >
-            {/* White would vanish on the light header; the brand colour carries the icon. */}
-            <Svg.IcHome fill={AppColors.txtPrimary} stroke={AppColors.txtPrimary} size={24} />
-          </Pressable>
-        }
-      />
+      <AppointmentHeader homeTestID="bookingTreatment.home" />
       <FlatList
         data={services}
         keyExtractor={(_, index) => String(index)}

@@ -1,13 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Svg } from '@/components/assets';
-import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { AppColors } from '@/components/tokens/AppColors';
 import type { SavedPromotion } from '@/core/api/types/promotion';
-import { Navigator } from '@/core/navigation/Navigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useSignedIn } from '@/core/session';
 import { useCustomer } from '@/core/state/profile/hooks';
@@ -19,6 +16,7 @@ import { ModalPromoTotal, type ModalPromoTotalHandle } from './ModalPromoTotal';
 import { PageSlotsContext, SlotAbove, SlotBelow } from './pageSlots';
 import { PaymentMethodSelector, type PaymentMethodHandle } from './PaymentMethodSelector';
 import {
+  AppointmentHeader,
   BottomPrice,
   InfoAddress,
   InfoBooking,
@@ -107,21 +105,7 @@ export function OrderAppointment({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="checkout.screen">
-      <HeaderCustom
-        title={t('Appointment')}
-        iconLeft
-        iconRight
-        componentRight={
-          <Pressable
-            onPress={() => Navigator.openDashboard()}
-            accessibilityRole="button"
-            accessibilityLabel={t('DashBoard')}
-            testID="checkout.home"
-          >
-            <Svg.IcHome fill={AppColors.iconHeader} />
-          </Pressable>
-        }
-      />
+      <AppointmentHeader homeTestID="checkout.home" />
       {buying ? (
         // The cart's lines scroll the page themselves, drawn only near the window.
         <PageSlotsContext.Provider value={{ above, below }}>

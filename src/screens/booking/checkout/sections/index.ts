@@ -1,3 +1,4 @@
+export { AppointmentHeader } from './AppointmentHeader';
 export { BottomPrice } from './BottomPrice';
 export type { BottomPriceProps } from './BottomPrice';
 export { InfoAddress } from './InfoAddress';
