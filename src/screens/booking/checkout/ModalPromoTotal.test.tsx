@@ -118,7 +118,10 @@ describe('ModalPromoTotal', () => {
   it('Undo drops the selection and closes; the back key does not close it', async () => {
     const { ref, onUndo } = await open([spa, gift]);
     await fireEvent.press(screen.getByTestId('promoChooser.entry.GIFT'));
-    await fireEvent(screen.getByTestId('promoChooser'), 'requestClose');
+    // The back key asks the modal itself to close.
+    let modal = screen.getByTestId('promoChooser');
+    while (modal.type !== 'Modal' && modal.parent) modal = modal.parent;
+    await fireEvent(modal, 'requestClose');
     expect(screen.getByTestId('promoChooser')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('promoChooser.undo'));
