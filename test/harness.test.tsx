@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { deferred } from './deferred';
@@ -32,6 +32,29 @@ describe('the component test harness', () => {
     });
     // Waits outside act and outside waitFor, as a test does between two presses.
     await batched.promise;
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('lets an animation frame that fires while an awaited act() finishes join it, so that act’s later updates do not warn', async () => {
+    const error = jest.spyOn(console, 'error');
+    let setCount: (n: number) => void = () => {};
+    function Counter() {
+      const [count, set] = useState(0);
+      setCount = set;
+      return <Text testID="count">{count}</Text>;
+    }
+    await render(<Counter />);
+    // Timers of one delay fire in order: the first ends the act's callback, the frame then fires
+    // while the act flushes its last work, and the third updates after it.
+    await act(async () => {
+      await new Promise<void>((resolve) => {
+        setTimeout(resolve, 0);
+        requestAnimationFrame(() => setCount(1));
+        setTimeout(() => setCount(2), 0);
+      });
+    });
+    expect(screen.getByTestId('count')).toHaveTextContent('2');
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
