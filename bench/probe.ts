@@ -112,7 +112,7 @@ export async function signIn(page: Page): Promise<void> {
   const profile = page.waitForResponse((r) => /\/kesto\/v1\/profile\/info(\?|$)/.test(r.url()));
   await page.getByTestId('login.submit').click();
   await profile;
-  await page.getByTestId('screen.login').waitFor({ state: 'hidden' });
+  await page.getByTestId('login.screen').waitFor({ state: 'hidden' });
 }
 
 /** Opens a route by name (with its parameters), as a press on its way in would. */

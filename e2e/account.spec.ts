@@ -113,7 +113,7 @@ test('a guest is asked to sign in by a gated row', async ({ page }) => {
     'Vui lòng đăng nhập để thực hiện chức năng này!',
   );
   await page.getByTestId(alertIds.button('accept')).click();
-  await expect(page.getByTestId('screen.login')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
 });
 
 test('a refused change of time says so and leaves the time; a retry moves it', async ({

@@ -32,7 +32,7 @@ function allowFaulted(status: number) {
 
 /** The expiry opened sign-in with its notice, and nothing closes sign-in afterwards. */
 async function expectSignInStays(page: Page) {
-  const login = page.getByTestId('screen.login');
+  const login = page.getByTestId('login.screen');
   await expect(login).toBeVisible();
   await expect(page.getByTestId('toast.warning')).toBeVisible();
   await expect(page.getByTestId('toast.warning')).toBeHidden();

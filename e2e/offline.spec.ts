@@ -177,9 +177,9 @@ test('a tab opened offline before its code has come opens by itself when the con
   await openDashboard(page);
   await context.setOffline(true);
   await page.getByTestId(navIds.tabs.promo).click();
-  await expect(page.getByTestId('screen.failed')).toContainText(FAILED);
+  await expect(page.getByTestId('boundary.failed')).toContainText(FAILED);
 
   await context.setOffline(false);
   await expect(page.getByTestId(promoIds.row(105))).toBeVisible();
-  await expect(page.getByTestId('screen.failed')).toHaveCount(0);
+  await expect(page.getByTestId('boundary.failed')).toHaveCount(0);
 });

@@ -141,7 +141,7 @@ test.describe('sign-in', () => {
     await expect(alert.message).toHaveText('Vui lòng nhấp "Đồng ý" để cập nhật mật khẩu');
     await expect(alert.cancel).toHaveText('Khi khác');
     await alert.accept.click();
-    await expect(page.getByTestId('screen.signUp')).toBeVisible();
+    await expect(page.getByTestId('signUp.screen')).toBeVisible();
   });
 
   const alerts = [
@@ -205,7 +205,7 @@ test.describe('sign-in', () => {
     for (const phone of ['0900000404', '0900000422', '0900000403']) {
       await signInWith(page, phone);
       await alert.accept.click();
-      await expect(page.getByTestId('screen.signUp')).toBeVisible();
+      await expect(page.getByTestId('signUp.screen')).toBeVisible();
       await page.goBack();
       await expect(login.screen).toBeVisible();
     }

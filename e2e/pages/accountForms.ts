@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 /** The SMS code screen of the sign-in stack. */
 export const signUpPage = (page: Page) => ({
-  screen: page.getByTestId('screen.signUp'),
+  screen: page.getByTestId('signUp.screen'),
   title: page.getByTestId('signUp.title'),
   phone: page.getByTestId('signUp.phone'),
   send: page.getByTestId('signUp.send'),
@@ -21,7 +21,7 @@ export const signUpPage = (page: Page) => ({
 
 /** The change of password. */
 export const changePasswordPage = (page: Page) => ({
-  screen: page.getByTestId('screen.KTChangePassWord'),
+  screen: page.getByTestId('changePassword.screen'),
   current: page.getByTestId('changePassword.current'),
   next: page.getByTestId('changePassword.new'),
   confirm: page.getByTestId('changePassword.confirm'),
@@ -35,15 +35,15 @@ export const changePasswordPage = (page: Page) => ({
 
 /** The three screens of the account deletion. */
 export const deletionPages = (page: Page) => ({
-  warning: page.getByTestId('screen.WarningDelete'),
+  warning: page.getByTestId('warningDelete.screen'),
   warningLead: page.getByTestId('warningDelete.lead'),
   warningContinue: page.getByTestId('warningDelete.continue'),
-  reasons: page.getByTestId('screen.DeleteAccount'),
+  reasons: page.getByTestId('deleteAccount.screen'),
   reason: (id: number) => page.getByTestId(`deleteAccount.reason.${id}`),
   detail: page.getByTestId('deleteAccount.detail'),
   confirm: page.getByTestId('deleteAccount.confirm'),
   reasonsContinue: page.getByTestId('deleteAccount.continue'),
-  otp: page.getByTestId('screen.OtpDelete'),
+  otp: page.getByTestId('otpDelete.screen'),
   code: page.getByTestId('otpDelete.code'),
   password: page.getByTestId('otpDelete.password'),
   otpConfirm: page.getByTestId('otpDelete.confirm'),

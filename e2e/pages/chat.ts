@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { openAccountTab } from './account';
 
 export const chatIds = {
-  screen: 'screen.ChatMessage',
+  screen: 'chat.screen',
   status: 'chat.header.status',
   retryChannel: 'chat.header.retry',
   guest: 'chat.guest',

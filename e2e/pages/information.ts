@@ -2,7 +2,7 @@ import type { APIRequestContext, TestInfo } from '@playwright/test';
 
 /** Test ids of the information tab, the inbox and the picture sheet. */
 export const informationIds = {
-  screen: 'screen.KTInformation',
+  screen: 'information.screen',
   intro: 'information.intro',
   login: 'information.login',
   picture: 'information.picture',
@@ -16,7 +16,7 @@ export const informationIds = {
   carousel: 'treatmentCarousel',
   tile: (name: 'appointments' | 'purchases' | 'treatments') => `information.tile.${name}`,
   sheetLibrary: 'pictureSheet.library',
-  inbox: 'screen.NotificationScreen',
+  inbox: 'notifications.screen',
   inboxRow: (id: number | string) => `notifications.row.${id}`,
   readAll: 'notifications.readAll',
   inboxFailed: 'notifications.failed',
@@ -31,14 +31,14 @@ export async function receivedAvatars(request: APIRequestContext, testInfo: Test
 
 /** Test ids of the payment accounts, their logs and the purchase history. */
 export const balanceIds = {
-  accounts: 'screen.KTProfileMembership',
+  accounts: 'membership.screen',
   prepaid: 'membership.prepaid',
   reward: 'membership.reward',
-  walletLog: 'screen.KTProfileWalletLog',
-  rewardLog: 'screen.KTProfileRewardLog',
+  walletLog: 'walletLog.screen',
+  rewardLog: 'rewardLog.screen',
   totals: 'balanceLog.totals',
   movement: 'walletLog.movement',
-  purchases: 'screen.KTProfileService',
+  purchases: 'purchases.screen',
   purchaseTotal: 'purchases.total',
   order: (index: number) => `purchases.order.${index}`,
   payment: (index: number) => `purchases.order.${index}.payment`,

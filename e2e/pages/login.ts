@@ -5,7 +5,7 @@ import { openRoute } from '../support/navigate';
 
 /** The sign-in screen of the sign-in stack. */
 export const loginPage = (page: Page) => ({
-  screen: page.getByTestId('screen.login'),
+  screen: page.getByTestId('login.screen'),
   back: page.getByTestId('login.back'),
   phone: page.getByTestId('login.phone'),
   phoneError: page.getByTestId('login.phone.error'),

@@ -22,7 +22,7 @@ export const loyaltyIds = {
   rankTerms: 'rank.terms',
   rankFailed: 'rank.failed',
   rankRetry: 'rank.failed.retry',
-  qrCode: 'screen.KTQrCode',
+  qrCode: 'qrcode.screen',
   qrCard: 'qrcode.card',
 } as const;
 

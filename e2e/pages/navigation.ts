@@ -13,7 +13,7 @@ export const navIds = {
   back: 'header.back',
   cart: 'header.cart',
   badge: 'header.cart.badge',
-  qrCode: 'screen.KTQrCode',
+  qrCode: 'qrcode.screen',
 } as const;
 
 /** Route each tab shows first, as the browser's address names it. */

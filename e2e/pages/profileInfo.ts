@@ -20,7 +20,7 @@ export const profileInfoIds = {
   birthdayWheel: 'birthday.wheel',
   birthdayAccept: 'birthday.accept',
   birthdaySheet: 'birthday.sheet',
-  warningDelete: 'screen.WarningDelete',
+  warningDelete: 'warningDelete.screen',
 } as const;
 
 /** The profile saves this test's page has sent to the demo platform. */

@@ -1,14 +1,14 @@
 import type { APIRequestContext, TestInfo } from '@playwright/test';
 
 export const reviewIds = {
-  screen: 'screen.KTReview',
+  screen: 'review.screen',
   star: (option: number, star: number) => `review.option.${option}.star${star}`,
   staffStar: (uid: number, star: number) => `review.staff.${uid}.stars.star${star}`,
   feedback: 'review.feedback',
   send: 'review.send',
   success: 'review.success',
   history: 'review.history',
-  historyScreen: 'screen.KTHistoryReview',
+  historyScreen: 'reviewHistory.screen',
   row: (index: number) => `reviewHistory.row.${index}`,
   detail: 'reviewHistory.detail',
   failed: 'review.failed',

@@ -12,7 +12,7 @@ function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
   useReloadWhenOnline(true, resetErrorBoundary);
   return (
     <View style={styles.screen}>
-      <LoadFailed onRetry={resetErrorBoundary} testID="screen.failed" />
+      <LoadFailed onRetry={resetErrorBoundary} testID="boundary.failed" />
     </View>
   );
 }

@@ -24,7 +24,7 @@ describe('BottomTabs', () => {
     if (tab === 'tab.home') await userEvent.press(screen.getByTestId('tab.profile'));
     await userEvent.press(screen.getByTestId(tab));
     expect(Navigator.navigationRef.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getByTestId(`screen.${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${route}.screen`)).toBeOnTheScreen();
   });
 
   it('labels four tabs and leaves the raised centre button without one', async () => {

@@ -13,7 +13,7 @@ jest.mock('./rootRoutes', () => {
   const { View } = jest.requireActual('react-native');
   const Detail = () => {
     if (mockBroken.has('ProductDetail')) throw new Error('cannot draw');
-    return createElement(View, { testID: 'screen.ProductDetail' });
+    return createElement(View, { testID: 'ProductDetail.screen' });
   };
   return { rootScreens: { ...rootScreens, ProductDetail: Detail } };
 });
@@ -23,7 +23,7 @@ jest.mock('./tabRoutes', () => {
   const { View } = jest.requireActual('react-native');
   const Promo = () => {
     if (mockBroken.has('MyPromo')) throw new Error('cannot draw');
-    return createElement(View, { testID: 'screen.MyPromo' });
+    return createElement(View, { testID: 'MyPromo.screen' });
   };
   return { tabScreens: { ...tabScreens, MyPromo: Promo } };
 });
@@ -52,15 +52,15 @@ describe('screen boundaries', () => {
       mockBroken.add(name);
       await renderRootStack();
       await act(open);
-      expect(screen.getByTestId('screen.failed')).toHaveTextContent(
+      expect(screen.getByTestId('boundary.failed')).toHaveTextContent(
         'Failed, please try again later',
         { exact: false },
       );
-      expect(screen.queryByTestId(`screen.${name}`)).toBeNull();
+      expect(screen.queryByTestId(`${name}.screen`)).toBeNull();
 
       mockBroken.clear();
-      await fireEvent.press(screen.getByTestId('screen.failed.retry'));
-      expect(screen.getByTestId(`screen.${name}`)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId('boundary.failed.retry'));
+      expect(screen.getByTestId(`${name}.screen`)).toBeOnTheScreen();
     },
   );
 
@@ -68,9 +68,9 @@ describe('screen boundaries', () => {
     mockBroken.add('MyPromo');
     await renderRootStack();
     await act(() => Navigator.navigate('MyPromo'));
-    expect(screen.getByTestId('screen.failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('boundary.failed')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('tab.home'));
     expect(Navigator.navigationRef.getCurrentRoute()?.name).toBe('DashBoard');
-    expect(screen.getByTestId('screen.DashBoard')).toBeOnTheScreen();
+    expect(screen.getByTestId('DashBoard.screen')).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import { ROOT_ROUTE_NAMES, TAB_ROUTE_NAMES } from '@/core/navigation/routes';
 
 // Stand-ins so navigator tests exercise the route tables without the screens' own loads.
 const stub = (name: string) => {
-  const Stub = () => createElement(View, { testID: `screen.${name}` });
+  const Stub = () => createElement(View, { testID: `${name}.screen` });
   Stub.displayName = `Stub(${name})`;
   return Stub;
 };

@@ -141,7 +141,7 @@ export function Login({ navigation }: Props) {
 
   return (
     <AuthForm
-      testID="screen.login"
+      testID="login.screen"
       onBack={goBack}
       backTestID="login.back"
       title={t('txtWelcome')}

@@ -48,7 +48,7 @@ export function DeleteAccount({ navigation }: Props) {
 
   const allowed = canContinue(reason, confirmed, detail);
   return (
-    <View style={styles.screen} testID="screen.DeleteAccount">
+    <View style={styles.screen} testID="deleteAccount.screen">
       <HeaderCustom title={t('deleteAccount')} iconLeft />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Typography center style={styles.heading}>{`${t('delAccWhy')} ${APP_NAME}`}</Typography>

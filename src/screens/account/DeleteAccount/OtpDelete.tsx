@@ -80,7 +80,7 @@ export function OtpDelete({ route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="screen.OtpDelete">
+    <View style={styles.screen} testID="otpDelete.screen">
       <HeaderCustom title={t('deleteAccount')} iconLeft />
       <View style={styles.body}>
         <Typography h4 red center style={styles.lead}>

@@ -19,7 +19,7 @@ export function WarningDelete({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const notice = DELETION_NOTICE[noticeLanguage(i18n.language)];
   return (
-    <View style={styles.screen} testID="screen.WarningDelete">
+    <View style={styles.screen} testID="warningDelete.screen">
       <HeaderCustom title={notice.title} iconLeft />
       <ScrollView contentContainerStyle={styles.body}>
         <Typography h4 red center style={styles.lead} testID="warningDelete.lead">

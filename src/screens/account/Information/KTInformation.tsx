@@ -128,7 +128,7 @@ export function KTInformation() {
   const balance = formatMoneyVND(availableBalance(wallet), true);
 
   return (
-    <View style={styles.screen} testID="screen.KTInformation">
+    <View style={styles.screen} testID="information.screen">
       <Gradient color1={AppColors.backgroundPrimary} color2={AppColors.backgroundPrimary} />
       <ScrollView
         style={styles.scroll}

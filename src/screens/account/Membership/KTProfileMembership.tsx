@@ -47,7 +47,7 @@ export function KTProfileMembership() {
   };
 
   return (
-    <View style={[LayoutStyles.bgMain, ProfileStyles.flex1]} testID="screen.KTProfileMembership">
+    <View style={[LayoutStyles.bgMain, ProfileStyles.flex1]} testID="membership.screen">
       <HeaderCustom title={t('paymentAccount')} iconLeft />
       <ScrollView
         style={styles.scroll}

@@ -46,7 +46,7 @@ export function KTProfileRewardLog() {
   }));
 
   return (
-    <View style={LayoutStyles.bgMain} testID="screen.KTProfileRewardLog">
+    <View style={LayoutStyles.bgMain} testID="rewardLog.screen">
       <HeaderCustom title={t('RewardCard')} iconLeft />
       <LogTable
         totals={totals}

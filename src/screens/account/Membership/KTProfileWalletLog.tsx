@@ -71,7 +71,7 @@ export function KTProfileWalletLog() {
   }));
 
   return (
-    <View style={LayoutStyles.bgMain} testID="screen.KTProfileWalletLog">
+    <View style={LayoutStyles.bgMain} testID="walletLog.screen">
       <HeaderCustom title={t('PrepaidCardUsedHistory')} iconLeft />
       <LogTable
         totals={totals}

@@ -67,7 +67,7 @@ export function KTChangePassWord({ navigation }: Props) {
 
   const errors = formState.errors;
   return (
-    <View style={styles.screen} testID="screen.KTChangePassWord">
+    <View style={styles.screen} testID="changePassword.screen">
       <HeaderCustom title={t('txtChangePassword')} iconLeft />
       <KeyboardAvoidingView
         style={styles.screen}

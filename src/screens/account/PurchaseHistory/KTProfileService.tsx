@@ -56,7 +56,7 @@ export function KTProfileService() {
   const orders = value?.orders ?? [];
 
   return (
-    <View style={LayoutStyles.bgMain} testID="screen.KTProfileService">
+    <View style={LayoutStyles.bgMain} testID="purchases.screen">
       <HeaderCustom title={t('PurchaseHistory')} iconLeft />
       <View style={styles.total}>
         <Typography h3>{`${t('TotalMoney')}: `}</Typography>

@@ -18,7 +18,7 @@ export function KTQrCode({ route }: Props) {
   const phone = route.params?.phone ?? '';
 
   return (
-    <View style={styles.screen} testID="screen.KTQrCode">
+    <View style={styles.screen} testID="qrcode.screen">
       <HeaderCustom title={t('txtPointCode')} iconLeft />
       <View style={styles.body}>
         <View style={styles.card} testID="qrcode.card">

@@ -172,7 +172,7 @@ export function SignUpScreen({ navigation, route }: Props) {
   const errors = formState.errors;
   return (
     <AuthForm
-      testID="screen.signUp"
+      testID="signUp.screen"
       onBack={() => Navigator.pop()}
       backTestID="signUp.back"
       title={t(texts.title)}

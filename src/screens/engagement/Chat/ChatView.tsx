@@ -142,7 +142,7 @@ export function ChatView({
 
   if (!signedIn) {
     return (
-      <View style={styles.screen} testID="screen.ChatMessage">
+      <View style={styles.screen} testID="chat.screen">
         <HeaderChat />
         <View style={[styles.guestArea, { paddingBottom: insets.bottom || 12 }]}>
           <GuestBox />
@@ -152,7 +152,7 @@ export function ChatView({
   }
 
   return (
-    <View style={styles.screen} testID="screen.ChatMessage">
+    <View style={styles.screen} testID="chat.screen">
       <HeaderChat channelFailed={channelFailed} onRetry={retry} />
       <View style={[styles.chat, { paddingBottom: insets.bottom || 12 }]}>
         <GiftedChat<ListMessage>

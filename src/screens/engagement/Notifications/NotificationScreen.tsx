@@ -79,7 +79,7 @@ export function NotificationScreen() {
   });
 
   return (
-    <View style={styles.screen} testID="screen.NotificationScreen">
+    <View style={styles.screen} testID="notifications.screen">
       <HeaderCustom
         title={t('txtNotification')}
         iconLeft

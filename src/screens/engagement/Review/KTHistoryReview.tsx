@@ -156,7 +156,7 @@ export function KTHistoryReview() {
   const items = load.status === 'ready' ? load.value : [];
 
   return (
-    <View style={styles.screen} testID="screen.KTHistoryReview">
+    <View style={styles.screen} testID="reviewHistory.screen">
       <HeaderCustom title={t('txtHistoryReview')} iconLeft />
       <ReviewHistoryHeader />
       {failure}

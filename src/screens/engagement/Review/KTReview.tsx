@@ -54,7 +54,7 @@ export function KTReview({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="screen.KTReview">
+    <View style={styles.screen} testID="review.screen">
       <HeaderCustom
         title={t('PreviewOrder')}
         iconLeft
