@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { accountIds as ids, asShownDate, laterDayInStrip, openAccountTab } from './pages/account';
 import { alertIds } from './pages/home';
+import { loginPage } from './pages/login';
+import { navIds, pressBack } from './pages/navigation';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { expectNoEnglish } from './support/language';
@@ -39,15 +41,13 @@ async function chooseNewTime(page: Page, chosen: string): Promise<string> {
   await page.getByTestId(ids.change).click();
   await expect(page.getByTestId(ids.update)).toBeVisible();
   const day = await laterDayInStrip(page, await today(page), chosen);
-  await page.getByTestId(`dayStrip.day.${day}`).click();
+  await page.getByTestId(ids.stripDay(day)).click();
   await page.getByTestId(ids.slot('14:00')).click();
   await page.getByText('Tiếp tục').click();
   await expect(page.getByTestId(ids.confirm)).toContainText('Bạn muốn thay đổi lịch hẹn từ');
   await expect(page.getByTestId(ids.confirm)).toContainText(`14:00 ${asShownDate(day)}`);
   return day;
 }
-
-const back = (page: Page) => page.getByTestId('header.back').filter({ visible: true }).click();
 
 test('a signed-in customer moves an appointment, switches the language and signs out', async ({
   page,
@@ -71,21 +71,21 @@ test('a signed-in customer moves an appointment, switches the language and signs
   await expect(page.getByTestId(ids.detailEnd)).toHaveText(`15:00,  ${asShownDate(day)}`);
 
   // Back in the list, the card shows the new time.
-  await back(page);
+  await pressBack(page);
   await expect(page.getByTestId(ids.appointmentTime(5101))).toHaveText('14:00');
   await expectNoEnglish(page, 'appointment list');
   await expect(page.getByTestId(ids.appointmentDay(5101))).toHaveText(day.slice(8));
   await page.screenshot({ path: 'e2e/artifacts/appointment-list.png' });
-  await back(page);
+  await pressBack(page);
 
   await page.getByTestId(ids.row('Language')).click();
   await page.getByTestId(ids.languageOption('en')).click();
   await expect(page.getByTestId(alertIds.message)).toHaveText('Xác nhận chuyển ngôn ngữ!');
   await page.getByTestId(alertIds.button('accept')).click();
-  await expect(page.getByTestId(ids.language).getByTestId('header.title')).toHaveText('Language');
-  await back(page);
+  await expect(page.getByTestId(ids.language).getByTestId(navIds.title)).toHaveText('Language');
+  await pressBack(page);
   await expect(page.getByTestId(ids.row('Appointment'))).toHaveText('Appointment');
-  await expect(page.getByTestId('tab.profile')).toContainText('Account');
+  await expect(page.getByTestId(navIds.tabs.profile)).toContainText('Account');
 
   await page.getByTestId(ids.row('SignOut')).click();
   await expect(page.getByTestId(alertIds.message)).toHaveText('Are you sure you want to sign out!');
@@ -101,7 +101,7 @@ test('a signed-in customer moves an appointment, switches the language and signs
   await page.getByTestId(ids.row('Language')).click();
   await page.getByTestId(ids.languageOption('vi')).click();
   await page.getByTestId(alertIds.button('accept')).click();
-  await expect(page.getByTestId(ids.language).getByTestId('header.title')).toHaveText('Ngôn ngữ');
+  await expect(page.getByTestId(ids.language).getByTestId(navIds.title)).toHaveText('Ngôn ngữ');
 });
 
 test('a guest is asked to sign in by a gated row', async ({ page }) => {
@@ -113,7 +113,7 @@ test('a guest is asked to sign in by a gated row', async ({ page }) => {
     'Vui lòng đăng nhập để thực hiện chức năng này!',
   );
   await page.getByTestId(alertIds.button('accept')).click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(loginPage(page).screen).toBeVisible();
 });
 
 test('a refused change of time says so and leaves the time; a retry moves it', async ({
@@ -156,10 +156,10 @@ test('a failed appointment load says so and loads on retry', async ({
   );
   await page.getByTestId(ids.row('Appointment')).click();
   await ownLoad;
-  await expect(page.getByTestId('appointments.upcoming.failed')).toBeVisible();
+  await expect(page.getByTestId(ids.upcomingFailed)).toBeVisible();
 
   await faults.clear();
-  await page.getByTestId('appointments.upcoming.failed.retry').click();
+  await page.getByTestId(ids.upcomingRetry).click();
   await expect(page.getByTestId(ids.appointment(5101))).toBeVisible();
   const others = errors.filter((e) => !e.includes('status of 500'));
   errors.splice(0, errors.length, ...others);

@@ -101,15 +101,13 @@ test('a ward list that fails says so and loads on retry; an address saved offlin
   await faults.set('/wards', 'server-error');
   await pickDivision(page, 'district', 'Quận 1');
   await page.getByTestId(ids.dropdown('ward')).click();
-  const failed = page.getByTestId(`${ids.dropdown('ward')}.failed`);
+  const failed = page.getByTestId(ids.dropdownFailed('ward'));
   await expect(failed).toContainText('Thất bại, vui lòng thử lại sau');
-  await expect(page.getByTestId(`${ids.dropdown('ward')}.list`)).not.toContainText(
-    'Không có dữ liệu',
-  );
+  await expect(page.getByTestId(ids.dropdownList('ward'))).not.toContainText('Không có dữ liệu');
   await faults.clear();
-  await page.getByTestId(`${ids.dropdown('ward')}.failed.retry`).click();
+  await page.getByTestId(ids.dropdownRetry('ward')).click();
   await page
-    .getByTestId(`${ids.dropdown('ward')}.list`)
+    .getByTestId(ids.dropdownList('ward'))
     .getByText('Phường Bến Thành', { exact: true })
     .click();
   await typeInto(page.getByTestId(ids.street), '25 Lê Lợi');

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { accountIds, openAccountTab } from './pages/account';
 import { alertIds } from './pages/home';
 import { balanceIds as ids, informationIds } from './pages/information';
-import { navIds } from './pages/navigation';
+import { navIds, pressBack } from './pages/navigation';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
@@ -15,9 +15,6 @@ test.beforeEach(({ page }) => {
   errors = collectPageErrors(page);
 });
 test.afterEach(() => expect(errors).toEqual([]));
-
-const back = (page: import('@playwright/test').Page) =>
-  page.getByTestId(navIds.back).filter({ visible: true }).first().click();
 
 test('the payment accounts open the prepaid log and the reward log', async ({ page }) => {
   await signInAsDemoCustomer(page);
@@ -38,7 +35,7 @@ test('the payment accounts open the prepaid log and the reward log', async ({ pa
   await expect(movements.nth(1)).toContainText('+5,000,000 ₫');
   // Sent as a text: shown as sent, with no sign added.
   await expect(movements.nth(2)).toContainText('-150,000 ₫');
-  await back(page);
+  await pressBack(page);
 
   await page.getByTestId(ids.reward).click();
   await expect(page.getByTestId(ids.rewardLog)).toBeVisible();
@@ -54,7 +51,7 @@ test('the purchase history from the information tab shows a debt; a failed load 
   const faults = await ownFaults(page, request, testInfo);
   await signInAsDemoCustomer(page);
   await page.getByTestId(navIds.tabs.information).click();
-  await expect(page.getByTestId(`${informationIds.tile('purchases')}.value`)).toHaveText('3');
+  await expect(page.getByTestId(informationIds.tileValue('purchases'))).toHaveText('3');
   await faults.set('/profile/service', 'server-error');
   await page.getByTestId(informationIds.tile('purchases')).click();
   await expect(page.getByTestId(alertIds.message)).toHaveText(
@@ -66,7 +63,7 @@ test('the purchase history from the information tab shows a debt; a failed load 
   );
 
   await faults.clear();
-  await page.getByTestId(`${ids.purchasesFailed}.retry`).click();
+  await page.getByTestId(ids.purchasesRetry).click();
   await expect(page.getByTestId(ids.purchaseTotal)).toHaveText('3,290,000 ₫');
   await expect(page.getByTestId(ids.payment(0))).toContainText('Ghi nợ');
   await expect(page.getByTestId(ids.payment(0))).toContainText('500,000 ₫');

@@ -122,7 +122,7 @@ test('from the service list: a branch-bound service is refused elsewhere; no sta
   await page.getByTestId(ids.serviceSection(0)).click();
   // The acne treatment is sold at Quận 1 only.
   await page.getByTestId(ids.serviceRow(12)).click();
-  await expect(page.getByTestId(`${ids.serviceRow(12)}.check`)).toBeVisible();
+  await expect(page.getByTestId(ids.serviceCheck(12))).toBeVisible();
   await expectReadable(page, 'service choice');
   await page.screenshot({ path: 'e2e/artifacts/booking-services.png' });
   await goOn(page, ids.services);
@@ -142,7 +142,7 @@ test('from the service list: a branch-bound service is refused elsewhere; no sta
   const slots = await page.locator(ids.slots).count();
   expect(slots).toBeGreaterThan(0);
   expect(await disabledSlots(page)).toHaveLength(slots);
-  await page.getByTestId('dayStrip.next').click();
+  await page.getByTestId(ids.nextWeek).click();
 
   await page.getByTestId(ids.day('2027-01-01')).click();
   await page.getByTestId(ids.slot('09:00')).click();

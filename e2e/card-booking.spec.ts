@@ -112,8 +112,8 @@ test('a card of every branch asks for the branch; failed loads and a refused boo
   await page.getByTestId(ids.treatmentTile(9001)).click();
   await expect(page.getByTestId(ids.treatmentBranch)).toHaveText('Tất cả chi nhánh');
   await page.getByTestId(ids.treatmentBook).click();
-  await expect(page.getByTestId(`${ids.cardService(0)}.usage`)).toHaveText('4/10');
-  await expect(page.getByTestId(`${ids.cardService(1)}.usage`)).toHaveText('Không giới hạn');
+  await expect(page.getByTestId(ids.cardServiceUsage(0))).toHaveText('4/10');
+  await expect(page.getByTestId(ids.cardServiceUsage(1))).toHaveText('Không giới hạn');
   await goOn(page, ids.chooseService);
   await expect(page.getByTestId(alertIds.message)).toHaveText(
     'Vui lòng chọn dịch vụ bạn muốn đặt hẹn',
@@ -123,11 +123,11 @@ test('a card of every branch asks for the branch; failed loads and a refused boo
 
   await faults.set('/Branch/get_list', 'server-error');
   await goOn(page, ids.chooseService);
-  await expect(page.getByTestId('chooseBrand.screen.failed')).toContainText(
+  await expect(page.getByTestId(ids.chooseBrandFailed)).toContainText(
     'Thất bại, vui lòng thử lại sau',
   );
   await faults.clear();
-  await page.getByTestId('chooseBrand.screen.failed.retry').click();
+  await page.getByTestId(ids.chooseBrandRetry).click();
   await page.getByTestId(ids.chooseBrand).getByTestId(ids.branch(2)).click();
 
   await expect(page.getByTestId(ids.chooseTime)).toBeVisible();

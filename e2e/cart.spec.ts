@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { cartIds as ids, expectSummary } from './pages/cart';
 import { catalogIds, openCatalogue } from './pages/catalog';
 import { alertIds, dashboardWithFacial, homeIds } from './pages/home';
-import { seedCart } from './pages/navigation';
+import { navIds, pressBack, seedCart } from './pages/navigation';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { typeInto } from './support/keyboard';
@@ -23,10 +23,10 @@ async function fillCart(page: Page): Promise<void> {
 
   await openCatalogue(page);
   await page.getByRole('tab', { name: 'Sản phẩm' }).click();
-  for (const id of [21, 22]) await page.getByTestId(`catalog.add.PRODUCT.${id}`).click();
+  for (const id of [21, 22]) await page.getByTestId(catalogIds.rowAdd('PRODUCT', id)).click();
   const badge = page.getByTestId(catalogIds.headerCartBadge).filter({ visible: true });
   await expect(badge).toHaveText('3');
-  await page.getByTestId('header.cart').filter({ visible: true }).click();
+  await page.getByTestId(navIds.cart).filter({ visible: true }).click();
   await expect(page.getByTestId(ids.screen)).toBeVisible();
 }
 
@@ -143,7 +143,7 @@ test('a line whose refresh fails keeps what was stored, and refreshes again late
   await expect(page.getByTestId(ids.linePrice(0))).toHaveText('700,000 ₫');
 
   await faults.clear();
-  await page.getByTestId('header.back').filter({ visible: true }).click();
+  await pressBack(page);
   await page.getByTestId(homeIds.cart).click();
   await expect(page.getByTestId(ids.linePrice(0))).toHaveText('680,000 ₫590,000 ₫');
   await expectSummary(page, ['680,000 ₫', '-90,000 ₫', '590,000 ₫']);

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { catalogIds as ids, openCatalogue } from './pages/catalog';
+import { homeIds } from './pages/home';
+import { navIds } from './pages/navigation';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { typeInto } from './support/keyboard';
@@ -58,7 +60,7 @@ test('a service opens in detail and three of it fly into the cart', async ({ pag
   await expect(page.getByTestId(ids.detailName)).toHaveText('Chăm sóc da mặt chuyên sâu');
   await expectNoEnglish(page, 'service detail');
   // The header's round buttons over the picture stay inside the screen.
-  for (const id of ['header.back', 'header.cart']) {
+  for (const id of [navIds.back, navIds.cart]) {
     await expectInViewport(page.getByTestId(ids.detail).getByTestId(id));
   }
   const badge = page.getByTestId(ids.detail).getByTestId(ids.headerCartBadge);
@@ -119,11 +121,11 @@ test('a treatment card shows its validity and opens its detail', async ({ page }
 
 test('the featured see-more grid opens its items in detail', async ({ page }) => {
   await page.goto('/');
-  const featured = page.getByTestId('home.section.featured');
+  const featured = page.getByTestId(homeIds.section('featured'));
   await expect(featured).toBeVisible({ timeout: 30_000 });
   await featured.getByText('Xem thêm').click();
   await expect(page.getByTestId(ids.featuredGrid)).toBeVisible();
-  await expect(page.getByTestId(ids.featuredGrid).getByTestId('header.title')).toHaveText(
+  await expect(page.getByTestId(ids.featuredGrid).getByTestId(navIds.title)).toHaveText(
     'Dịch vụ nổi bật',
   );
   for (const id of [11, 12, 13, 15]) await expect(page.getByTestId(ids.gridItem(id))).toBeVisible();

@@ -11,6 +11,7 @@ import {
 
 import { chatAgent, chatIds as ids, openChat } from './pages/chat';
 import { loginPage } from './pages/login';
+import { shellIds } from './pages/shell';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { typeInto } from './support/keyboard';
@@ -170,7 +171,7 @@ test('a failed send keeps the text and says so; sending again delivers it', asyn
   const text = `Mình muốn hủy lịch hẹn (${Date.now()})`;
   await typeInto(page.getByTestId(ids.composer), text);
   await page.getByTestId(ids.send).click();
-  await expect(page.getByTestId('toast.message')).toHaveText(
+  await expect(page.getByTestId(shellIds.toastMessage)).toHaveText(
     'Tin nhắn chưa gửi được, vui lòng thử lại',
   );
   await expect(page.getByTestId(ids.composer)).toHaveValue(text);
@@ -190,7 +191,7 @@ test('a failed first page shows the failure, and the retry loads it', async ({
   await openChat(page);
   await expect(page.getByTestId(ids.failed)).toContainText('Thất bại, vui lòng thử lại sau');
   await faults.clear();
-  await page.getByTestId(`${ids.failed}.retry`).click();
+  await page.getByTestId(ids.retry).click();
   await expect(page.getByTestId(ids.day).last()).toBeVisible();
   await expect(page.getByTestId(ids.failed)).toBeHidden();
 });

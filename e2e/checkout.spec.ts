@@ -3,13 +3,18 @@ import { expect, test, type APIRequestContext, type Page, type TestInfo } from '
 import { cartIds } from './pages/cart';
 import {
   checkoutIds as ids,
+  gatewayIds,
+  gatewayOf,
   openRoute,
   received,
   samples,
   seedCartLines,
   storedCartLines,
 } from './pages/checkout';
-import { alertIds } from './pages/home';
+import { alertIds, homeIds } from './pages/home';
+import { loginPage } from './pages/login';
+import { navIds } from './pages/navigation';
+import { shellIds } from './pages/shell';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { typeInto } from './support/keyboard';
@@ -32,10 +37,10 @@ function allowFaulted(status: number) {
 
 /** The expiry opened sign-in with its notice, and nothing closes sign-in afterwards. */
 async function expectSignInStays(page: Page) {
-  const login = page.getByTestId('login.screen');
+  const login = loginPage(page).screen;
   await expect(login).toBeVisible();
-  await expect(page.getByTestId('toast.warning')).toBeVisible();
-  await expect(page.getByTestId('toast.warning')).toBeHidden();
+  await expect(page.getByTestId(shellIds.toast('warning'))).toBeVisible();
+  await expect(page.getByTestId(shellIds.toast('warning'))).toBeHidden();
   await expect(login).toBeVisible();
   allowFaulted(401);
 }
@@ -62,7 +67,7 @@ async function chooseCode(page: Page, code: string) {
   await page.getByTestId(ids.chooserEntry(code)).click();
   await page.getByTestId(ids.chooserConfirm).click();
   await expect(page.getByTestId(ids.promoOpen)).toHaveText(code);
-  await expect(page.getByTestId('promoChooser')).toBeHidden();
+  await expect(page.getByTestId(ids.chooser)).toBeHidden();
 }
 
 test('a delivery: default address, a voucher from the chooser, cash on delivery, thank-you', async ({
@@ -231,7 +236,7 @@ test('a cancelled Momo payment reads "Order canceled" and leads home', async ({
   await expect(page.getByTestId(ids.momoStatus)).toHaveText('Đơn hàng đã hủy');
   await expect(page.getByTestId(ids.momoLeft)).toHaveText('Trang chủ');
   await page.getByTestId(ids.momoLeft).click();
-  await expect(page.getByTestId('home.dashboard')).toBeVisible();
+  await expect(page.getByTestId(homeIds.dashboard)).toBeVisible();
 });
 
 test('a booking paid on the hosted page books its appointment; a failure goes back', async ({
@@ -252,15 +257,15 @@ test('a booking paid on the hosted page books its appointment; a failure goes ba
   await payWith(page, 5);
 
   await expect(page.getByTestId(ids.payon)).toBeVisible();
-  const gateway = page.frameLocator(`[data-testid="${ids.payonFrame}"] iframe`);
-  await gateway.getByTestId('demo-pay.failure').click();
+  const gateway = gatewayOf(page);
+  await gateway.getByTestId(gatewayIds.failure).click();
   await expect(page.getByTestId(ids.screen)).toBeVisible();
   expect((await received(request, testInfo)).appointments).toEqual([]);
 
   await page.getByTestId(ids.confirm).click();
   await expect(page.getByTestId(ids.payon)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/payon.png' });
-  await gateway.getByTestId('demo-pay.success').click();
+  await gateway.getByTestId(gatewayIds.success).click();
   await expect(page.getByTestId(ids.thankYou)).toBeVisible();
   await expect(page.getByTestId(ids.thankYouAppointment)).toHaveText('LỊCH HẸN');
 
@@ -296,8 +301,8 @@ test('a plain booking goes to the tenant booking call and thanks', async ({
     branchSelect: thaoDien,
     dayStart: '2027-01-05 10:00:00',
   });
-  await expect(page.getByTestId('checkout.services')).toBeVisible();
-  await expect(page.getByTestId('checkout.payment')).toHaveCount(0);
+  await expect(page.getByTestId(ids.services)).toBeVisible();
+  await expect(page.getByTestId(ids.payments)).toHaveCount(0);
   await page.getByTestId(ids.confirm).click();
   await expect(page.getByTestId(ids.thankYou)).toBeVisible();
   await expect(page.getByTestId(ids.thankYouAppointment)).toBeVisible();
@@ -317,7 +322,6 @@ test('a plain booking goes to the tenant booking call and thanks', async ({
   ]);
 });
 
-const gatewayOf = (page: Page) => page.frameLocator(`[data-testid="${ids.payonFrame}"] iframe`);
 /** The demo names a gateway transaction after its order: AMB-O9001 is paid as demo-9001. */
 const transactionOf = (reference: string) => `demo-${reference.replace(/\D/g, '')}`;
 const UNCONFIRMED = /^Chưa xác nhận được thanh toán của đơn hàng (AMB-O\d+)\./;
@@ -349,17 +353,17 @@ test('a return the platform has not recorded: confirming, then the reference; th
   request,
 }, testInfo) => {
   await payPrepaid(page, request, testInfo, 5);
-  await gatewayOf(page).getByTestId('demo-pay.unsettled').click();
-  await expect(page.getByTestId('payment.pending.checking')).toHaveText(
+  await gatewayOf(page).getByTestId(gatewayIds.unsettled).click();
+  await expect(page.getByTestId(ids.pendingChecking)).toHaveText(
     'Đang xác nhận thanh toán, vui lòng chờ trong giây lát…',
   );
-  const unknown = page.getByTestId('payment.pending.unknown');
+  const unknown = page.getByTestId(ids.pendingUnknown);
   await expect(unknown).toHaveText(UNCONFIRMED, { timeout: CONFIRMING_MS });
   const reference = UNCONFIRMED.exec((await unknown.textContent()) ?? '')![1]!;
   await page.screenshot({ path: 'e2e/artifacts/payon-unconfirmed.png' });
 
   // Back on the checkout with the cart intact, Confirm asks about the payment instead of ordering.
-  await page.getByTestId(ids.payon).getByTestId('header.back').click();
+  await page.getByTestId(ids.payon).getByTestId(navIds.back).click();
   await expect(page.getByTestId(ids.screen)).toBeVisible();
   await page.getByTestId(ids.confirm).click();
   await expect(page.getByTestId(alertIds.message)).toHaveText(UNCONFIRMED);
@@ -391,14 +395,14 @@ test('a status call failing after the return says the payment is not confirmed; 
 }, testInfo) => {
   const faults = await payPrepaid(page, request, testInfo, 5);
   await faults.set('/status', 'server-error');
-  await gatewayOf(page).getByTestId('demo-pay.success').click();
-  await expect(page.getByTestId('payment.pending.unknown')).toHaveText(UNCONFIRMED, {
+  await gatewayOf(page).getByTestId(gatewayIds.success).click();
+  await expect(page.getByTestId(ids.pendingUnknown)).toHaveText(UNCONFIRMED, {
     timeout: CONFIRMING_MS,
   });
   await expect(page.getByTestId(ids.thankYou)).toBeHidden();
 
   await faults.clear();
-  await page.getByTestId('payment.pending.check').click();
+  await page.getByTestId(ids.pendingCheck).click();
   await expectOneOrderThanked(page, request, testInfo);
   allowFaulted(500);
 });
@@ -412,7 +416,7 @@ test('a session that ends while the payment is checked leaves sign-in open, the 
   await chooseCode(page, 'GIAM50K');
   await payWith(page, 5);
   await faults.set('/status', 'unauthorized');
-  await gatewayOf(page).getByTestId('demo-pay.success').click();
+  await gatewayOf(page).getByTestId(gatewayIds.success).click();
   await expectSignInStays(page);
   // Nothing was emptied.
   expect(await storedCartLines(page)).toMatchObject([{ id: 45 }]);
@@ -430,7 +434,7 @@ test('a session that ends on the appointment of a paid booking: signed in again,
   await openRoute(page, 'OrderAppointment', params);
   await payWith(page, 5);
   await faults.set('/appointments', 'unauthorized');
-  await gatewayOf(page).getByTestId('demo-pay.success').click();
+  await gatewayOf(page).getByTestId(gatewayIds.success).click();
   await expectSignInStays(page);
 
   await faults.clear();

@@ -7,6 +7,8 @@ import { chatIds } from './pages/chat';
 import {
   checkoutIds as ids,
   facialAtThaoDien,
+  gatewayIds,
+  gatewayOf,
   openCartWith,
   openRoute,
   samples,
@@ -42,10 +44,10 @@ test('the cart with its dialogs, the checkout with the code chooser, cash on del
   await expect(page.getByTestId(ids.addressText)).toBeVisible();
   await expectReadable(page, 'checkout of a delivery');
   await page.getByTestId(ids.promoOpen).click();
-  await expect(page.getByTestId('promoChooser')).toBeVisible();
+  await expect(page.getByTestId(ids.chooser)).toBeVisible();
   await expectReadable(page, 'code chooser');
   await page.getByTestId(ids.chooserUndo).click();
-  await expect(page.getByTestId('promoChooser')).toBeHidden();
+  await expect(page.getByTestId(ids.chooser)).toBeHidden();
 
   await page.getByTestId(ids.payment(11)).click();
   await page.getByTestId(ids.confirm).click();
@@ -106,8 +108,7 @@ test('the e-wallet screen waiting and cancelled; the hosted payment page', async
   await checkout.getByTestId(ids.payment(5)).click();
   await checkout.getByTestId(ids.confirm).click();
   await expect(page.getByTestId(ids.payon)).toBeVisible();
-  const gateway = page.frameLocator(`[data-testid="${ids.payonFrame}"] iframe`);
-  await expect(gateway.getByTestId('demo-pay.success')).toBeVisible();
+  await expect(gatewayOf(page).getByTestId(gatewayIds.success)).toBeVisible();
   await expectReadable(page, 'hosted payment');
 });
 
@@ -127,13 +128,13 @@ test('booking from an owned card: services, branch, time and staff; the chat', a
   await expectReadable(page, 'card branch');
   await page.getByTestId(bookingIds.chooseBrand).getByTestId(bookingIds.branch(2)).click();
   await expect(page.getByTestId(bookingIds.chooseTime)).toBeVisible();
-  await page.getByTestId('dayStrip.next').click();
-  await page.locator('[data-testid^="dayStrip.day."]').last().click();
+  await page.getByTestId(bookingIds.nextWeek).click();
+  await page.locator(bookingIds.days).last().click();
   await page.getByTestId(bookingIds.slot('11:00')).click();
   await expectReadable(page, 'card time');
   await goOn(page, bookingIds.chooseTime);
   await expect(page.getByTestId(bookingIds.chooseStaff)).toBeVisible();
-  await expect(page.locator('[data-testid^="staff.row."]').first()).toBeVisible();
+  await expect(page.locator(bookingIds.staffRows).first()).toBeVisible();
   await expectReadable(page, 'card staff');
 
   await openRoute(page, 'ChatMessage', {});

@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { catalogIds, openCatalogue } from './pages/catalog';
 import { homeIds } from './pages/home';
 import { galleryIds, mapIds, newsIds } from './pages/mapNewsGallery';
-import { navIds } from './pages/navigation';
+import { navIds, pressBack } from './pages/navigation';
+import { promoIds } from './pages/promotions';
 import { DemoSlide, openSlide, slideIds } from './pages/slides';
 import { expectReadable } from './support/contrast';
 
@@ -13,23 +14,20 @@ test.describe.configure({ timeout: 120_000 });
 async function openDashboard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('[data-testid^="home.item."]').first()).toBeVisible();
+  await expect(page.locator(homeIds.items()).first()).toBeVisible();
 }
-
-const back = (page: Page) =>
-  page.getByTestId(navIds.back).filter({ visible: true }).first().click();
 
 test('home, the tabs and the points code', async ({ page }) => {
   await openDashboard(page);
   await expectReadable(page, 'dashboard');
 
-  await page.getByTestId('home.header.qr').click();
+  await page.getByTestId(homeIds.qr).click();
   await expect(page.getByTestId(navIds.qrCode)).toBeVisible();
   await expectReadable(page, 'points code');
-  await back(page);
+  await pressBack(page);
 
   for (const [name, screen] of [
-    ['promo', 'promo.screen'],
+    ['promo', promoIds.screen],
     ['gallery', galleryIds.screen],
     ['information', undefined],
     ['profile', undefined],
@@ -44,12 +42,12 @@ test('home, the tabs and the points code', async ({ page }) => {
 test('vouchers: the list, a discount voucher and an ended one', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId(navIds.tabs.promo).click();
-  await page.getByTestId('promo.row.101').click();
-  await expect(page.getByTestId('promo.detail.code').first()).toContainText('Giảm: 20 %');
+  await page.getByTestId(promoIds.row(101)).click();
+  await expect(page.getByTestId(promoIds.code).first()).toContainText('Giảm: 20 %');
   await expectReadable(page, 'voucher detail');
-  await back(page);
-  await page.getByTestId('promo.row.104').click();
-  await expect(page.getByTestId('promo.detail.expired')).toBeVisible();
+  await pressBack(page);
+  await page.getByTestId(promoIds.row(104)).click();
+  await expect(page.getByTestId(promoIds.expired)).toBeVisible();
   await expectReadable(page, 'ended voucher');
 });
 
@@ -67,14 +65,14 @@ test('the catalogue, an item in detail with its solid header, and the cards', as
   if (detail) await page.mouse.move(detail.x + detail.width / 2, detail.y + detail.height / 2);
   await expect(async () => {
     await page.mouse.wheel(0, 400);
-    await expect(page.getByTestId('header.detail.solid')).toBeVisible({ timeout: 500 });
+    await expect(page.getByTestId(navIds.solidDetailHeader)).toBeVisible({ timeout: 500 });
   }).toPass();
   await expectReadable(page, 'item detail, solid header');
   await page.setViewportSize({ width: 390, height: 844 });
-  await back(page);
+  await pressBack(page);
 
   await page.getByRole('tab', { name: 'Sản phẩm' }).click();
-  await expect(page.locator('[data-testid^="catalog.row.PRODUCT."]').first()).toBeVisible();
+  await expect(page.locator(catalogIds.productRows).first()).toBeVisible();
   await expectReadable(page, 'catalogue products');
 
   await page.getByRole('tab', { name: 'Thẻ dịch vụ' }).click();
@@ -92,7 +90,7 @@ test('the branch map, news with an article, and the gallery viewer', async ({ pa
   await branch.click();
   await expect(page.getByTestId(mapIds.card(2))).toBeVisible();
   await expectReadable(page, 'branch map');
-  await back(page);
+  await pressBack(page);
 
   const more = page.getByTestId(homeIds.section('news')).getByText('Xem thêm');
   await more.scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { catalogIds } from './pages/catalog';
 import { alertIds, homeIds, sectionItemIds } from './pages/home';
 import { collectUncaught } from './support/console';
 
@@ -75,11 +76,7 @@ test('an add button puts the item into the cart and the badge survives a reload'
   await expect(page.getByText('Thêm vào giỏ hàng thành công')).toBeVisible();
   await expect(page.getByTestId(homeIds.cartBadge)).toHaveText('1');
   // Every card of the item follows the cart.
-  await expect(page.getByTestId(`${homeIds.addButton('SERVICE', 11)}.count`)).toHaveText([
-    '1',
-    '1',
-    '1',
-  ]);
+  await expect(page.getByTestId(homeIds.addCount('SERVICE', 11))).toHaveText(['1', '1', '1']);
 
   await page.reload();
   await expect(page.getByTestId(homeIds.dashboard)).toBeVisible({ timeout: 30_000 });
@@ -103,7 +100,7 @@ test('a treatment card points to the card tabs', async ({ page }) => {
   await card.click();
   await page.getByTestId(alertIds.button('accept')).click();
   await expect(page.getByTestId(alertIds.host)).toHaveCount(0);
-  await expect(page.getByTestId('catalog.screen')).toBeVisible();
+  await expect(page.getByTestId(catalogIds.screen)).toBeVisible();
   await expect(page.getByTestId(homeIds.dashboard)).toBeHidden();
 });
 

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { informationIds as ids, receivedAvatars } from './pages/information';
 import { alertDialog, loginPage } from './pages/login';
-import { navIds } from './pages/navigation';
+import { navIds, pressBack } from './pages/navigation';
+import { promoIds } from './pages/promotions';
+import { shellIds } from './pages/shell';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { expectNoEnglish } from './support/language';
@@ -34,7 +36,7 @@ test('a guest sees the invitation, and the bell asks for a sign-in', async ({ pa
   await page.getByTestId(ids.bell).click();
   const alert = alertDialog(page);
   await expect(alert.message).toHaveText('Vui lòng đăng nhập để thực hiện chức năng này!');
-  await expect(page.getByTestId('alert.button.cancel')).toBeHidden();
+  await expect(alert.cancel).toBeHidden();
   await alert.accept.click();
   await expect(loginPage(page).screen).toBeVisible();
 });
@@ -51,10 +53,10 @@ test('signed in: balance, level and unread count; a promotion opens and turns re
   await expect(page.getByTestId(ids.balance)).toContainText('2,350,000 ₫');
   await expect(page.getByTestId(ids.balance)).toContainText('Vàng');
   await expect(page.getByTestId(ids.badge)).toHaveText('4');
-  await expect(page.getByTestId(`${ids.tile('purchases')}.value`)).toHaveText('3');
+  await expect(page.getByTestId(ids.tileValue('purchases'))).toHaveText('3');
   await expectNoEnglish(page, 'information tab');
   // The carousel of cards in use draws its card whole from the first, not as a thin strip.
-  const carousel = await expectInViewport(page.getByTestId('treatmentCarousel'));
+  const carousel = await expectInViewport(page.getByTestId(ids.carousel));
   expect(carousel.height).toBeGreaterThan(100);
 
   await page.getByTestId(ids.bell).click();
@@ -63,9 +65,9 @@ test('signed in: balance, level and unread count; a promotion opens and turns re
   await expect(promotion).toHaveCSS('background-color', 'rgb(227, 237, 238)');
   await expectNoEnglish(page, 'inbox');
   await promotion.click();
-  await expect(page.getByTestId('promo.detail.screen')).toBeVisible();
-  await expect(page.getByTestId('promo.detail.code').first()).toContainText('Giảm: 20 %');
-  await page.getByTestId(navIds.back).filter({ visible: true }).first().click();
+  await expect(page.getByTestId(promoIds.detail)).toBeVisible();
+  await expect(page.getByTestId(promoIds.code).first()).toContainText('Giảm: 20 %');
+  await pressBack(page);
   await expect(promotion).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   await page.getByTestId(ids.readAll).click();
@@ -74,7 +76,7 @@ test('signed in: balance, level and unread count; a promotion opens and turns re
     'background-color',
     'rgb(255, 255, 255)',
   );
-  await page.getByTestId(navIds.back).filter({ visible: true }).first().click();
+  await pressBack(page);
   await expect(page.getByTestId(ids.screen)).toBeVisible();
   await expect(page.getByTestId(ids.badge)).toBeHidden();
 
@@ -101,12 +103,14 @@ test('an inbox that cannot load says so, and its retry fills it; a failed mark-a
   await expect(page.getByTestId(ids.inboxEmpty)).toBeHidden();
 
   await faults.clear();
-  await page.getByTestId(`${ids.inboxFailed}.retry`).click();
+  await page.getByTestId(ids.inboxRetry).click();
   await expect(page.getByTestId(ids.inboxRow(3108))).toBeVisible();
 
   await faults.set('Notification/readed_all', 'server-error');
   await page.getByTestId(ids.readAll).click();
-  await expect(page.getByTestId('toast.error')).toContainText('Thất bại, vui lòng thử lại sau');
+  await expect(page.getByTestId(shellIds.toast('error'))).toContainText(
+    'Thất bại, vui lòng thử lại sau',
+  );
   await expect(page.getByText('Tất cả thông báo đã đọc!')).toBeHidden();
   await expect(page.getByTestId(ids.inboxRow(3108))).toHaveCSS(
     'background-color',
@@ -130,7 +134,7 @@ test('a mark-all that meets an ended session says no success and marks nothing',
   await faults.set('Notification/readed_all', 'unauthorized');
   await page.getByTestId(ids.readAll).click();
   await expect(loginPage(page).screen).toBeVisible();
-  await expect(page.getByTestId('toast.warning')).toHaveText(
+  await expect(page.getByTestId(shellIds.toast('warning'))).toHaveText(
     'Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục',
   );
   await expect(page.getByText('Tất cả thông báo đã đọc!')).toHaveCount(0);
@@ -160,14 +164,12 @@ test('a profile that fails to load at sign-in shows the failure, not the guest p
   await login.submit.click();
   await expect(login.screen).toBeHidden();
   await page.getByTestId(navIds.tabs.information).click();
-  await expect(page.getByTestId('information.failed')).toContainText(
-    'Thất bại, vui lòng thử lại sau',
-  );
+  await expect(page.getByTestId(ids.failed)).toContainText('Thất bại, vui lòng thử lại sau');
   await expect(page.getByTestId(ids.intro)).toHaveCount(0);
   await expect(page.getByTestId(ids.login)).toHaveCount(0);
 
   await faults.clear();
-  await page.getByTestId('information.failed.retry').click();
+  await page.getByTestId(ids.retry).click();
   await expect(page.getByTestId(ids.balance)).toBeVisible();
   await expect(page.getByTestId(ids.phone)).toContainText('0901234567');
   const others = errors.filter((e) => !e.includes('status of 500'));

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { accountIds, openAccountTab } from './pages/account';
-import { alertIds } from './pages/home';
+import { alertIds, homeIds } from './pages/home';
+import { informationIds } from './pages/information';
 import { loyaltyIds as ids, shownDay } from './pages/loyalty';
+import { navIds, pressBack } from './pages/navigation';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
@@ -15,9 +17,6 @@ test.beforeEach(async ({ page, request }) => {
   errors = collectPageErrors(page);
 });
 test.afterEach(() => expect(errors).toEqual([]));
-
-const back = (page: import('@playwright/test').Page) =>
-  page.getByTestId('header.back').filter({ visible: true }).click();
 
 test('a signed-in customer looks through the treatment photos by day and reads the notes', async ({
   page,
@@ -48,7 +47,7 @@ test('a signed-in customer looks through the treatment photos by day and reads t
   await page.screenshot({ path: 'e2e/artifacts/treatment-viewer.png' });
   await page.getByTestId(ids.close).click();
   await expect(page.getByTestId(ids.viewer)).toBeHidden();
-  await back(page);
+  await pressBack(page);
 
   await page.getByTestId(accountIds.row('treatmentNote')).click();
   await expect(page.getByTestId(ids.notesHead)).toHaveText(/Thời gian\s*Ghi chú/);
@@ -96,19 +95,19 @@ test('a signed-in customer sees the membership level and its terms, and the poin
   await page.getByTestId(ids.rankTab(3)).click();
   await expect(page.getByTestId(ids.rankTerms)).toContainText('Giảm trên bill: 10%');
   await expect(page.getByTestId(ids.rankTerms)).toContainText('● Phòng riêng khi đặt lịch');
-  await back(page);
+  await pressBack(page);
 
-  await page.getByTestId('tab.home').click();
-  await page.getByTestId('home.header.qr').click();
+  await page.getByTestId(navIds.tabs.home).click();
+  await page.getByTestId(homeIds.qr).click();
   await expect(page.getByTestId(ids.qrCode)).toBeVisible();
   await expect(page.getByTestId(ids.qrCard).locator('svg')).toBeVisible();
   await expect(page.getByTestId(ids.qrCode)).toContainText('Sử dụng mã để check in, tích điểm');
   await page.screenshot({ path: 'e2e/artifacts/points-code.png' });
 
   // The information tab opens the same code.
-  await back(page);
-  await page.getByTestId('tab.information').click();
-  await page.getByTestId('information.qr').click();
+  await pressBack(page);
+  await page.getByTestId(navIds.tabs.information).click();
+  await page.getByTestId(informationIds.qr).click();
   await expect(page.getByTestId(ids.qrCard).locator('svg')).toBeVisible();
 });
 

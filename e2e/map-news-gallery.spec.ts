@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { homeIds } from './pages/home';
 import { cameraAt, galleryIds, mapIds, newsIds } from './pages/mapNewsGallery';
+import { navIds } from './pages/navigation';
 import { collectPageErrors } from './support/console';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' });
@@ -138,7 +139,7 @@ test.describe('news', () => {
     await page.getByTestId(newsIds.card(214)).scrollIntoViewIfNeeded();
     await expect(page.getByTestId(newsIds.card(214))).toBeVisible();
     // Each article once, even when end-of-list events come in a burst.
-    await expect(page.locator('[data-testid^="news.card."]')).toHaveCount(14);
+    await expect(page.locator(newsIds.cards)).toHaveCount(14);
 
     // A category tab builds its own list.
     await page.getByTestId(newsIds.tab('2')).click();
@@ -182,7 +183,7 @@ test.describe('news', () => {
 test.describe('gallery', () => {
   test('shows album names upper-cased without accents and browses an album', async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('tab.gallery').click();
+    await page.getByTestId(navIds.tabs.gallery).click();
     await expect(page.getByTestId(galleryIds.screen)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId(galleryIds.albumName(301))).toHaveText('KHONG GIAN');
     await expect(page.getByTestId(galleryIds.albumName(305))).toHaveText('HAIR SKIN');
@@ -203,7 +204,7 @@ test.describe('gallery', () => {
 
   test('an album without pictures opens no viewer', async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('tab.gallery').click();
+    await page.getByTestId(navIds.tabs.gallery).click();
     const empty = page.getByTestId(galleryIds.album(304));
     await empty.scrollIntoViewIfNeeded();
     const answered = page.waitForResponse(/Gallery\/get_images\?gallery_id=304&limit=0/);

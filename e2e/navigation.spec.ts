@@ -1,6 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { navIds, seedCart, tabRoutes } from './pages/navigation';
+import { cartIds } from './pages/cart';
+import { catalogIds } from './pages/catalog';
+import { homeIds } from './pages/home';
+import { mapIds } from './pages/mapNewsGallery';
+import { navIds, pressBack, seedCart, tabRoutes } from './pages/navigation';
 import { collectUncaught } from './support/console';
 
 const BRAND = 'rgb(188, 152, 109)'; // icon, the active tint
@@ -82,7 +86,7 @@ test('each tab opens its screen', async ({ page }) => {
 test.describe('the cart header', () => {
   async function openItemDetail(page: Page) {
     await openApp(page);
-    const item = page.locator('[data-testid^="home.item.SERVICE."]').first();
+    const item = page.locator(homeIds.items('SERVICE')).first();
     await item.click();
     await expect(page).toHaveURL(/\/ProductDetail/);
   }
@@ -110,9 +114,9 @@ test.describe('the cart header', () => {
     await expect(page).toHaveURL(/\/KTConfirmOrder/);
 
     // The empty cart has no header; its own button goes back.
-    await page.getByTestId('cart.continue').click();
+    await page.getByTestId(cartIds.continue).click();
     await expect(page).toHaveURL(/\/ProductDetail/);
-    await page.getByTestId(navIds.back).filter({ visible: true }).click();
+    await pressBack(page);
     await expect(page).toHaveURL(/\/DashBoard\//);
   });
 });
@@ -121,10 +125,10 @@ test('the points code opens from the dashboard header and its back header return
   page,
 }) => {
   await openApp(page);
-  await page.getByTestId('home.header.qr').click();
+  await page.getByTestId(homeIds.qr).click();
   const qrScreen = page.getByTestId(navIds.qrCode);
   await expect(qrScreen).toBeVisible();
-  const title = await qrScreen.getByTestId('header.title').innerText();
+  const title = await qrScreen.getByTestId(navIds.title).innerText();
   expect(title.normalize('NFC')).toBe('Mã tích điểm'.normalize('NFC'));
   await qrScreen.getByTestId(navIds.back).click();
   await expect(page).toHaveURL(/\/DashBoard\//);
@@ -134,15 +138,15 @@ test('detail screens keep their records out of the address, and a reload opens t
   page,
 }) => {
   await openApp(page);
-  const branch = page.getByTestId('home.branch.2');
+  const branch = page.getByTestId(homeIds.branch(2));
   await branch.scrollIntoViewIfNeeded();
   await branch.click();
-  await expect(page.getByTestId('maps.screen')).toBeVisible();
+  await expect(page.getByTestId(mapIds.screen)).toBeVisible();
   await expect(page).toHaveURL(/\/KTMaps$/);
-  await page.getByTestId(navIds.back).filter({ visible: true }).first().click();
+  await pressBack(page);
 
-  await page.locator('[data-testid^="home.item.SERVICE."]').first().click();
-  await expect(page.getByTestId('detail.screen')).toBeVisible();
+  await page.locator(homeIds.items('SERVICE')).first().click();
+  await expect(page.getByTestId(catalogIds.detail)).toBeVisible();
   await expect(page).toHaveURL(/\/ProductDetail$/);
   expect(decodeURIComponent(page.url())).not.toContain('object');
 

@@ -2,9 +2,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { catalogIds } from './pages/catalog';
 import { homeIds } from './pages/home';
+import { galleryIds } from './pages/mapNewsGallery';
 import { navIds } from './pages/navigation';
 import { promoIds } from './pages/promotions';
-import { shell } from './pages/shell';
+import { shell, shellIds } from './pages/shell';
 import { ownFaults } from './support/faults';
 
 const FAILED = 'Thất bại, vui lòng thử lại sau';
@@ -28,7 +29,7 @@ async function expectBannerBelow(page: Page, header: Locator) {
   expect(head).toBeTruthy();
   const bottom = (head?.y ?? 0) + (head?.height ?? 0);
   await expect
-    .poll(async () => (await page.getByTestId('shell.networkBanner').boundingBox())?.y ?? -1)
+    .poll(async () => (await page.getByTestId(shellIds.banner).boundingBox())?.y ?? -1)
     .toBeGreaterThanOrEqual(bottom - 1);
 }
 
@@ -48,7 +49,7 @@ test('offline, the promotions tab shows the failure below a banner that leaves t
   await expect(screen.getByText(EMPTY)).toHaveCount(0);
 
   await expect(shell(page).banner).toBeVisible({ timeout: 3000 });
-  await expectBannerBelow(page, screen.getByTestId('header.title'));
+  await expectBannerBelow(page, screen.getByTestId(navIds.title));
   await page.screenshot({ path: 'e2e/artifacts/offline-promotions.png' });
 
   // Back online: the list loads again without a press.
@@ -64,8 +65,8 @@ test('offline on a detail screen, its back button stays usable under the banner'
   context,
 }) => {
   await openDashboard(page);
-  await page.locator('[data-testid^="home.item.SERVICE."]').first().click();
-  await expect(page.getByTestId('detail.screen')).toBeVisible();
+  await page.locator(homeIds.items('SERVICE')).first().click();
+  await expect(page.getByTestId(catalogIds.detail)).toBeVisible();
   await context.setOffline(true);
   await expect(shell(page).banner).toBeVisible({ timeout: 3000 });
   const back = page.getByTestId(navIds.back).filter({ visible: true }).first();
@@ -81,21 +82,24 @@ for (const road of [
     path: '/Promo/get_list',
     open: (page: Page) => page.getByTestId(navIds.tabs.promo).click(),
     failed: promoIds.failed,
+    retry: promoIds.retry,
     loaded: promoIds.row(105),
   },
   {
     name: 'the gallery tab',
     path: '/Gallery/get_list',
     open: (page: Page) => page.getByTestId(navIds.tabs.gallery).click(),
-    failed: 'gallery.failed',
-    loaded: 'gallery.album.301',
+    failed: galleryIds.failed,
+    retry: galleryIds.retry,
+    loaded: galleryIds.album(301),
   },
   {
     name: "the catalogue's services",
     path: '/Service/get_list',
     open: openCatalogueFromHome,
-    failed: 'catalog.services.failed',
-    loaded: 'catalog.services.section.0',
+    failed: catalogIds.servicesFailed,
+    retry: catalogIds.servicesRetry,
+    loaded: catalogIds.section('services', 0),
   },
   {
     name: 'the featured grid',
@@ -103,6 +107,7 @@ for (const road of [
     open: (page: Page) =>
       page.getByTestId(homeIds.section('featured')).getByText('Xem thêm').click(),
     failed: catalogIds.featuredFailed,
+    retry: catalogIds.featuredRetry,
     loaded: catalogIds.gridItem(11),
   },
   {
@@ -113,6 +118,7 @@ for (const road of [
       await page.getByRole('tab', { name: 'Thẻ dịch vụ' }).click();
     },
     failed: catalogIds.cardsFailed('treatment'),
+    retry: catalogIds.cardsRetry('treatment'),
     loaded: catalogIds.treatment(31),
   },
 ]) {
@@ -127,7 +133,7 @@ for (const road of [
     await expect(page.getByTestId(road.failed)).toContainText(FAILED);
 
     await faults.clear();
-    await page.getByTestId(`${road.failed}.retry`).click();
+    await page.getByTestId(road.retry).click();
     await expect(page.getByTestId(road.loaded)).toBeVisible();
     await expect(page.getByTestId(road.failed)).toHaveCount(0);
   });
@@ -165,8 +171,8 @@ test('a refused voucher detail shows the failure, and the retry loads it', async
   await expect(failed).toContainText(FAILED);
 
   await faults.clear();
-  await failed.getByTestId(`${promoIds.detailFailed}.retry`).click();
-  await expect(page.getByTestId('promo.detail.code').first()).toContainText('TET20');
+  await failed.getByTestId(promoIds.detailRetry).click();
+  await expect(page.getByTestId(promoIds.code).first()).toContainText('TET20');
   await expect(failed).toHaveCount(0);
 });
 
@@ -177,9 +183,9 @@ test('a tab opened offline before its code has come opens by itself when the con
   await openDashboard(page);
   await context.setOffline(true);
   await page.getByTestId(navIds.tabs.promo).click();
-  await expect(page.getByTestId('boundary.failed')).toContainText(FAILED);
+  await expect(page.getByTestId(shellIds.screenFailed)).toContainText(FAILED);
 
   await context.setOffline(false);
   await expect(page.getByTestId(promoIds.row(105))).toBeVisible();
-  await expect(page.getByTestId('boundary.failed')).toHaveCount(0);
+  await expect(page.getByTestId(shellIds.screenFailed)).toHaveCount(0);
 });

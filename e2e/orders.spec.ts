@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { accountIds, openAccountTab } from './pages/account';
+import { navIds } from './pages/navigation';
 import { orderIds as ids, rowIds, scrollUntil } from './pages/orders';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
@@ -36,12 +37,10 @@ test('both tabs page to their end without a repeated card; an order opens with i
   await expect(page.getByTestId(ids.rowStatus(8200))).toHaveText('Đang xử lý...');
   await expectNoEnglish(page, 'order list');
   // A card's amount is what its items come to, and a name does not run into its count.
-  await expect(page.getByTestId(`${ids.row(8200)}.title`)).toHaveText(
+  await expect(page.getByTestId(ids.rowTitle(8200))).toHaveText(
     'Đơn hàng: Thẻ trả trước 2 triệu x(1),',
   );
-  await expect(page.getByTestId(`${ids.row(8200)}.sum`)).toHaveText(
-    'Đơn giá: 2,000,000 ₫ | Số lượng: 1',
-  );
+  await expect(page.getByTestId(ids.rowSum(8200))).toHaveText('Đơn giá: 2,000,000 ₫ | Số lượng: 1');
   await scrollUntil(page, 'pending', 21);
   const pending = await rowIds(page, 'pending');
   expect(pending).toHaveLength(21);
@@ -60,7 +59,7 @@ test('both tabs page to their end without a repeated card; an order opens with i
     'rgb(34, 34, 34)',
   );
   // An order without lines is a booking.
-  await expect(page.getByTestId(`${ids.row(7395)}.title`)).toHaveText('Đặt hẹn');
+  await expect(page.getByTestId(ids.rowTitle(7395))).toHaveText('Đặt hẹn');
   await scrollUntil(page, 'paid', 24);
   const paid = await rowIds(page, 'paid');
   expect(paid).toEqual(Array.from({ length: 24 }, (_, i) => 7400 - i));
@@ -69,9 +68,7 @@ test('both tabs page to their end without a repeated card; an order opens with i
   // 7396: a serum, a ten-session card and three oils, with a discount.
   await page.getByTestId(ids.row(7396)).click();
   await expect(page.getByTestId(ids.detail)).toBeVisible();
-  await expect(page.getByTestId(ids.detail).getByTestId('header.title')).toHaveText(
-    'Đơn hàng #7396',
-  );
+  await expect(page.getByTestId(ids.detail).getByTestId(navIds.title)).toHaveText('Đơn hàng #7396');
   await expect(page.getByTestId(ids.detailLine(0))).toContainText('Serum vitamin C 30ml');
   await expect(page.getByTestId(ids.detailLine(0))).toContainText('590,000 ₫');
   await expect(page.getByTestId(ids.detailLineCount(1))).toHaveText('x10');

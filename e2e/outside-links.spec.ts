@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { homeIds } from './pages/home';
-import { mapIds } from './pages/mapNewsGallery';
-import { navIds } from './pages/navigation';
+import { mapIds, newsIds } from './pages/mapNewsGallery';
+import { navIds, pressBack } from './pages/navigation';
+import { promoIds } from './pages/promotions';
 import { collectPageErrors } from './support/console';
 
 declare global {
@@ -39,15 +40,15 @@ async function openDashboard(page: Page) {
 
 /** Back to the dashboard, another tab and a see-more: the app's own moves all still work. */
 async function expectAppNavigates(page: Page) {
-  await page.getByTestId(navIds.back).filter({ visible: true }).first().click();
+  await pressBack(page);
   await expect(page.getByTestId(homeIds.dashboard)).toBeVisible();
   await page.getByTestId(navIds.tabs.promo).click();
-  await expect(page.getByTestId('promo.screen')).toBeVisible();
+  await expect(page.getByTestId(promoIds.screen)).toBeVisible();
   await page.getByTestId(navIds.tabs.home).click();
   const more = page.getByTestId(homeIds.section('news')).getByText('Xem thêm');
   await more.scrollIntoViewIfNeeded();
   await more.click();
-  await expect(page.getByTestId('news.screen')).toBeVisible();
+  await expect(page.getByTestId(newsIds.screen)).toBeVisible();
 }
 
 async function openBranchMap(page: Page) {
@@ -64,7 +65,7 @@ for (const [name, button, link] of [
   test(`${name} from the branch map leaves the app navigating`, async ({ page }) => {
     await openDashboard(page);
     await openBranchMap(page);
-    await page.getByTestId(`${mapIds.card(2)}.${button}`).click();
+    await page.getByTestId(mapIds.cardButton(2, button)).click();
     await expect.poll(() => opened(page)).toEqual([expect.stringMatching(link)]);
     await expectAppNavigates(page);
 

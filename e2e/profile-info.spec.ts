@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { accountIds, openAccountTab } from './pages/account';
 import { informationIds, receivedAvatars } from './pages/information';
-import { navIds } from './pages/navigation';
+import { navIds, pressBack } from './pages/navigation';
 import { profileInfoIds as ids, receivedProfileUpdates } from './pages/profileInfo';
+import { shellIds } from './pages/shell';
 import { collectPageErrors } from './support/console';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
@@ -17,8 +18,6 @@ test.beforeEach(({ page }) => {
   errors = collectPageErrors(page);
 });
 test.afterEach(() => expect(errors).toEqual([]));
-
-const back = (page: Page) => page.getByTestId('header.back').filter({ visible: true }).click();
 
 async function openProfileInfo(page: Page) {
   await openAccountTab(page);
@@ -48,12 +47,12 @@ test('the profile refuses a bad e-mail, saves the edits without the telephone an
 
   await typeInto(page.getByTestId(ids.email), 'ngoclan@');
   await page.getByTestId(ids.save).click();
-  await expect(page.getByTestId('toast.warning')).toContainText(
+  await expect(page.getByTestId(shellIds.toast('warning'))).toContainText(
     'Email không hợp lệ, vui lòng nhập lại',
   );
   expect(await receivedProfileUpdates(request, testInfo)).toEqual([]);
   // The toast's layer takes the taps while it shows.
-  await expect(page.getByTestId('toast.warning')).toBeHidden();
+  await expect(page.getByTestId(shellIds.toast('warning'))).toBeHidden();
 
   await typeInto(page.getByTestId(ids.fullname), 'Trần Ngọc Lan');
   await page.getByTestId(ids.male).click();
@@ -67,7 +66,7 @@ test('the profile refuses a bad e-mail, saves the edits without the telephone an
   await expect(page.getByTestId(ids.birthday)).toHaveText('09-04-1995');
   await typeInto(page.getByTestId(ids.email), 'lan.tran@ambrel.example');
   await page.getByTestId(ids.save).click();
-  await expect(page.getByTestId('toast.success')).toContainText(
+  await expect(page.getByTestId(shellIds.toast('success'))).toContainText(
     'Đã cập nhật thành công thông tin!',
   );
   expect(await receivedProfileUpdates(request, testInfo)).toEqual([
@@ -81,7 +80,7 @@ test('the profile refuses a bad e-mail, saves the edits without the telephone an
   ]);
 
   // The new name reaches the information tab, and the form shows the saved values again.
-  await back(page);
+  await pressBack(page);
   await page.getByTestId(navIds.tabs.information).click();
   await expect(page.getByTestId(informationIds.name)).toHaveText('Trần Ngọc Lan');
   await openProfileInfo(page);
@@ -115,15 +114,15 @@ test('a save the platform refuses says so, puts the stored values back and can b
   await faults.set('/Profile/update_information', 'success-false');
   await typeInto(page.getByTestId(ids.address), '1 Đồng Khởi');
   await page.getByTestId(ids.save).click();
-  await expect(page.getByTestId('toast.error')).toContainText('Đã cập nhật thất bại!');
+  await expect(page.getByTestId(shellIds.toast('error'))).toContainText('Đã cập nhật thất bại!');
   await expect(page.getByTestId(ids.address)).toHaveValue(
     '45 Lê Thánh Tôn, Quận 1, TP. Hồ Chí Minh',
   );
 
   await faults.clear();
-  await expect(page.getByTestId('toast.error')).toBeHidden();
+  await expect(page.getByTestId(shellIds.toast('error'))).toBeHidden();
   await typeInto(page.getByTestId(ids.address), '1 Đồng Khởi');
   await page.getByTestId(ids.save).click();
-  await expect(page.getByTestId('toast.success')).toBeVisible();
+  await expect(page.getByTestId(shellIds.toast('success'))).toBeVisible();
   await expect(page.getByTestId(ids.address)).toHaveValue('1 Đồng Khởi');
 });

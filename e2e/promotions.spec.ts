@@ -1,19 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { alertIds } from './pages/home';
+import { navIds } from './pages/navigation';
+import { promoIds } from './pages/promotions';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
 
 async function openPromotions(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab.promo').click();
-  await expect(page.getByTestId('promo.screen')).toBeVisible();
+  await page.getByTestId(navIds.tabs.promo).click();
+  await expect(page.getByTestId(promoIds.screen)).toBeVisible();
 }
 
 async function useVoucher(page: Page, id: number) {
-  await page.getByTestId(`promo.row.${id}`).click();
-  await expect(page.getByTestId('promo.detail.screen')).toBeVisible();
-  await page.getByTestId('promo.detail.use').click();
+  await page.getByTestId(promoIds.row(id)).click();
+  await expect(page.getByTestId(promoIds.detail)).toBeVisible();
+  await page.getByTestId(promoIds.use).click();
 }
 
 test.describe('promotions', () => {
@@ -21,22 +24,12 @@ test.describe('promotions', () => {
     const errors = collectPageErrors(page);
     await openPromotions(page);
 
-    const rows = page.locator('[data-testid^="promo.row."]');
+    const rows = page.locator(promoIds.rows);
     await expect(rows.first()).toBeVisible();
     const ids = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-    expect(ids).toEqual([
-      'promo.row.109',
-      'promo.row.108',
-      'promo.row.107',
-      'promo.row.106',
-      'promo.row.105',
-      'promo.row.104',
-      'promo.row.103',
-      'promo.row.102',
-      'promo.row.101',
-    ]);
-    await expect(page.getByTestId('promo.row.105')).toContainText('HSD: Không giới hạn');
-    await expect(page.getByTestId('promo.row.101')).toContainText(/HSD: \d{2}-\d{2}-\d{4}/);
+    expect(ids).toEqual([109, 108, 107, 106, 105, 104, 103, 102, 101].map(promoIds.row));
+    await expect(page.getByTestId(promoIds.row(105))).toContainText('HSD: Không giới hạn');
+    await expect(page.getByTestId(promoIds.row(101))).toContainText(/HSD: \d{2}-\d{2}-\d{4}/);
     await page.screenshot({ path: 'e2e/artifacts/promotions.png' });
     expect(errors).toEqual([]);
   });
@@ -48,34 +41,34 @@ test.describe('promotions', () => {
     await expect(
       page.getByText('Bạn cần đăng nhập để xem lượt sử dụng chương trình khuyến mãi này'),
     ).toBeVisible();
-    await expect(page.getByTestId('alert.title')).toHaveText('Lưu thành công');
-    await expect(page.getByTestId('alert.message')).toHaveText(
+    await expect(page.getByTestId(alertIds.title)).toHaveText('Lưu thành công');
+    await expect(page.getByTestId(alertIds.message)).toHaveText(
       'Bạn có sử dụng mã này ngay bây giờ',
     );
     const saved = await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'));
     expect(JSON.parse(saved ?? 'null')).toMatchObject({ id: 101, coupon_code: 'TET20' });
-    await page.getByTestId('alert.button.accept').click();
-    await expect(page.getByTestId('alert.host')).toHaveCount(0);
+    await page.getByTestId(alertIds.button('accept')).click();
+    await expect(page.getByTestId(alertIds.host)).toHaveCount(0);
   });
 
   test('an ended voucher opens as the expired view, with nothing to use', async ({ page }) => {
     await openPromotions(page);
-    await page.getByTestId('promo.row.104').click();
-    await expect(page.getByTestId('promo.detail.expired')).toBeVisible();
-    await expect(page.getByTestId('promo.detail.expired')).toContainText(
+    await page.getByTestId(promoIds.row(104)).click();
+    await expect(page.getByTestId(promoIds.expired)).toBeVisible();
+    await expect(page.getByTestId(promoIds.expired)).toContainText(
       'Mã khuyến mãi này đã hết hạn sử dụng',
     );
-    await expect(page.getByTestId('promo.detail.use')).toHaveCount(0);
+    await expect(page.getByTestId(promoIds.use)).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'))).toBeNull();
   });
 
   test('a gift voucher offers its codes and saves the chosen one', async ({ page }) => {
     await openPromotions(page);
     await useVoucher(page, 103);
-    await expect(page.getByTestId('promo.detail.chooser')).toBeVisible();
+    await expect(page.getByTestId(promoIds.chooser)).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/promotion-detail.png' });
-    await page.getByTestId('promo.detail.useNow.GIFT500').click();
-    await expect(page.getByTestId('alert.title')).toHaveText('Lưu thành công');
+    await page.getByTestId(promoIds.useNow('GIFT500')).click();
+    await expect(page.getByTestId(alertIds.title)).toHaveText('Lưu thành công');
     const saved = await page.evaluate(() => window.localStorage.getItem('KEY_PROMO'));
     expect(JSON.parse(saved ?? 'null')).toMatchObject({
       coupon_code: 'GIFT500',
@@ -106,9 +99,9 @@ test.describe('promotions', () => {
       }),
     );
     await openPromotions(page);
-    await page.getByTestId('promo.row.101').click();
-    await expect(page.getByTestId('promo.detail.screen')).toContainText('Ưu đãi Tết');
-    await expect(page.getByTestId('promo.detail.use')).toBeVisible();
+    await page.getByTestId(promoIds.row(101)).click();
+    await expect(page.getByTestId(promoIds.detail)).toContainText('Ưu đãi Tết');
+    await expect(page.getByTestId(promoIds.use)).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -119,17 +112,17 @@ test.describe('promotions', () => {
     const errors = collectPageErrors(page);
     const faults = await ownFaults(page, request, testInfo);
     await signInAsDemoCustomer(page);
-    await page.getByTestId('tab.promo').click();
-    await expect(page.getByTestId('promo.row.101')).toBeVisible();
+    await page.getByTestId(navIds.tabs.promo).click();
+    await expect(page.getByTestId(promoIds.row(101))).toBeVisible();
     await faults.set('/Promo/get_detail', 'server-error-html');
-    await page.getByTestId('promo.row.101').click();
-    await expect(page.getByTestId('promo.detail.failed')).toContainText(
+    await page.getByTestId(promoIds.row(101)).click();
+    await expect(page.getByTestId(promoIds.detailFailed)).toContainText(
       'Thất bại, vui lòng thử lại sau',
     );
     await faults.clear();
-    await page.getByTestId('promo.detail.failed.retry').click();
-    await expect(page.getByTestId('promo.detail.failed')).toHaveCount(0);
-    await expect(page.getByTestId('promo.detail.screen')).toContainText('Ưu đãi Tết');
+    await page.getByTestId(promoIds.detailRetry).click();
+    await expect(page.getByTestId(promoIds.detailFailed)).toHaveCount(0);
+    await expect(page.getByTestId(promoIds.detail)).toContainText('Ưu đãi Tết');
     // The faulted answer's own console line is the one error expected.
     expect(errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });

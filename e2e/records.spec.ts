@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { accountIds, openAccountTab } from './pages/account';
+import { addressIds } from './pages/address';
+import { bookingIds } from './pages/booking';
 import { cartIds } from './pages/cart';
 import {
   checkoutIds as ids,
@@ -10,8 +12,8 @@ import {
   samples,
 } from './pages/checkout';
 import { balanceIds, informationIds } from './pages/information';
-import { navIds } from './pages/navigation';
-import { orderIds } from './pages/orders';
+import { navIds, pressBack } from './pages/navigation';
+import { orderIds, rowIds } from './pages/orders';
 import { registerAccount } from './support/accounts';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
@@ -37,7 +39,7 @@ test('an order paid with Momo is asked its own amount and then listed first, pai
   await page.getByTestId(ids.payment(1)).click();
   await page.getByTestId(ids.confirm).click();
 
-  await expect(page.getByTestId('momo.amount')).toHaveText('1,180,000 ₫');
+  await expect(page.getByTestId(ids.momoAmount)).toHaveText('1,180,000 ₫');
   await page.getByTestId(ids.momoPay).click();
   await expect(page.getByTestId(ids.momoWaiting)).toBeVisible();
   const transaction = await page.getByTestId(ids.momoTransaction).textContent();
@@ -45,13 +47,14 @@ test('an order paid with Momo is asked its own amount and then listed first, pai
   await page.getByTestId(ids.thankYouOrders).click();
 
   await page.getByTestId(orderIds.tab('paid')).click();
-  const first = page.getByTestId(orderIds.list('paid')).locator('[data-testid$=".title"]').first();
-  await expect(first).toHaveText('Đơn hàng: Serum vitamin C 30ml x(2),');
-  const id = (await first.getAttribute('data-testid'))!.split('.')[2];
-  await expect(page.getByTestId(`orders.row.${id}.sum`)).toHaveText(
+  await expect(page.locator(orderIds.rows('paid')).first()).toHaveText(
+    'Đơn hàng: Serum vitamin C 30ml x(2),',
+  );
+  const id = (await rowIds(page, 'paid'))[0]!;
+  await expect(page.getByTestId(orderIds.rowSum(id))).toHaveText(
     'Đơn giá: 1,180,000 ₫ | Số lượng: 2',
   );
-  await expect(page.getByTestId(`orders.row.${id}.status`)).toHaveText('Đã thanh toán');
+  await expect(page.getByTestId(orderIds.rowStatus(id))).toHaveText('Đã thanh toán');
 });
 
 test('a booking at the branch is listed among the upcoming appointments', async ({
@@ -66,11 +69,11 @@ test('a booking at the branch is listed among the upcoming appointments', async 
 
   await expect(page.getByTestId(accountIds.appointments)).toBeVisible();
   const booked = page
-    .getByTestId('appointments.upcoming')
-    .locator('[data-testid^="appointments.row."]')
+    .getByTestId(accountIds.upcoming)
+    .locator(accountIds.appointmentRows)
     .filter({ hasText: 'Chăm sóc da mặt chuyên sâu' })
     .filter({ hasText: 'Tháng 01' })
-    .filter({ has: page.locator('[data-testid$=".day"]', { hasText: /^05$/ }) });
+    .filter({ has: page.locator(accountIds.appointmentDays, { hasText: /^05$/ }) });
   await expect(booked).toHaveCount(1);
   await expect(booked).toContainText('10:00');
   await booked.click();
@@ -93,25 +96,25 @@ test('a newly registered phone starts with an empty account', async ({
 
   await openAccountTab(page);
   await page.getByTestId(accountIds.row('addAddress')).click();
-  await expect(page.getByTestId('address.empty')).toBeVisible();
-  await expect(page.locator('[data-testid^="address.card."]')).toHaveCount(0);
-  await page.getByTestId(navIds.back).filter({ visible: true }).click();
+  await expect(page.getByTestId(addressIds.empty)).toBeVisible();
+  await expect(page.locator(addressIds.cards)).toHaveCount(0);
+  await pressBack(page);
 
   await page.getByTestId(accountIds.row('Appointment')).click();
-  await expect(page.getByTestId('appointments.upcoming.empty')).toBeVisible();
-  await page.getByTestId(navIds.back).filter({ visible: true }).click();
+  await expect(page.getByTestId(accountIds.upcomingEmpty)).toBeVisible();
+  await pressBack(page);
 
   await page.getByTestId(accountIds.row('orders')).click();
-  await expect(page.getByTestId('orders.pending.empty')).toBeVisible();
+  await expect(page.getByTestId(orderIds.empty('pending'))).toBeVisible();
   await page.getByTestId(orderIds.tab('paid')).click();
-  await expect(page.getByTestId('orders.paid.empty')).toBeVisible();
-  await page.getByTestId(navIds.back).filter({ visible: true }).click();
+  await expect(page.getByTestId(orderIds.empty('paid'))).toBeVisible();
+  await pressBack(page);
 
   await page.getByTestId(accountIds.row('paymentAccount')).click();
   await expect(page.getByTestId(balanceIds.prepaid)).toContainText('0 ₫');
   await expect(page.getByTestId(balanceIds.prepaid)).not.toContainText('2,350,000');
-  await page.getByTestId(navIds.back).filter({ visible: true }).click();
+  await pressBack(page);
 
   await page.getByTestId(accountIds.row('cardTreatment')).click();
-  await expect(page.getByTestId('treatments.using.empty')).toBeVisible();
+  await expect(page.getByTestId(bookingIds.treatmentsEmpty('using'))).toBeVisible();
 });

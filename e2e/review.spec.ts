@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { accountIds, openAccountTab } from './pages/account';
 import { receivedReviews, reviewIds as ids } from './pages/review';
+import { shellIds } from './pages/shell';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { signInAsDemoCustomer } from './support/signIn';
@@ -49,7 +50,7 @@ test('a review with two changed ratings and feedback is sent as shown; the histo
       ],
     },
   ]);
-  await page.getByTestId(`${ids.success}.button`).click();
+  await page.getByTestId(ids.successButton).click();
   await expect(page.getByTestId(ids.success)).toBeHidden();
   await expect(page.getByTestId(ids.screen)).toBeHidden();
 
@@ -75,7 +76,7 @@ test('a review the platform answers as failed shows its message and can be sent 
   await expect(page.getByTestId(ids.star(1, 5))).toBeVisible();
   await faults.set('review/order', 'success-false');
   await page.getByTestId(ids.send).click();
-  await expect(page.getByTestId('toast.warning')).toBeVisible();
+  await expect(page.getByTestId(shellIds.toast('warning'))).toBeVisible();
   await expect(page.getByTestId(ids.success)).toBeHidden();
   await faults.clear();
   await page.getByTestId(ids.send).click();
@@ -102,7 +103,7 @@ for (const [road, fault, told] of [
     if (fault === 'offline') await context.setOffline(true);
     else await faults.set('review/order', fault);
     await page.getByTestId(ids.send).click();
-    await expect(page.getByTestId('toast.message')).toHaveText(told);
+    await expect(page.getByTestId(shellIds.toastMessage)).toHaveText(told);
     await expect(page.getByTestId(ids.success)).toBeHidden();
     await expect(page.getByTestId(ids.feedback)).toHaveValue('Dịch vụ rất tốt');
     expect(await receivedReviews(request, testInfo)).toHaveLength(0);
@@ -129,7 +130,7 @@ test('failed loads of the form and of the history say so and fill in on retry', 
   await expect(page.getByTestId(ids.failed)).toContainText('Thất bại, vui lòng thử lại sau');
   await expect(page.getByTestId(ids.star(1, 5))).toBeHidden();
   await faults.clear();
-  await page.getByTestId(`${ids.failed}.retry`).click();
+  await page.getByTestId(ids.retry).click();
   await expect(page.getByTestId(ids.star(1, 5))).toBeVisible();
   await expect(page.getByTestId(ids.failed)).toBeHidden();
 
@@ -138,7 +139,7 @@ test('failed loads of the form and of the history say so and fill in on retry', 
   await expect(page.getByTestId(ids.historyFailed)).toBeVisible();
   await expect(page.getByText('Bạn chưa đánh giá đơn hàng nào')).toBeHidden();
   await faults.clear();
-  await page.getByTestId(`${ids.historyFailed}.retry`).click();
+  await page.getByTestId(ids.historyRetry).click();
   await expect(page.getByTestId(ids.row(0))).toBeVisible();
   const others = errors.filter((e) => !e.includes('status of 500'));
   errors.splice(0, errors.length, ...others);

@@ -1,7 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { accountIds, openAccountTab } from './pages/account';
+import { signUpPage } from './pages/accountForms';
+import { homeIds } from './pages/home';
 import { alertDialog, loginPage } from './pages/login';
+import { navIds } from './pages/navigation';
+import { shellIds } from './pages/shell';
 import { collectPageErrors } from './support/console';
 import { ownFaults } from './support/faults';
 import { typeInto } from './support/keyboard';
@@ -16,7 +20,7 @@ const unexpected = (errors: string[]) =>
 
 async function openSignInAsGuest(page: Page) {
   await page.goto('/');
-  await page.getByTestId('home.header.search').click();
+  await page.getByTestId(homeIds.search).click();
   const alert = alertDialog(page);
   await expect(alert.message).toHaveText('Vui lòng đăng nhập để thực hiện chức năng này!');
   await alert.accept.click();
@@ -64,11 +68,11 @@ test.describe('sign-in', () => {
       true,
     );
     // The dashboard loaded at start stays: signing in does not load it again.
-    await expect(page.getByTestId('home.section.featured')).toBeVisible();
+    await expect(page.getByTestId(homeIds.section('featured'))).toBeVisible();
     expect(homeCalls).toHaveLength(1);
 
     // Signed in, the search opens the catalogue instead of the sign-in prompt.
-    await page.getByTestId('home.header.search').click();
+    await page.getByTestId(homeIds.search).click();
     await expect(page).toHaveURL(/KTService/);
     expect(unexpected(errors)).toEqual([]);
   });
@@ -99,7 +103,7 @@ test.describe('sign-in', () => {
     await expect(login.phone).toHaveValue(DEMO_CUSTOMER.telephone);
     await login.back.click();
     await expect(login.screen).toBeHidden();
-    await expect(page.getByTestId('tab.home')).toBeVisible();
+    await expect(page.getByTestId(navIds.tabs.home)).toBeVisible();
   });
 
   test('empty fields show their errors; the password error stays while the toast shows', async ({
@@ -116,7 +120,9 @@ test.describe('sign-in', () => {
 
     await typeInto(login.password, 'wrong-password');
     await login.submit.click();
-    await expect(page.getByTestId('toast.error')).toHaveText('Mật khẩu sai, vui lòng thử lại');
+    await expect(page.getByTestId(shellIds.toast('error'))).toHaveText(
+      'Mật khẩu sai, vui lòng thử lại',
+    );
     await expect(login.passwordError).toBeVisible();
   });
 
@@ -141,7 +147,7 @@ test.describe('sign-in', () => {
     await expect(alert.message).toHaveText('Vui lòng nhấp "Đồng ý" để cập nhật mật khẩu');
     await expect(alert.cancel).toHaveText('Khi khác');
     await alert.accept.click();
-    await expect(page.getByTestId('signUp.screen')).toBeVisible();
+    await expect(signUpPage(page).screen).toBeVisible();
   });
 
   const alerts = [
@@ -205,7 +211,7 @@ test.describe('sign-in', () => {
     for (const phone of ['0900000404', '0900000422', '0900000403']) {
       await signInWith(page, phone);
       await alert.accept.click();
-      await expect(page.getByTestId('signUp.screen')).toBeVisible();
+      await expect(signUpPage(page).screen).toBeVisible();
       await page.goBack();
       await expect(login.screen).toBeVisible();
     }
@@ -220,11 +226,15 @@ test.describe('sign-in', () => {
   }) => {
     await openSignInAsGuest(page);
     await signInWith(page, '0900000400');
-    await expect(page.getByTestId('toast.error')).toHaveText('Mật khẩu phải có ít nhất 6 ký tự');
-    await page.getByTestId('toast.layer').click();
+    await expect(page.getByTestId(shellIds.toast('error'))).toHaveText(
+      'Mật khẩu phải có ít nhất 6 ký tự',
+    );
+    await page.getByTestId(shellIds.toastLayer).click();
 
     await signInWith(page, '0900000419');
-    await expect(page.getByTestId('toast.error')).toHaveText('Mật khẩu sai, vui lòng thử lại');
+    await expect(page.getByTestId(shellIds.toast('error'))).toHaveText(
+      'Mật khẩu sai, vui lòng thử lại',
+    );
   });
 
   test('with a session, a 401 without a message ends it: only the expiry toast, then sign-in again', async ({
@@ -234,15 +244,15 @@ test.describe('sign-in', () => {
     const login = loginPage(page);
     await login.open();
     await signInWith(page, '0900000419');
-    await expect(page.getByTestId('toast.warning')).toHaveText(
+    await expect(page.getByTestId(shellIds.toast('warning'))).toHaveText(
       'Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục',
     );
-    await expect(page.getByTestId('toast.error')).toBeHidden();
+    await expect(page.getByTestId(shellIds.toast('error'))).toBeHidden();
     await expect(alertDialog(page).host).toBeHidden();
     await expect(login.screen).toBeVisible();
     // Signed out: the search asks for a sign-in again.
     await login.back.click();
-    await page.getByTestId('home.header.search').click();
+    await page.getByTestId(homeIds.search).click();
     await expect(alertDialog(page).message).toHaveText(
       'Vui lòng đăng nhập để thực hiện chức năng này!',
     );

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shellIds } from './pages/shell';
 import { DemoSlide, openSlide, slideIds } from './pages/slides';
 import { collectUncaught } from './support/console';
 
@@ -83,19 +84,19 @@ test('a web slide opens the page the demo platform serves', async ({ page }) => 
   const framed = page.frameLocator(`[data-testid="${slideIds.webPage}"] iframe`);
   await expect(framed.getByText('Giới thiệu Ambrel', { exact: true })).toBeVisible();
   // The loader shown while the page loaded goes off a second after.
-  await expect(page.getByTestId('shell.overlayLoader')).toBeHidden();
+  await expect(page.getByTestId(shellIds.overlay)).toBeHidden();
 });
 
 test('a web page that cannot load says so, and its retry loads it', async ({ page }) => {
   await page.route(WEB_SLIDE_PAGE, (route) => route.abort('internetdisconnected'));
   const webPage = page.getByTestId(slideIds.webPage);
   await openSlide(page, DemoSlide.web, webPage);
-  const failed = webPage.getByTestId(`${slideIds.webPage}.failed`);
+  const failed = webPage.getByTestId(slideIds.webPageFailed);
   await expect(failed).toContainText('Thất bại, vui lòng thử lại sau');
-  await expect(page.getByTestId('shell.overlayLoader')).toBeHidden();
+  await expect(page.getByTestId(shellIds.overlay)).toBeHidden();
 
   await page.unroute(WEB_SLIDE_PAGE);
-  await failed.getByTestId(`${slideIds.webPage}.failed.retry`).click();
+  await failed.getByTestId(slideIds.webPageRetry).click();
   await expect(
     page.frameLocator(`[data-testid="${slideIds.webPage}"] iframe`).getByText('Giới thiệu Ambrel', {
       exact: true,
@@ -111,8 +112,8 @@ test('an embedded video that cannot load says so on the video page', async ({ pa
   );
   const videoPage = page.getByTestId(slideIds.videoPage);
   await openSlide(page, DemoSlide.embeddedVideo, videoPage);
-  await expect(videoPage.getByTestId(`${slideIds.embed}.failed`)).toContainText(
+  await expect(videoPage.getByTestId(slideIds.embedFailed)).toContainText(
     'Thất bại, vui lòng thử lại sau',
   );
-  await expect(videoPage.getByTestId(`${slideIds.embed}.failed`)).toBeVisible();
+  await expect(videoPage.getByTestId(slideIds.embedFailed)).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { accountIds, openAccountTab } from './pages/account';
 import { changePasswordPage, deletionPages, openRoute, signUpPage } from './pages/accountForms';
 import { alertDialog, loginPage } from './pages/login';
+import { shellIds } from './pages/shell';
 import { DEMO_SMS_CODE, freshPhone, registerAccount } from './support/accounts';
 import { ownFaults } from './support/faults';
 import { typeInto } from './support/keyboard';
@@ -49,12 +50,8 @@ test.describe('SMS code screens', () => {
     await typeInto(form.newPassword, '12345');
     await typeInto(form.confirmPassword, '54321');
     await form.submit.click();
-    await expect(page.getByTestId('signUp.newPassword.error')).toHaveText(
-      'Mật khẩu phải có ít nhất 6 ký tự.',
-    );
-    await expect(page.getByTestId('signUp.confirmPassword.error')).toHaveText(
-      'Mật khẩu xác nhận không khớp',
-    );
+    await expect(form.newPasswordError).toHaveText('Mật khẩu phải có ít nhất 6 ký tự.');
+    await expect(form.confirmPasswordError).toHaveText('Mật khẩu xác nhận không khớp');
 
     await fillCodeForm(page, 'hanoi2026', 'Trần Thu Hà');
     await expect(form.successHeading).toHaveText('Đăng ký thành công');
@@ -202,7 +199,7 @@ test.describe('account deletion', () => {
     await expect(screens.warningLead).toHaveText(
       'Vui lòng đọc kỹ các chính sách và điều khoản của chúng tôi trước khi xóa tài khoản',
     );
-    await expect(page.getByTestId('warningDelete.block.4')).toHaveText(
+    await expect(screens.block(4)).toHaveText(
       '● Ambrel có quyền từ chối yêu cầu tạo tài khoản trong tương lai.',
     );
     await screens.warningContinue.click();
@@ -219,11 +216,11 @@ test.describe('account deletion', () => {
     await expect(screens.otp).toBeVisible();
     await typeInto(screens.code, '12345');
     await screens.otpConfirm.click();
-    await expect(page.getByTestId('toast.warning')).toHaveText(
+    await expect(page.getByTestId(shellIds.toast('warning'))).toHaveText(
       'Mã OTP không đúng! Vui lòng thử lại.',
     );
     // The toast's layer takes taps while it shows.
-    await expect(page.getByTestId('toast.warning')).toBeHidden();
+    await expect(page.getByTestId(shellIds.toast('warning'))).toBeHidden();
 
     const alert = alertDialog(page);
     await typeInto(screens.code, '654321');

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { navIds } from './navigation';
+
 /** Test ids of the account menu, the language choice and the appointment screens. */
 export const accountIds = {
   menu: 'profile.screen',
@@ -9,6 +11,13 @@ export const accountIds = {
   languageOption: (code: 'vi' | 'en') => `language.${code}`,
   appointments: 'appointments.screen',
   upcomingTab: 'appointments.tab.upcoming',
+  passedTab: 'appointments.tab.passed',
+  upcoming: 'appointments.upcoming',
+  upcomingEmpty: 'appointments.upcoming.empty',
+  upcomingFailed: 'appointments.upcoming.failed',
+  upcomingRetry: 'appointments.upcoming.failed.retry',
+  appointmentRows: '[data-testid^="appointments.row."]',
+  appointmentDays: '[data-testid^="appointments.row."][data-testid$=".day"]',
   appointment: (id: number) => `appointments.row.${id}`,
   appointmentTime: (id: number) => `appointments.row.${id}.time`,
   appointmentDay: (id: number) => `appointments.row.${id}.day`,
@@ -18,6 +27,8 @@ export const accountIds = {
   change: 'appointment.detail.change',
   update: 'appointment.update',
   stripDays: '[data-testid^="dayStrip.day."]',
+  stripDay: (day: string) => `dayStrip.day.${day}`,
+  stripNext: 'dayStrip.next',
   slot: (time: string) => `timePicker.slot.${time}`,
   confirm: 'appointment.confirm',
   confirmOk: 'appointment.confirm.ok',
@@ -25,7 +36,7 @@ export const accountIds = {
 
 /** The account tab's menu. */
 export async function openAccountTab(page: Page): Promise<void> {
-  await page.getByTestId('tab.profile').click();
+  await page.getByTestId(navIds.tabs.profile).click();
   await expect(page.getByTestId(accountIds.menu)).toBeVisible();
 }
 
@@ -38,7 +49,7 @@ export async function laterDayInStrip(page: Page, today: string, chosen: string)
     );
   const later = days.find((day): day is string => !!day && day > today && day !== chosen);
   if (later) return later;
-  await page.getByTestId('dayStrip.next').click();
+  await page.getByTestId(accountIds.stripNext).click();
   return laterDayInStrip(page, today, chosen);
 }
 

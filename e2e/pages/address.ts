@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
+type Division = 'province' | 'district' | 'ward';
+
 /** Test ids of the address book and its add dialog. */
 export const addressIds = {
   screen: 'address.screen',
+  empty: 'address.empty',
+  cards: '[data-testid^="address.card."]',
   failed: 'address.failed',
   retry: 'address.failed.retry',
   add: 'address.add',
@@ -11,7 +15,10 @@ export const addressIds = {
   makeDefault: (id: number) => `address.card.${id}.makeDefault`,
   remove: (id: number) => `address.card.${id}.delete`,
   modal: 'address.modal',
-  dropdown: (level: 'province' | 'district' | 'ward') => `address.dropdown.${level}`,
+  dropdown: (level: Division) => `address.dropdown.${level}`,
+  dropdownList: (level: Division) => `address.dropdown.${level}.list`,
+  dropdownFailed: (level: Division) => `address.dropdown.${level}.failed`,
+  dropdownRetry: (level: Division) => `address.dropdown.${level}.failed.retry`,
   street: 'address.street',
   streetError: 'address.street.error',
   defaultCheck: 'address.modal.default',
@@ -20,17 +27,10 @@ export const addressIds = {
 
 /** The saved address card whose text is this one. */
 export const cardWithText = (page: Page, text: string) =>
-  page.locator('[data-testid^="address.card."]').filter({ hasText: text }).first();
+  page.locator(addressIds.cards).filter({ hasText: text }).first();
 
 /** Opens a division list of the dialog and picks the entry with this name. */
-export async function pickDivision(
-  page: Page,
-  level: 'province' | 'district' | 'ward',
-  name: string,
-): Promise<void> {
+export async function pickDivision(page: Page, level: Division, name: string): Promise<void> {
   await page.getByTestId(addressIds.dropdown(level)).click();
-  await page
-    .getByTestId(`${addressIds.dropdown(level)}.list`)
-    .getByText(name, { exact: true })
-    .click();
+  await page.getByTestId(addressIds.dropdownList(level)).getByText(name, { exact: true }).click();
 }

@@ -6,6 +6,8 @@ import { homeIds } from './home';
 export const catalogIds = {
   screen: 'catalog.screen',
   services: 'catalog.services',
+  servicesFailed: 'catalog.services.failed',
+  servicesRetry: 'catalog.services.failed.retry',
   section: (tab: 'services' | 'products', index: number) => `catalog.${tab}.section.${index}`,
   sectionCount: (tab: 'services' | 'products', index: number) =>
     `catalog.${tab}.section.${index}.count`,
@@ -13,11 +15,14 @@ export const catalogIds = {
   results: (tab: 'services' | 'products') => `catalog.${tab}.results`,
   noResult: (tab: 'services' | 'products') => `catalog.${tab}.noResult`,
   row: (type: string, id: number) => `catalog.row.${type}.${id}`,
+  productRows: '[data-testid^="catalog.row.PRODUCT."]',
+  rowAdd: (type: string, id: number) => `catalog.add.${type}.${id}`,
   treatment: (id: number) => `cards.treatment.${id}`,
   treatmentValidity: (id: number) => `cards.treatment.${id}.validity`,
   treatmentDetail: (id: number) => `cards.treatment.${id}.detail`,
   prepaid: (id: number) => `cards.prepaid.${id}`,
   cardsFailed: (list: 'treatment' | 'prepaid') => `cards.${list}.failed`,
+  cardsRetry: (list: 'treatment' | 'prepaid') => `cards.${list}.failed.retry`,
   cardDetail: 'cardDetail.screen',
   cardDetailValidity: 'cardDetail.validity',
   detail: 'detail.screen',
@@ -32,6 +37,7 @@ export const catalogIds = {
   featuredGrid: 'seeMore.featured',
   gridItem: (id: number) => `seeMore.item.${id}`,
   featuredFailed: 'seeMore.featured.failed',
+  featuredRetry: 'seeMore.featured.failed.retry',
 } as const;
 
 /** From the dashboard, the see-more of the services and products row opens the catalogue. */

@@ -2,7 +2,9 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openAccountTab } from './account';
 
+/** Test ids of the chat and the account menu's line that opens it. */
 export const chatIds = {
+  open: 'profile.contact.chat',
   screen: 'chat.screen',
   status: 'chat.header.status',
   retryChannel: 'chat.header.retry',
@@ -14,6 +16,7 @@ export const chatIds = {
   day: 'chat.day',
   earlier: 'chat.earlier',
   failed: 'chat.failed',
+  retry: 'chat.failed.retry',
   picture: 'chat.picture',
   camera: 'chat.camera',
   sheet: 'chat.sheet',
@@ -25,7 +28,7 @@ export const chatIds = {
 /** The chat opens from the support line of the account menu's contact block. */
 export async function openChat(page: Page): Promise<void> {
   await openAccountTab(page);
-  await page.getByTestId('profile.contact.chat').click();
+  await page.getByTestId(chatIds.open).click();
   await expect(page.getByTestId(chatIds.screen)).toBeVisible();
 }
 

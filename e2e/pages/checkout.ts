@@ -10,6 +10,8 @@ export const checkoutIds = {
   customer: 'checkout.customer',
   booking: 'checkout.booking',
   address: 'checkout.address',
+  services: 'checkout.services',
+  payments: 'checkout.payment',
   addressText: 'checkout.address.text',
   note: 'checkout.note',
   promo: 'checkout.promo',
@@ -19,13 +21,18 @@ export const checkoutIds = {
   footer: 'checkout.footer',
   payable: 'checkout.footer.payable',
   confirm: 'checkout.confirm',
+  chooser: 'promoChooser',
   chooserEntry: (code: string) => `promoChooser.entry.${code}`,
   chooserConfirm: 'promoChooser.confirm',
   chooserUndo: 'promoChooser.undo',
   payon: 'payon.screen',
   payonFrame: 'payon.frame',
+  pendingChecking: 'payment.pending.checking',
+  pendingUnknown: 'payment.pending.unknown',
+  pendingCheck: 'payment.pending.check',
   momo: 'momo.screen',
   momoStatus: 'momo.status',
+  momoAmount: 'momo.amount',
   momoCountdown: 'momo.countdown',
   momoWaiting: 'momo.waiting',
   momoLeft: 'momo.left',
@@ -40,6 +47,17 @@ export const checkoutIds = {
   bankCopy: (i: number) => `thankyou.bank.${i}.content.copy`,
   copied: 'thankyou.copied',
 } as const;
+
+/** Test ids of the demo gateway's page inside the hosted-payment frame. */
+export const gatewayIds = {
+  success: 'demo-pay.success',
+  failure: 'demo-pay.failure',
+  unsettled: 'demo-pay.unsettled',
+} as const;
+
+/** The demo gateway's page, as the hosted-payment screen frames it. */
+export const gatewayOf = (page: Page) =>
+  page.frameLocator(`[data-testid="${checkoutIds.payonFrame}"] iframe`);
 
 /** Catalogue records as the cart keeps them, taken from the demo platform's samples. */
 export const samples = {

@@ -7,11 +7,14 @@ export const homeIds = {
   failed: 'home.failed',
   slides: 'home.slides',
   search: 'home.header.search',
+  qr: 'home.header.qr',
   cart: 'home.header.cart',
   cartBadge: 'home.header.cart.badge',
   section: (key: 'featured' | 'combined' | 'top' | 'branches' | 'company' | 'news') =>
     `home.section.${key}`,
   item: (type: string, id: number) => `home.item.${type}.${id}`,
+  items: (type = '') => `[data-testid^="home.item.${type}"]`,
+  addCount: (type: string, id: number) => `home.cartButton.${type}.${id}.count`,
   addButton: (type: string, id: number) => `home.cartButton.${type}.${id}`,
   branch: (id: number) => `home.branch.${id}`,
   branchHours: (id: number) => `home.branch.${id}.hours`,
@@ -30,7 +33,7 @@ export const alertIds = {
 export async function sectionItemIds(page: Page, section: Parameters<typeof homeIds.section>[0]) {
   return page
     .getByTestId(homeIds.section(section))
-    .locator('[data-testid^="home.item."]')
+    .locator(homeIds.items())
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
 }
 

@@ -1,5 +1,7 @@
 import type { APIRequestContext, TestInfo } from '@playwright/test';
 
+type Tile = 'appointments' | 'purchases' | 'treatments';
+
 /** Test ids of the information tab, the inbox and the picture sheet. */
 export const informationIds = {
   screen: 'information.screen',
@@ -14,12 +16,18 @@ export const informationIds = {
   balance: 'information.balance',
   membershipFailed: 'information.membership.failed',
   carousel: 'treatmentCarousel',
-  tile: (name: 'appointments' | 'purchases' | 'treatments') => `information.tile.${name}`,
+  tile: (name: Tile) => `information.tile.${name}`,
+  tileValue: (name: Tile) => `information.tile.${name}.value`,
+  qr: 'information.qr',
+  failed: 'information.failed',
+  retry: 'information.failed.retry',
   sheetLibrary: 'pictureSheet.library',
   inbox: 'notifications.screen',
   inboxRow: (id: number | string) => `notifications.row.${id}`,
   readAll: 'notifications.readAll',
   inboxFailed: 'notifications.failed',
+  inboxRetry: 'notifications.failed.retry',
+  inboxRows: '[data-testid^="notifications.row."]',
   inboxEmpty: 'notifications.empty',
 } as const;
 
@@ -43,4 +51,5 @@ export const balanceIds = {
   order: (index: number) => `purchases.order.${index}`,
   payment: (index: number) => `purchases.order.${index}.payment`,
   purchasesFailed: 'purchases.failed',
+  purchasesRetry: 'purchases.failed.retry',
 } as const;

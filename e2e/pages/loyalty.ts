@@ -3,6 +3,7 @@ export const loyaltyIds = {
   photos: 'treatmentImages.screen',
   day: (date: string) => `treatmentImages.day.${date}`,
   photo: (id: number) => `treatmentImages.photo.${id}`,
+  photoTiles: '[data-testid^="treatmentImages.photo."]',
   viewer: 'treatmentImages.viewer',
   pager: 'treatmentImages.pager',
   counter: 'treatmentImages.counter',

@@ -3,6 +3,7 @@ export const mapIds = {
   screen: 'maps.screen',
   carousel: 'maps.carousel',
   card: (branchId: number) => `maps.card.${branchId}`,
+  cardButton: (branchId: number, button: 'call' | 'direct') => `maps.card.${branchId}.${button}`,
   marker: (key: string) => `maps.marker.${key}`,
   /** Carries the camera's aim as data-camera and the number of flights as data-moves. */
   view: 'map.view',
@@ -13,6 +14,7 @@ export const newsIds = {
   tab: (key: string) => `news.tab.${key}`,
   list: (key: string) => `news.list.${key}`,
   card: (articleId: number) => `news.card.${articleId}`,
+  cards: '[data-testid^="news.card."]',
   article: 'newDetail.screen',
   category: 'newDetail.category',
   title: 'newDetail.title',
@@ -22,6 +24,8 @@ export const newsIds = {
 
 export const galleryIds = {
   screen: 'gallery.screen',
+  failed: 'gallery.failed',
+  retry: 'gallery.failed.retry',
   album: (id: number) => `gallery.album.${id}`,
   albumName: (id: number) => `gallery.album.${id}.name`,
   viewer: 'gallery.viewer',

@@ -11,10 +11,16 @@ export const navIds = {
     profile: 'tab.profile',
   },
   back: 'header.back',
+  title: 'header.title',
+  solidDetailHeader: 'header.detail.solid',
   cart: 'header.cart',
   badge: 'header.cart.badge',
   qrCode: 'qrcode.screen',
 } as const;
+
+/** Presses the back button of the screen on top (the screens below keep theirs in the page). */
+export const pressBack = (page: Page) =>
+  page.getByTestId(navIds.back).filter({ visible: true }).first().click();
 
 /** Route each tab shows first, as the browser's address names it. */
 export const tabRoutes = {

@@ -9,6 +9,9 @@ export const orderIds = {
   retry: (tab: 'pending' | 'paid') => `orders.${tab}.failed.retry`,
   row: (id: number) => `orders.row.${id}`,
   rowStatus: (id: number) => `orders.row.${id}.status`,
+  rowTitle: (id: number) => `orders.row.${id}.title`,
+  rowSum: (id: number) => `orders.row.${id}.sum`,
+  empty: (tab: 'pending' | 'paid') => `orders.${tab}.empty`,
   rows: (tab: 'pending' | 'paid') =>
     `[data-testid="orders.${tab}"] [data-testid^="orders.row."][data-testid$=".title"]`,
   detail: 'orderDetail.screen',

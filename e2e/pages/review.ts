@@ -1,5 +1,6 @@
 import type { APIRequestContext, TestInfo } from '@playwright/test';
 
+/** Test ids of the review form and the review history. */
 export const reviewIds = {
   screen: 'review.screen',
   star: (option: number, star: number) => `review.option.${option}.star${star}`,
@@ -7,12 +8,15 @@ export const reviewIds = {
   feedback: 'review.feedback',
   send: 'review.send',
   success: 'review.success',
+  successButton: 'review.success.button',
   history: 'review.history',
   historyScreen: 'reviewHistory.screen',
   row: (index: number) => `reviewHistory.row.${index}`,
   detail: 'reviewHistory.detail',
   failed: 'review.failed',
+  retry: 'review.failed.retry',
   historyFailed: 'reviewHistory.failed',
+  historyRetry: 'reviewHistory.failed.retry',
 };
 
 /** The reviews the demo platform received from this test's page. */

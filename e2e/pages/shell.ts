@@ -2,10 +2,21 @@ import type { Page } from '@playwright/test';
 
 export type ToastType = 'success' | 'error' | 'warning';
 
+/** Test ids of the shell: its root, overlay, offline banner, toast and screen boundary. */
+export const shellIds = {
+  root: 'app.root',
+  overlay: 'shell.overlayLoader',
+  banner: 'shell.networkBanner',
+  toast: (type: ToastType) => `toast.${type}`,
+  toastMessage: 'toast.message',
+  toastLayer: 'toast.layer',
+  screenFailed: 'boundary.failed',
+} as const;
+
 /** The app shell: its overlay, its offline banner, and the registries the demo build exposes. */
 export const shell = (page: Page) => ({
-  root: page.getByTestId('app.root'),
-  overlay: page.getByTestId('shell.overlayLoader'),
+  root: page.getByTestId(shellIds.root),
+  overlay: page.getByTestId(shellIds.overlay),
   banner: page.getByText('Mạng không ổn định vui lòng thử lại', { exact: true }),
   retry: page.getByText('Thử lại', { exact: true }),
 

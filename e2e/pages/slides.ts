@@ -10,6 +10,7 @@ export const DemoSlide = {
   unsupportedVideo: 5,
 } as const;
 
+/** Test ids of the dashboard's slides and the pages they open. */
 export const slideIds = {
   slide: (index: number) => `home.slide.${index}`,
   htmlPage: 'slide.htmlPage',
@@ -18,7 +19,10 @@ export const slideIds = {
   videoPage: 'slide.videoPage',
   unsupported: 'slide.unsupported',
   embed: 'slide.embed',
+  embedFailed: 'slide.embed.failed',
   webPage: 'slide.webPage',
+  webPageFailed: 'slide.webPage.failed',
+  webPageRetry: 'slide.webPage.failed.retry',
   video: 'video.native',
   close: 'slide.close',
 } as const;
