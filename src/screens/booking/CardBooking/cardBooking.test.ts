@@ -2,11 +2,8 @@ import type { OwnedTreatmentCard } from '@/core/api/types';
 import type { CardBookingEntry } from '@/core/navigation/types';
 
 import { cardAppointment } from './cardBooking';
+import { ecommerceBranches as central } from '../../../../demo/fixtures/company';
 
-const central = [
-  { id: 501, origin_id: 1, name: 'Ambrel Quận 1' },
-  { id: 502, origin_id: 2, name: 'Ambrel Thảo Điền' },
-];
 const line = (sid: number): CardBookingEntry => ({
   service: { sid, service_combo_id: 77, times: 10 },
   amount: 1,

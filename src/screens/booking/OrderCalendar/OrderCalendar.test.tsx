@@ -10,6 +10,8 @@ import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToa
 import { OrderPeople } from '@/screens/booking/OrderPeople/OrderPeople';
 
 import { OrderCalendar } from './OrderCalendar';
+import { staffGroups } from '../../../../demo/fixtures/booking';
+import { demoPicture } from '../../../../test/demoPicture';
 import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/booking', () => ({ getListStaffOff: jest.fn() }));
@@ -25,16 +27,9 @@ jest.spyOn(Animated, 'timing').mockImplementation(
 const showMessage = jest.fn();
 (NotifyToast as MutableRefObject<ToastHandle | null>).current = { showMessage };
 
-const groups: StaffGroup[] = [
-  {
-    name: 'Da',
-    staffs: [
-      { id: 601, fullname: 'Trần Thị Mai', image: '' },
-      { id: 602, fullname: 'Lê Thu Hương', image: '' },
-    ],
-  },
-  { name: 'Massage', staffs: [{ id: 603, fullname: 'Phạm Thanh Thảo', image: '' }] },
-];
+const groups = staffGroups(demoPicture);
+const [skin, massage] = groups;
+const staffRow = (group: StaffGroup, id: number) => `staff.row.${group.name}.${id}`;
 const branch = { id: 2, name: 'Ambrel Thảo Điền' } as Branch;
 const bookSer = [{ id: 11, type: 'SERVICE' as const }];
 const staffAnswer = (items: StaffGroup[]) => ({ status: 200, data: { success: true, items } });
@@ -189,20 +184,20 @@ describe('OrderPeople', () => {
     const navigation = await renderPeople(params);
     expect(screen.getByText('14:30 - 17 tháng 12 năm 2026')).toBeTruthy();
     expect(screen.getByText('Bỏ qua')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('staff.row.Da.601'));
-    await fireEvent.press(screen.getByTestId('staff.row.Massage.603'));
-    await fireEvent.press(screen.getByTestId('staff.row.Da.602'));
+    await fireEvent.press(screen.getByTestId(staffRow(skin, 601)));
+    await fireEvent.press(screen.getByTestId(staffRow(massage, 603)));
+    await fireEvent.press(screen.getByTestId(staffRow(skin, 602)));
     expect(showMessage).toHaveBeenCalledWith({
       type: 'warning',
       message: 'Vui lòng chọn tối đa 2 nhân viên',
     });
-    expect(screen.getByTestId('staff.row.Da.602').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId(staffRow(skin, 602)).props.accessibilityState.selected).toBe(false);
 
     await fireEvent.press(screen.getByText('Tiếp tục'));
     expect(navigation.navigate).toHaveBeenCalledWith('OrderAppointment', {
       staffSelect: [
-        { ...groups[0].staffs[0], category: 'Da' },
-        { ...groups[1].staffs[0], category: 'Massage' },
+        { ...skin.staffs[0], category: skin.name },
+        { ...massage.staffs[0], category: massage.name },
       ],
       branchSelect: branch,
       dayStart: '2026-12-17 14:30:00',
@@ -216,8 +211,8 @@ describe('OrderPeople', () => {
       ...params,
       employee: [...groups, { name: 'Trống', staffs: [] }],
     });
-    await fireEvent.press(screen.getByTestId('staff.row.Da.601'));
-    await fireEvent.press(screen.getByTestId('staff.row.Da.601'));
+    await fireEvent.press(screen.getByTestId(staffRow(skin, 601)));
+    await fireEvent.press(screen.getByTestId(staffRow(skin, 601)));
     await fireEvent.press(screen.getByText('Bỏ qua'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'OrderAppointment',

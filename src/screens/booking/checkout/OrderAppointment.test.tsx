@@ -6,14 +6,15 @@ import { getUserAddress } from '@/core/api/address';
 import { getBrandEcommerce } from '@/core/api/company';
 import { GetPromo } from '@/core/api/promo';
 import type { CatalogItem } from '@/core/api/types';
-import type { Promotion } from '@/core/api/types/promotion';
 import type { BookingParams } from '@/core/navigation/types';
 import { addToCart } from '@/core/state/cart/actions';
 import { KEY_PROMO } from '@/core/storage/keys';
 
 import { OrderAppointment } from './OrderAppointment';
 import { submitBooking, submitProductOrder } from './submission';
+import { promotions } from '../../../../demo/fixtures/promotions';
 import { fakeCustomer } from '../../../../test/accountFixtures';
+import { demoPicture } from '../../../../test/demoPicture';
 import { createTestStore, renderWithProviders, setCustomer } from '../../../../test/render';
 
 jest.mock('@/core/api/address', () => ({ getUserAddress: jest.fn() }));
@@ -53,17 +54,8 @@ const facial: CatalogItem = {
   happy_hours: [],
 };
 
-const wholeBill: Promotion = {
-  id: 108,
-  coupon_code: ['GIAM50K'],
-  discount_type: '1',
-  type_used: '1',
-  discount_value: '50000',
-  discount_unit: 'đ',
-  branch_id: '0',
-  remain_times: 5,
-  user_available_purchase_count: 2,
-};
+// The demo's 50,000 ₫ voucher for any bill at any branch.
+const wholeBill = promotions(demoPicture).find((promo) => promo.id === 108)!;
 
 function storeWith(lines: [CatalogItem, number][], signedIn = true) {
   const store = createTestStore();

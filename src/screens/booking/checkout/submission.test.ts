@@ -15,6 +15,7 @@ import { currentPayment, finishPayment } from '@/screens/booking/Payment/payment
 import type { CheckoutContext } from './checkoutContext';
 import { PaymentId } from './paymentMethods';
 import { fallbackStart, submitBooking, submitPrepaidOrder, submitProductOrder } from './submission';
+import { ecommerceBranches } from '../../../../demo/fixtures/company';
 
 jest.mock('@/components/ui/alert', () => ({ AlertMessage: jest.fn() }));
 jest.mock('@/core/api/booking', () => ({
@@ -33,10 +34,6 @@ const line = (id: number, type: CatalogItem['type'], price = 100000): CatalogIte
   type,
   price,
 });
-const branches = [
-  { id: 501, origin_id: 1, name: 'Ambrel Quận 1' },
-  { id: 502, origin_id: 2, name: 'Ambrel Thảo Điền' },
-];
 
 function context(over: {
   items: CatalogItem[];
@@ -62,7 +59,7 @@ function context(over: {
       vouchers: [],
       entries: [],
       address: over.address,
-      centralBranches: branches,
+      centralBranches: ecommerceBranches,
       amounts: {
         gross: over.gross ?? 500000,
         itemDiscount: 0,

@@ -11,7 +11,9 @@ import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToa
 import { RelativeComponent, type MeasureHandle } from '@/core/utils/registries/RelativeComponent';
 
 import { ProductDetail, type ProductDetailProps } from './ProductDetail';
+import { detailOf, services } from '../../../../demo/fixtures/catalog';
 import { fakeBranch } from '../../../../test/companyFixtures';
+import { demoPicture } from '../../../../test/demoPicture';
 import { createTestStore, renderWithProviders, setBranches } from '../../../../test/render';
 
 jest.mock('@/core/api/catalog', () => ({
@@ -22,17 +24,11 @@ jest.mock('@/core/api/catalog', () => ({
 const service = getServiceDetail as jest.Mock;
 const product = getProductDetail as jest.Mock;
 
+// The demo's facial as its detail answer names it; its offers only where a case gives them.
+const facial = detailOf(services(demoPicture).find((item) => item.id === 11)!);
 const record = (overrides: Partial<CatalogItem> = {}): CatalogItem => ({
-  id: 11,
-  type: 'SERVICE',
-  service_name: 'Chăm sóc da mặt chuyên sâu',
-  image: 'https://demo.example/facial.jpg',
-  price: 450000,
+  ...facial,
   special_price: 0,
-  branch_id: 0,
-  duration: 60,
-  total_used: 1284,
-  description: '<p>Làm sạch sâu</p>',
   happy_hours: [],
   ...overrides,
 });

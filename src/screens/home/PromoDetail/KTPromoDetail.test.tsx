@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { GetPromoDetail } from '@/core/api/promo';
 import type { Promotion } from '@/core/api/types/promotion';
@@ -6,6 +7,8 @@ import { AppStorage } from '@/core/storage';
 import { onPressSaveDiscount } from '@/core/storage/savePromotion';
 
 import { KTPromoDetail } from './KTPromoDetail';
+import { promotions } from '../../../../demo/fixtures/promotions';
+import { demoPicture } from '../../../../test/demoPicture';
 import { renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/core/api/promo', () => ({ GetPromoDetail: jest.fn() }));
@@ -22,23 +25,8 @@ jest.mock('react-native-popover-view', () => ({
     isVisible ? children : null,
 }));
 
-const giftCards: Promotion = {
-  id: 103,
-  title: 'Thẻ quà tặng',
-  coupon_code: ['GIFT100', 'GIFT200', 'GIFT500'],
-  code_value: [
-    { code: 'GIFT100', value: 100000 },
-    { code: 'GIFT200', value: 200000 },
-    { code: 'GIFT500', value: 500000 },
-  ],
-  discount_type: '1',
-  type_used: '2',
-  discount_value: 0,
-  discount_unit: 'đ',
-  branch_id: '0',
-  remain_times: 5,
-  user_available_purchase_count: 2,
-};
+// The demo's gift-card voucher: three money codes, two uses left for the customer.
+const giftCards = promotions(demoPicture).find((promo) => promo.id === 103)!;
 
 function renderDetail(answer: Promotion | [] | Error) {
   jest
@@ -55,7 +43,10 @@ function renderDetail(answer: Promotion | [] | Error) {
 beforeEach(() => {
   jest.mocked(onPressSaveDiscount).mockClear();
   AppStorage.removeKeyToken();
+  // The voucher's picture is measured before it is drawn; Jest has no picture to measure.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(1200, 600) as never);
 });
+afterEach(() => jest.mocked(Image.getSize).mockRestore());
 
 describe('KTPromoDetail', () => {
   it('asks a guest to sign in and keeps the use button live', async () => {
