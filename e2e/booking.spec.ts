@@ -4,6 +4,7 @@ import { bookingIds as ids, disabledSlots, expectRoute, goOn, openRoute } from '
 import { cartIds } from './pages/cart';
 import { checkoutIds, received } from './pages/checkout';
 import { alertIds, dashboardWithFacial, homeIds } from './pages/home';
+import { shellIds } from './pages/shell';
 import { collectPageErrors } from './support/console';
 import { expectReadable } from './support/contrast';
 import { ownFaults } from './support/faults';
@@ -65,7 +66,7 @@ test('from the cart: branch, day, slot and two therapists reach the checkout; af
   );
   await goOn(page, ids.calendar);
   await dayAsked;
-  await expect(page.getByTestId(ids.toast)).toHaveText('Vui lòng kiểm tra lại thời gian đặt hẹn!');
+  await expect(page.getByTestId(shellIds.toastMessage)).toHaveText('Vui lòng kiểm tra lại thời gian đặt hẹn!');
   await expect(page.getByTestId(ids.calendar)).toBeVisible();
 
   await page.getByTestId(ids.day('2026-12-29')).click();
@@ -80,7 +81,7 @@ test('from the cart: branch, day, slot and two therapists reach the checkout; af
   await page.getByTestId(ids.staff('Kỹ thuật viên da', 601)).click();
   await page.getByTestId(ids.staff('Kỹ thuật viên massage', 603)).click();
   await page.getByTestId(ids.staff('Kỹ thuật viên da', 602)).click();
-  await expect(page.getByTestId(ids.toast)).toHaveText('Vui lòng chọn tối đa 2 nhân viên');
+  await expect(page.getByTestId(shellIds.toastMessage)).toHaveText('Vui lòng chọn tối đa 2 nhân viên');
   await expectReadable(page, 'staff choice');
   await expectNoEnglish(page, 'staff choice');
   await page.screenshot({ path: 'e2e/artifacts/booking-staff.png' });

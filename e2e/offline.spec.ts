@@ -153,7 +153,7 @@ test('a home that cannot load says so under its header, and the retry fills it',
   await expect(page.getByTestId(homeIds.section('featured'))).toHaveCount(0);
 
   await faults.clear();
-  await failed.getByTestId(`${homeIds.failed}.retry`).click();
+  await failed.getByTestId(homeIds.retry).click();
   await expect(page.getByTestId(homeIds.section('featured'))).toBeVisible();
   await expect(failed).toHaveCount(0);
 });

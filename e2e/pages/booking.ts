@@ -22,7 +22,6 @@ export const bookingIds = {
   staffRows: '[data-testid^="staff.row."]',
   footerLeft: 'footer.left',
   footerRight: 'footer.right',
-  toast: 'toast.message',
   treatments: 'treatments.screen',
   treatmentsTab: (tab: 'using' | 'finished') => `treatments.tab.${tab}`,
   treatmentsEmpty: (list: 'using' | 'finish') => `treatments.${list}.empty`,

@@ -5,6 +5,7 @@ export const homeIds = {
   dashboard: 'home.dashboard',
   loading: 'home.loading',
   failed: 'home.failed',
+  retry: 'home.failed.retry',
   slides: 'home.slides',
   search: 'home.header.search',
   qr: 'home.header.qr',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { alertIds } from './home';
 import { typeInto } from '../support/keyboard';
 import { openRoute } from '../support/navigate';
 
@@ -28,9 +29,9 @@ export const loginPage = (page: Page) => ({
 
 /** The system-style alert the browser build draws. */
 export const alertDialog = (page: Page) => ({
-  host: page.getByTestId('alert.host'),
-  title: page.getByTestId('alert.title'),
-  message: page.getByTestId('alert.message'),
-  accept: page.getByTestId('alert.button.accept'),
-  cancel: page.getByTestId('alert.button.cancel'),
+  host: page.getByTestId(alertIds.host),
+  title: page.getByTestId(alertIds.title),
+  message: page.getByTestId(alertIds.message),
+  accept: page.getByTestId(alertIds.button('accept')),
+  cancel: page.getByTestId(alertIds.button('cancel')),
 });
