@@ -50,6 +50,25 @@ const tokensOnly = {
   },
 };
 
+// Browser tests reach test ids through the page objects, so a renamed id changes in one place.
+const idsThroughPages = {
+  files: ['e2e/**/*.spec.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          "CallExpression[callee.property.name='getByTestId'] > :matches(Literal, TemplateLiteral)",
+        message: 'Name the test id in its page object (e2e/pages) and read it from there.',
+      },
+      {
+        selector: "CallExpression[callee.property.name='locator'] > Literal[value=/data-testid/]",
+        message: 'Name the test id selector in its page object (e2e/pages) and read it from there.',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -82,4 +101,5 @@ module.exports = defineConfig([
   },
   ...areaApart,
   tokensOnly,
+  idsThroughPages,
 ]);

@@ -142,7 +142,7 @@ test('a card of every branch asks for the branch; failed loads and a refused boo
   );
   await expect(page.getByTestId(ids.confirm)).toBeDisabled();
   await faults.clear();
-  await page.getByTestId(`${ids.confirmBranchesFailed}.retry`).click();
+  await page.getByTestId(ids.confirmBranchesRetry).click();
   await expect(page.getByTestId(ids.confirmBranchesFailed)).toBeHidden();
   await expect(page.getByTestId(ids.confirm)).toBeEnabled();
 

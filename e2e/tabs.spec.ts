@@ -13,7 +13,7 @@ async function openDashboard(page: Page) {
 async function addFirstFeatured(page: Page, nth: number) {
   await page
     .getByTestId(homeIds.section('featured'))
-    .getByTestId(/^home\.cartButton\.SERVICE\.\d+$/)
+    .getByTestId(homeIds.addButtons('SERVICE'))
     .nth(nth)
     .click();
 }

@@ -43,6 +43,7 @@ export const bookingIds = {
   confirmNote: 'bookingTreatment.note',
   confirm: 'bookingTreatment.confirm',
   confirmBranchesFailed: 'bookingTreatment.branches.failed',
+  confirmBranchesRetry: 'bookingTreatment.branches.failed.retry',
 } as const;
 
 export { openRoute } from '../support/navigate';

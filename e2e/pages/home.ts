@@ -17,6 +17,7 @@ export const homeIds = {
   items: (type = '') => `[data-testid^="home.item.${type}"]`,
   addCount: (type: string, id: number) => `home.cartButton.${type}.${id}.count`,
   addButton: (type: string, id: number) => `home.cartButton.${type}.${id}`,
+  addButtons: (type: string) => new RegExp(`^home\\.cartButton\\.${type}\\.\\d+$`),
   branch: (id: number) => `home.branch.${id}`,
   branchHours: (id: number) => `home.branch.${id}.hours`,
   news: (id: number) => `home.news.${id}`,
