@@ -194,7 +194,7 @@ test('balances and cards that fail to load at sign-in say so in place of the car
   await expect(page.getByTestId(ids.carousel)).toHaveCount(0);
 
   await faults.clear();
-  await failed.getByTestId(`${ids.membershipFailed}.retry`).click();
+  await failed.getByTestId(ids.membershipRetry).click();
   await expect(page.getByTestId(ids.carousel)).toBeVisible();
   await expect(failed).toHaveCount(0);
   const others = errors.filter((e) => !e.includes('status of 500'));

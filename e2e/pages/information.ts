@@ -15,6 +15,7 @@ export const informationIds = {
   badge: 'information.bell.badge',
   balance: 'information.balance',
   membershipFailed: 'information.membership.failed',
+  membershipRetry: 'information.membership.failed.retry',
   carousel: 'treatmentCarousel',
   tile: (name: Tile) => `information.tile.${name}`,
   tileValue: (name: Tile) => `information.tile.${name}.value`,
