@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { gzipBytesOf, START_JS_LIMIT_GZIP_BYTES } from '../bench/startupSize';
 import { homeIds } from './pages/home';
 import { loginPage } from './pages/login';
+import { shellIds } from './pages/shell';
 import { typeInto } from './support/keyboard';
 
 const distDir = path.resolve(__dirname, '..', 'dist');
@@ -70,14 +71,14 @@ test('the code shared by later screens comes with the first of them, and again a
   await page.route(isShared, (route) => route.abort('internetdisconnected'));
   const login = loginPage(page);
   await login.open();
-  await expect(page.getByTestId('screen.failed')).toBeVisible();
+  await expect(page.getByTestId(shellIds.screenFailed)).toBeVisible();
   await expect(login.screen).toHaveCount(0);
 
   await page.unroute(isShared);
   const sharedArrives = page.waitForResponse(
     (response) => isShared(response.url()) && response.ok(),
   );
-  await page.getByTestId('screen.failed.retry').click();
+  await page.getByTestId(shellIds.screenRetry).click();
   await sharedArrives;
   await expect(login.screen).toBeVisible();
   await typeInto(login.phone, '0901234567');

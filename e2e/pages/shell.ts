@@ -11,6 +11,7 @@ export const shellIds = {
   toastMessage: 'toast.message',
   toastLayer: 'toast.layer',
   screenFailed: 'boundary.failed',
+  screenRetry: 'boundary.failed.retry',
 } as const;
 
 /** The app shell: its overlay, its offline banner, and the registries the demo build exposes. */
