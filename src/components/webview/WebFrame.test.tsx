@@ -5,48 +5,35 @@ import '@/core/i18n';
 
 import type { WebFrameHandle } from './types';
 import { WebFrame } from './WebFrame';
+import { injected, lastWebViewProps, webViewProps } from '../../../test/mocks/webview';
 
-const mockInject = jest.fn();
-const mockWebViewProps = jest.fn();
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef((props: Record<string, unknown>, ref) => {
-    mockWebViewProps(props);
-    useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return <View testID={props.testID as string} />;
-  });
-  return { WebView };
-});
-
-const lastProps = () => mockWebViewProps.mock.calls.at(-1)?.[0] as Record<string, unknown>;
+jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webview'));
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('WebFrame on phones', () => {
   it('opens a web page with scripts and storage on and no message bridge', async () => {
     await render(<WebFrame uri="https://ambrel.example/offer" testID="frame" />);
-    expect(lastProps()).toMatchObject({
+    expect(lastWebViewProps()).toMatchObject({
       source: { uri: 'https://ambrel.example/offer' },
       javaScriptEnabled: true,
       domStorageEnabled: true,
     });
-    expect(lastProps().onMessage).toBeUndefined();
+    expect(lastWebViewProps().onMessage).toBeUndefined();
   });
 
   it.each(['javascript:alert(1)', 'file:///data/app.db', ''])(
     'opens nothing for %p',
     async (uri) => {
       const screen = await render(<WebFrame uri={uri} testID="frame" />);
-      expect(mockWebViewProps).not.toHaveBeenCalled();
+      expect(webViewProps).not.toHaveBeenCalled();
       expect(screen.getByTestId('frame')).toBeTruthy();
     },
   );
 
   it('refuses to navigate to other schemes', async () => {
     await render(<WebFrame uri="https://ambrel.example/" />);
-    const shouldStart = lastProps().onShouldStartLoadWithRequest as (e: { url: string }) => boolean;
+    const shouldStart = lastWebViewProps().onShouldStartLoadWithRequest as (e: { url: string }) => boolean;
     expect(shouldStart({ url: 'https://ambrel.example/next' })).toBe(true);
     expect(shouldStart({ url: 'intent://pay#Intent;end' })).toBe(false);
     expect(shouldStart({ url: 'tel:19000000' })).toBe(false);
@@ -56,7 +43,7 @@ describe('WebFrame on phones', () => {
     const handle = createRef<WebFrameHandle>();
     await render(<WebFrame ref={handle} uri="https://ambrel.example/" />);
     handle.current?.injectJavaScript('1;');
-    expect(mockInject).toHaveBeenCalledWith('1;');
+    expect(injected).toHaveBeenCalledWith('1;');
   });
 
   it.each([
@@ -66,13 +53,13 @@ describe('WebFrame on phones', () => {
     'shows the failure with a retry when %s, and the retry loads the page afresh',
     async (_case, event, payload) => {
       const screen = await render(<WebFrame uri="https://ambrel.example/" testID="frame" />);
-      await act(() => (lastProps()[event] as (e: unknown) => void)(payload));
+      await act(() => (lastWebViewProps()[event] as (e: unknown) => void)(payload));
       expect(screen.getByTestId('frame.failed')).toBeTruthy();
 
-      const mounts = mockWebViewProps.mock.calls.length;
+      const mounts = webViewProps.mock.calls.length;
       await fireEvent.press(screen.getByTestId('frame.failed.retry'));
       expect(screen.queryByTestId('frame.failed')).toBeNull();
-      expect(mockWebViewProps.mock.calls.length).toBeGreaterThan(mounts);
+      expect(webViewProps.mock.calls.length).toBeGreaterThan(mounts);
     },
   );
 
@@ -81,10 +68,10 @@ describe('WebFrame on phones', () => {
       <WebFrame uri="https://ambrel.example/" showsFailure={false} testID="frame" />,
     );
     await act(() =>
-      (lastProps().onError as (e: unknown) => void)({ nativeEvent: { description: 'offline' } }),
+      (lastWebViewProps().onError as (e: unknown) => void)({ nativeEvent: { description: 'offline' } }),
     );
     await act(() =>
-      (lastProps().onHttpError as (e: unknown) => void)({ nativeEvent: { statusCode: 502 } }),
+      (lastWebViewProps().onHttpError as (e: unknown) => void)({ nativeEvent: { statusCode: 502 } }),
     );
     expect(screen.queryByTestId('frame.failed')).toBeNull();
     expect(screen.getByTestId('frame')).toBeTruthy();
@@ -93,7 +80,7 @@ describe('WebFrame on phones', () => {
   it('keeps the page for a success status', async () => {
     const screen = await render(<WebFrame uri="https://ambrel.example/" testID="frame" />);
     await act(() =>
-      (lastProps().onHttpError as (e: unknown) => void)({ nativeEvent: { statusCode: 304 } }),
+      (lastWebViewProps().onHttpError as (e: unknown) => void)({ nativeEvent: { statusCode: 304 } }),
     );
     expect(screen.queryByTestId('frame.failed')).toBeNull();
   });

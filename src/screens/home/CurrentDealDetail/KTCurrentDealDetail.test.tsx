@@ -5,28 +5,17 @@ import { LoaderService } from '@/core/utils/registries/LoaderService';
 
 import { KTCurrentDealDetail } from './KTCurrentDealDetail';
 import { DEFAULT_PAGE_URL, HIDE_CHROME_SCRIPT } from './pageChrome';
-
-const mockInject = jest.fn();
-const mockWebViewProps = jest.fn();
+import { injected, lastWebViewProps } from '../../../../test/mocks/webview';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef((props: Record<string, unknown>, ref) => {
-    mockWebViewProps(props);
-    useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return <View />;
-  });
-  return { WebView };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../../../../test/mocks/webview'));
 
 const loader = { onLoading: jest.fn(), offLoading: jest.fn() };
-const webViewProps = () => mockWebViewProps.mock.calls.at(-1)?.[0] as Record<string, () => void>;
+const lastProps = () => lastWebViewProps<Record<string, () => void>>();
 
 function renderPage(url?: string) {
   const props = {
@@ -49,7 +38,7 @@ afterEach(() => {
 describe('KTCurrentDealDetail', () => {
   it('opens the page with the compatible mixed-content mode', async () => {
     await renderPage('https://ambrel.example/uu-dai');
-    expect(webViewProps()).toMatchObject({
+    expect(lastProps()).toMatchObject({
       source: { uri: 'https://ambrel.example/uu-dai' },
       mixedContentMode: 'compatibility',
     });
@@ -57,18 +46,18 @@ describe('KTCurrentDealDetail', () => {
 
   it('opens the default page without an address', async () => {
     await renderPage(undefined);
-    expect(webViewProps()).toMatchObject({ source: { uri: DEFAULT_PAGE_URL } });
+    expect(lastProps()).toMatchObject({ source: { uri: DEFAULT_PAGE_URL } });
   });
 
   it('injects the hiding script once, 1000 ms after opening', async () => {
     await renderPage('https://ambrel.example/uu-dai');
     await act(() => jest.advanceTimersByTime(999));
-    expect(mockInject).not.toHaveBeenCalled();
+    expect(injected).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
-    expect(mockInject).toHaveBeenCalledTimes(1);
-    expect(mockInject).toHaveBeenCalledWith(HIDE_CHROME_SCRIPT);
+    expect(injected).toHaveBeenCalledTimes(1);
+    expect(injected).toHaveBeenCalledWith(HIDE_CHROME_SCRIPT);
     await act(() => jest.advanceTimersByTime(5000));
-    expect(mockInject).toHaveBeenCalledTimes(1);
+    expect(injected).toHaveBeenCalledTimes(1);
   });
 
   it('injects nothing when closed within the first second', async () => {
@@ -76,14 +65,14 @@ describe('KTCurrentDealDetail', () => {
     await act(() => jest.advanceTimersByTime(500));
     await screen.unmount();
     jest.advanceTimersByTime(5000);
-    expect(mockInject).not.toHaveBeenCalled();
+    expect(injected).not.toHaveBeenCalled();
   });
 
   it('shows the loader while a page loads and hides it a second after, even once closed', async () => {
     const screen = await renderPage('https://ambrel.example/uu-dai');
-    await act(() => webViewProps().onLoadStart());
+    await act(() => lastProps().onLoadStart());
     expect(loader.onLoading).toHaveBeenCalledTimes(1);
-    await act(() => webViewProps().onLoadEnd());
+    await act(() => lastProps().onLoadEnd());
     await screen.unmount();
     jest.advanceTimersByTime(999);
     expect(loader.offLoading).not.toHaveBeenCalled();

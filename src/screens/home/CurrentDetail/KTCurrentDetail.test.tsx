@@ -5,23 +5,14 @@ import type { Banner } from '@/core/api/types';
 import { i18n } from '@/core/i18n';
 
 import { KTCurrentDetail } from './KTCurrentDetail';
-
-const mockWebViewProps = jest.fn();
+import { webViewProps } from '../../../../test/mocks/webview';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebView: (props: Record<string, unknown>) => {
-      mockWebViewProps(props);
-      return <View testID={props.testID as string} />;
-    },
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../../../../test/mocks/webview'));
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -68,12 +59,12 @@ describe('KTCurrentDetail', () => {
   it('plays a video file in the player', async () => {
     const { screen } = await renderSlide(slide({ link: 'https://cdn.ambrel.example/spa.mp4' }));
     expect(screen.getByTestId('video.native')).toBeTruthy();
-    expect(mockWebViewProps).not.toHaveBeenCalled();
+    expect(webViewProps).not.toHaveBeenCalled();
   });
 
   it('embeds a video link at 16:9 with the embed page of its id', async () => {
     const { screen } = await renderSlide(slide({ link: 'https://youtu.be/dQw4w9WgXcQ' }));
-    expect(mockWebViewProps.mock.calls.at(-1)?.[0]).toMatchObject({
+    expect(webViewProps.mock.calls.at(-1)?.[0]).toMatchObject({
       source: { uri: 'https://www.youtube.com/embed/dQw4w9WgXcQ' },
       allowsFullscreenVideo: true,
       scalesPageToFit: true,
