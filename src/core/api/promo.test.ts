@@ -3,28 +3,19 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { API_HOST } from '@/core/config';
 
 import { GetPromo, GetPromoDetail } from './promo';
-import { demoHandlers } from '../../../demo/msw';
+import { demoPlatformServer } from '../../../test/demoServer';
 
-const seen: URL[] = [];
-const server = setupServer(...demoHandlers);
-server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
+const { server, seen } = demoPlatformServer();
+const firstAddress = () => new URL(seen[0].url);
 
 describe('voucher calls', () => {
   it('lists the vouchers from v1/Promo/get_list', async () => {
     const body = await GetPromo();
-    expect(seen[0].href).toBe(`${API_HOST}v1/Promo/get_list`);
+    expect(firstAddress().href).toBe(`${API_HOST}v1/Promo/get_list`);
     expect(body?.items?.length).toBeGreaterThan(0);
   });
 
@@ -34,9 +25,9 @@ describe('voucher calls', () => {
     ['../../Profile', '../../Profile'],
   ])('sends the id %p only as the encoded id parameter', async (id, expected) => {
     await GetPromoDetail(id);
-    expect(seen[0].pathname).toBe(new URL(`${API_HOST}v1/Promo/get_detail`).pathname);
-    expect([...seen[0].searchParams.keys()]).toEqual(['id']);
-    expect(seen[0].searchParams.get('id')).toBe(expected);
+    expect(firstAddress().pathname).toBe(new URL(`${API_HOST}v1/Promo/get_detail`).pathname);
+    expect([...firstAddress().searchParams.keys()]).toEqual(['id']);
+    expect(firstAddress().searchParams.get('id')).toBe(expected);
   });
 
   it.each([
