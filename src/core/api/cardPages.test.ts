@@ -2,19 +2,16 @@
  * @jest-environment ./test/environment/node.js
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { setupServer } from 'msw/node';
 
 import { getPrepaidCardPage, getTreatmentCardPage } from './catalog';
-import { demoHandlers } from '../../../demo/msw';
+import { demoPlatformServer } from '../../../test/demoServer';
 
 jest.mock(
   '@react-native-firebase/messaging',
   () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
 );
 
-const server = setupServer(...demoHandlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+demoPlatformServer();
 
 describe('card page requests', () => {
   it.each([

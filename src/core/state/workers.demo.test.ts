@@ -2,7 +2,6 @@
  * @jest-environment ./test/environment/node.js
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { setupServer } from 'msw/node';
 
 import { watchSessionExpiry } from '@/core/session';
 import { AppStorage } from '@/core/storage';
@@ -14,22 +13,18 @@ import { Dispatcher } from './Dispatcher';
 import { getProfileAppointment, getProfileInfo } from './profile/actions';
 import type { RootState } from './rootReducer';
 import { clearFaults, setFault } from '../../../demo/faults';
-import { demoHandlers } from '../../../demo/msw';
 import { signInContext } from '../../../demo/session';
+import { demoPlatformServer } from '../../../test/demoServer';
 
 jest.mock(
   '@react-native-firebase/messaging',
   () => jest.requireActual('../../../test/mocks/firebase').messagingModule,
 );
 
-const server = setupServer(...demoHandlers);
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  watchSessionExpiry();
-});
+const { server } = demoPlatformServer();
+beforeAll(() => watchSessionExpiry());
 beforeEach(() => AppStorage.removeAll());
 afterEach(() => clearFaults());
-afterAll(() => server.close());
 
 function start() {
   const { store } = createAppStore({ plain: createMemoryStore(), protected: createMemoryStore() });
