@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** What the browser build may fetch as JavaScript before the dashboard's content shows. */
-export const START_JS_LIMIT_GZIP_BYTES = 600_000;
+export const START_JS_LIMIT_GZIP_BYTES = 400_000;
 
 /** Adds up the gzip size (level 9) of each script, given by its address path, once. */
 export function gzipBytesOf(distDir: string, scriptPaths: string[]): number {

@@ -30,6 +30,10 @@ function newestChange(entry: string): number {
   );
 }
 
+// The bundler drops what no module uses from the modules it keeps (the unused parts of the
+// navigation, style and request libraries and of the app's own modules), in the browser build only.
+const bundlerEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const sources = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'public'];
 
 function buildIsFresh(): boolean {
@@ -60,7 +64,14 @@ export async function buildWebApp(outputDir = defaultDistDir): Promise<void> {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...demoBuildEnv, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        ...demoBuildEnv,
+        ...bundlerEnv,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
     },
   );
   deferSharedChunk(outputDir);

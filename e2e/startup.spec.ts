@@ -13,7 +13,7 @@ const distDir = path.resolve(__dirname, '..', 'dist');
 // Every screen that lands must keep the first download small: a screen, or a library, that
 // reaches the start-up path (directly, or by being shared between two lazily loaded screens, which
 // puts it in the chunk every page loads) fails here.
-test('the JavaScript fetched until the dashboard shows its content stays within 0.6 MB gzip', async ({
+test('the JavaScript fetched until the dashboard shows its content stays within 0.4 MB gzip', async ({
   page,
 }) => {
   const scripts: string[] = [];

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/vi';
 import type { IMessage } from 'react-native-gifted-chat';
 
+import { dayjsLocaleOf } from '@/core/i18n/dayjsLocale';
 import type { PickOptions, PictureSource } from '@/core/imagePicker';
 import { clock } from '@/core/utils/clock';
 
@@ -72,7 +72,7 @@ export const composedMessage = (
 /** The label above a day's first message: "05 Dec lúc 9:30 AM", "05 Th12 lúc 09:30". */
 export const dayLabel = (createdAt: Date | number, language: string): string =>
   dayjs(createdAt)
-    .locale(language === 'en' ? 'en' : 'vi')
+    .locale(dayjsLocaleOf(language))
     .format('DD MMM [lúc] LT');
 
 export interface HistoryPaging {
