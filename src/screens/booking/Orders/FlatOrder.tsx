@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,10 +11,10 @@ import {
 
 import { Svg } from '@/components/assets';
 import { AppColors, Dimension } from '@/components/tokens';
-import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Typography } from '@/components/ui/Typography';
 import type { Order } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
+import { hasSession } from '@/core/session';
 
 import { OrderRow } from './OrderRow';
 import {
@@ -26,7 +26,7 @@ import {
   shownEntries,
   type OrderTab,
 } from './orderRules';
-import { useOrderPages } from './useOrderPages';
+import { useAskToSignIn, useOrderPages } from './useOrderPages';
 
 /** One card, drawn again only when its entry changes: a new page leaves the earlier cards be. */
 const OrderEntryRow = memo(function OrderEntryRow({ entry, tab }: { entry: Order; tab: OrderTab }) {
@@ -50,10 +50,22 @@ const OrderEntryRow = memo(function OrderEntryRow({ entry, tab }: { entry: Order
 
 const NO_ENTRIES: Order[] = [];
 
-/** One tab of the order history: a paged list of order cards. */
+/** A guest's tab: nothing to list until the sign-in. */
+function GuestOrders({ type }: { type: OrderTab }) {
+  useAskToSignIn();
+  return <View style={styles.guest} testID={`orders.${type}`} />;
+}
+
+/** One tab of the order history: a paged list of order cards, for a signed-in customer. */
 export function FlatOrder({ type }: { type: OrderTab }) {
+  // Decided on opening, as the tab loads once.
+  const [signedIn] = useState(hasSession);
+  return signedIn ? <OrderList type={type} /> : <GuestOrders type={type} />;
+}
+
+function OrderList({ type }: { type: OrderTab }) {
   const { t } = useTranslation();
-  const { record, loading, failed, retry, refresh, next } = useOrderPages(type);
+  const { record, loading, failure, refreshing, refresh, next } = useOrderPages(type);
   const held = record?.data ?? NO_ENTRIES;
   const entries = useMemo(() => shownEntries(type, held), [type, held]);
   const renderItem = useCallback<ListRenderItem<Order>>(
@@ -69,19 +81,18 @@ export function FlatOrder({ type }: { type: OrderTab }) {
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
       onEndReached={next}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       testID={`orders.${type}`}
       ListEmptyComponent={
-        failed ? (
-          <LoadFailed onRetry={retry} testID={`orders.${type}.failed`} />
-        ) : loading ? null : (
+        failure ??
+        (loading ? null : (
           <View style={styles.empty} testID={`orders.${type}.empty`}>
             <Svg.IcNoProduct />
             <Typography h4 center style={styles.emptyText}>
               {t('txtNoOrderPass')}
             </Typography>
           </View>
-        )
+        ))
       }
       ListFooterComponent={
         more ? <ActivityIndicator style={styles.more} color={AppColors.buttonPrimary} /> : null
@@ -92,6 +103,7 @@ export function FlatOrder({ type }: { type: OrderTab }) {
 }
 
 const styles = StyleSheet.create({
+  guest: { flex: 1 },
   empty: { marginTop: Dimension.screenWidth / 2, alignItems: 'center', rowGap: 10 },
   emptyText: { color: AppColors.textSecondary },
   more: { marginVertical: 16 },

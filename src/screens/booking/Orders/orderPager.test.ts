@@ -21,7 +21,6 @@ function setUp() {
     },
     read: () => held,
     write: (next) => (held = next),
-    settled: () => {},
   });
   const answer = async (request: number, value: OrderPage | undefined) => {
     answers.get(request)?.(value);
@@ -81,26 +80,32 @@ describe('paging an order tab', () => {
     expect(s.asked).toEqual([1, 2, 2]);
   });
 
-  it('tells a failed page of the current run, not one of an earlier run', async () => {
-    const failed: number[] = [];
+  it('a failed first page rejects for the failure view; a failed further page is asked again', async () => {
     let reject: (e: Error) => void = () => {};
+    const asked: number[] = [];
+    let held: OrderPage | undefined;
     const pager = createOrderPager({
-      fetchPage: () => new Promise((_, r) => (reject = r)),
+      fetchPage: (p) => {
+        asked.push(p);
+        return p === 1 ? Promise.resolve(page(1)) : new Promise((_, r) => (reject = r));
+      },
+      read: () => held,
+      write: (next) => (held = next),
+    });
+    await expect(pager.first()).resolves.toEqual(page(1));
+    const further = pager.next();
+    reject(new Error('offline'));
+    await expect(further).resolves.toBeUndefined();
+    expect(held?.data.map((e) => e.id)).toEqual([10, 11]);
+    void pager.next();
+    expect(asked).toEqual([1, 2, 2]);
+
+    const failing = createOrderPager({
+      fetchPage: () => Promise.reject(new Error('offline')),
       read: () => undefined,
       write: () => {},
-      settled: () => {},
-      failed: (p) => failed.push(p),
     });
-    const first = pager.first();
-    reject(new Error('offline'));
-    await first;
-    expect(failed).toEqual([1]);
-    const stale = pager.first();
-    const rejectStale = reject;
-    void pager.first();
-    rejectStale(new Error('offline'));
-    await stale;
-    expect(failed).toEqual([1]);
+    await expect(failing.first()).rejects.toThrow('offline');
   });
 
   it('nothing held yet: the end of the list asks nothing', async () => {

@@ -7,10 +7,6 @@ export interface OrderPagerDeps {
   fetchPage: (page: number) => Promise<OrderPage | undefined>;
   read: () => OrderPage | undefined;
   write: (page: OrderPage) => void;
-  /** Called when a request of the pager has answered or failed. */
-  settled: () => void;
-  /** Called when a page request of the current run failed. */
-  failed?: (page: number) => void;
 }
 
 /**
@@ -22,33 +18,34 @@ export function createOrderPager(deps: OrderPagerDeps) {
   let run = 0;
   let pending = false;
 
-  async function load(page: number, mine: number): Promise<void> {
+  async function load(page: number, mine: number): Promise<OrderPage | undefined> {
     pending = true;
     try {
       const answer = await deps.fetchPage(page);
-      if (mine !== run || !answer) return;
+      if (mine !== run || !answer) return answer;
       const held = deps.read();
       deps.write(page > 1 && held ? { ...answer, data: [...held.data, ...answer.data] } : answer);
-    } catch {
-      // What is shown stays; the next end of the list asks again.
-      if (mine === run) deps.failed?.(page);
+      return answer;
     } finally {
       if (mine === run) pending = false;
-      deps.settled();
     }
   }
 
   return {
-    /** The first page, replacing the list when it answers. */
-    first(): Promise<void> {
+    /**
+     * The first page, replacing the list when it answers; resolves with it, or with nothing when
+     * the session ended. Rejects on a failure, for the tab's failure view.
+     */
+    first(): Promise<OrderPage | undefined> {
       run += 1;
       return load(1, run);
     },
     /** The page after the held one, when there is one and nothing is on its way. */
-    next(): Promise<void> {
+    async next(): Promise<void> {
       const held = deps.read();
-      if (pending || !held || held.current_page >= held.last_page) return Promise.resolve();
-      return load(held.current_page + 1, run);
+      if (pending || !held || held.current_page >= held.last_page) return;
+      // What is shown stays; the next end of the list asks again.
+      await load(held.current_page + 1, run).catch(() => undefined);
     },
   };
 }

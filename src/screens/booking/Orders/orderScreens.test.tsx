@@ -5,6 +5,7 @@ import { OrderHistoryApi, PreOrderHistoryApi } from '@/core/api/booking';
 import type { Order } from '@/core/api/types';
 import { Navigator } from '@/core/navigation/Navigator';
 import { AppStorage } from '@/core/storage';
+import { LoaderService } from '@/core/utils/registries/LoaderService';
 
 import { OrderDetail } from './OrderDetail';
 import { OrderHistory } from './OrderHistory';
@@ -97,6 +98,49 @@ it('a further page draws only its own cards', async () => {
   const drawn = new Set(mockChipRenders.map((id) => Number(/\d+/.exec(id)?.[0])));
   expect([...drawn].every((id) => id > 4)).toBe(true);
   expect(drawn.size).toBeGreaterThan(0);
+});
+
+describe('the first page of a tab', () => {
+  const loader = { onLoading: jest.fn(), offLoading: jest.fn() };
+  const offline = () =>
+    Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+
+  beforeEach(() => {
+    AppStorage.setKeyToken('token');
+    LoaderService.register(loader);
+    jest.mocked(PreOrderHistoryApi).mockResolvedValue(pageOf([]) as never);
+  });
+
+  it('failed: shows the failure, not the empty text, under one overlay; its retry loads the page', async () => {
+    jest
+      .mocked(OrderHistoryApi)
+      .mockImplementationOnce(offline)
+      .mockResolvedValue(pageOf([{ id: 3, status: 1, details: [] }]) as never);
+    await renderWithProviders(<OrderHistory />);
+    await fireEvent.press(screen.getByTestId('orders.tab.paid'));
+    expect(await screen.findByTestId('orders.paid.failed')).toHaveTextContent(
+      /Thất bại, vui lòng thử lại sau/,
+    );
+    expect(screen.queryByTestId('orders.paid.empty')).toBeNull();
+    // The overlay showed for the load and is hidden again once both tabs answered.
+    expect(loader.onLoading).toHaveBeenCalled();
+    expect(loader.offLoading).toHaveBeenCalledTimes(loader.onLoading.mock.calls.length);
+
+    await fireEvent.press(screen.getByTestId('orders.paid.failed.retry'));
+    expect(await screen.findByTestId('orders.row.3')).toBeTruthy();
+    expect(screen.queryByTestId('orders.paid.failed')).toBeNull();
+    expect(OrderHistoryApi).toHaveBeenCalledTimes(2);
+  });
+
+  it('the session ended: neither a failure nor an empty list, and nothing asked again', async () => {
+    jest.mocked(OrderHistoryApi).mockResolvedValue(undefined as never);
+    await renderWithProviders(<OrderHistory />);
+    await fireEvent.press(screen.getByTestId('orders.tab.paid'));
+    await waitFor(() => expect(loader.offLoading).toHaveBeenCalled());
+    expect(screen.queryByTestId('orders.paid.failed')).toBeNull();
+    expect(screen.queryByTestId('orders.paid.empty')).toBeNull();
+    expect(OrderHistoryApi).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('OrderDetail', () => {

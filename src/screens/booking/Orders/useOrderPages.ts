@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { askToSignIn } from '@/components/ui/alert';
 import { OrderHistoryApi, PreOrderHistoryApi } from '@/core/api/booking';
-import { hasSession } from '@/core/session';
-import { LoaderService } from '@/core/utils/registries';
+import { useLoad } from '@/core/remote';
 
 import { createOrderPager, type OrderPage } from './orderPager';
 import type { OrderTab } from './orderRules';
@@ -17,13 +16,23 @@ const fetchTab = (tab: OrderTab) => async (page: number) => {
   return body?.context;
 };
 
-/** One tab's pages of orders: loaded on opening, paged at the end, reloaded on a pull. */
-export function useOrderPages(tab: OrderTab) {
+/** A guest's tab loads nothing: it asks to sign in, once, on opening. */
+export function useAskToSignIn() {
   const { t } = useTranslation();
+  useEffect(() => {
+    askToSignIn(t);
+    // Once on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * One tab's pages of orders: the first page loads on opening under the overlay loader, with the
+ * failure view and its retry and the reload when the connection returns; further pages are
+ * appended at the end of the list; a pull loads the first page again in place.
+ */
+export function useOrderPages(tab: OrderTab) {
   const [record, setRecord] = useState<OrderPage | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  // The first page failed and nothing is held: the tab offers to ask again.
-  const [failed, setFailed] = useState(false);
   const [pager] = useState(() => {
     // The pager reads what it wrote, also before the screen has drawn it.
     let held: OrderPage | undefined;
@@ -33,38 +42,22 @@ export function useOrderPages(tab: OrderTab) {
       write: (page) => {
         held = page;
         setRecord(page);
-        setFailed(false);
-      },
-      failed: (page) => {
-        if (page === 1 && !held) setFailed(true);
-      },
-      settled: () => {
-        LoaderService.offLoading();
-        setLoading(false);
       },
     });
   });
-
-  useEffect(() => {
-    if (!hasSession()) {
-      askToSignIn(t);
-      return;
-    }
-    LoaderService.onLoading();
-    void pager.first();
-    // Once on opening; focus does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { load, failure, refresh, refreshing } = useLoad(pager.first, {
+    failedTestID: `orders.${tab}.failed`,
+  });
+  // A session that ended is no failure to tell: the sign-in is on its way.
+  const expired = load.status === 'failed' && load.failure.kind === 'sessionEnded';
 
   return {
     record,
-    loading,
-    failed,
-    retry: () => {
-      LoaderService.onLoading();
-      void pager.first();
-    },
-    refresh: () => void pager.first(),
+    // Nor is it an empty list: the tab stays as it was until the sign-in.
+    loading: load.status === 'loading' || expired,
+    failure: expired ? null : failure,
+    refreshing,
+    refresh,
     next: () => void pager.next(),
   };
 }
