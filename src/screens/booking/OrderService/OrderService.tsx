@@ -1,19 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertMessage, AppColors, HeaderCustom } from '@/components';
+import { AppColors, HeaderCustom } from '@/components';
 import { TouchableFooter } from '@/components/ui/pieces';
-import { getServiceDetail } from '@/core/api/catalog';
-import type { CatalogItem } from '@/core/api/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useBranches } from '@/core/state/dashboard/hooks';
-import { LoaderService } from '@/core/utils/registries/LoaderService';
 
-import { isChosen, withoutRow } from './serviceChoice';
 import { ServiceOrder } from './ServiceOrder';
 import { useServiceCatalogue } from './useServiceCatalogue';
+import { useServiceChoice } from './useServiceChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderService'>;
 
@@ -23,29 +19,7 @@ export function OrderService({ navigation, route }: Props) {
   const buying = route.params?.buying ?? false;
   const branches = useBranches();
   const { value, failure } = useServiceCatalogue();
-  const [selection, setSelection] = useState<CatalogItem[]>([]);
-  const asking = useRef(false);
-
-  const onRow = async (row: CatalogItem) => {
-    if (isChosen(selection, row)) {
-      setSelection((current) => withoutRow(current, row));
-      return;
-    }
-    // One detail request at a time; a second tap while it runs is ignored.
-    if (asking.current) return;
-    asking.current = true;
-    LoaderService.onLoading();
-    try {
-      const answer = await getServiceDetail({ id: row.id });
-      const record = answer?.data;
-      if (record) setSelection((current) => [...current, record]);
-    } catch {
-      AlertMessage({ title: t('TitleAlertNoti'), message: t('failedTryAgain'), textAccept: 'OK' });
-    } finally {
-      asking.current = false;
-      LoaderService.offLoading();
-    }
-  };
+  const { selection, onRow } = useServiceChoice();
 
   const onContinue = () => {
     if (Array.isArray(branches) && branches.length > 0) {
@@ -60,9 +34,7 @@ export function OrderService({ navigation, route }: Props) {
       <HeaderCustom title={t('chooseService')} iconLeft />
       <View style={styles.body}>
         {failure ??
-          (value ? (
-            <ServiceOrder data={value} arrSer={selection} onPress={(row) => void onRow(row)} />
-          ) : null)}
+          (value ? <ServiceOrder data={value} arrSer={selection} onPress={onRow} /> : null)}
       </View>
       <TouchableFooter
         textLeft={t('txtGoBack')}
