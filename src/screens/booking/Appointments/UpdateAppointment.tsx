@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,9 +9,6 @@ import { AppColors, Dimension, LayoutStyles } from '@/components/tokens';
 import { TouchableFooter } from '@/components/ui/pieces/TouchableFooter';
 import { Typography } from '@/components/ui/Typography';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useAppDispatch } from '@/core/state/hooks';
-import { getProfileAppointment } from '@/core/state/profile/actions';
-import { NotifyToast } from '@/core/utils/registries';
 import { CartStyles } from '@/screens/booking/Cart/CartStyles';
 import { LabelButton } from '@/screens/booking/Cart/LabelButton';
 import { DayStrip } from '@/screens/booking/shared/DayStrip';
@@ -19,30 +16,30 @@ import { KTTimePicker } from '@/screens/booking/shared/KTTimePicker';
 import { slotStart } from '@/screens/booking/shared/timeSlots';
 
 import { shortStart, startDayAndTime } from './appointmentRules';
-import { changeAppointmentTime } from './changeTime';
+import { useChangeTime } from './useChangeTime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateAppointment'>;
 
 /** A new day and time for an upcoming appointment, confirmed before it is sent. */
 export function UpdateAppointment({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const params = route.params;
   const initial = startDayAndTime(params.data.start);
   const [day, setDay] = useState(initial.day);
   const [time, setTime] = useState(initial.time);
-  const [sending, setSending] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  // One request at a time, also against presses within the same frame.
-  const inFlight = useRef(false);
+  const { confirm, sending, askTime } = useChangeTime(params, {
+    onMoved: (moved) => {
+      setConfirming(false);
+      navigation.popTo('DetailAppointment', moved);
+    },
+    onSettled: () => setConfirming(false),
+  });
 
   const onDay = (next: string) => {
     setDay(next);
     setTime('');
   };
-
-  const askTime = () =>
-    NotifyToast.current?.showMessage({ message: t('requiredTime'), type: 'warning' });
 
   const onContinue = () => {
     if (!time) {
@@ -50,33 +47,6 @@ export function UpdateAppointment({ route, navigation }: Props) {
       return;
     }
     setConfirming(true);
-  };
-
-  const onConfirm = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const outcome = await changeAppointmentTime(params, day, time, t);
-    inFlight.current = false;
-    setSending(false);
-    setConfirming(false);
-    switch (outcome.kind) {
-      case 'moved':
-        NotifyToast.current?.showMessage({ message: t('txtUpdateSuccess') });
-        // The list below shows the new time when the customer comes back to it.
-        dispatch(getProfileAppointment());
-        navigation.popTo('DetailAppointment', outcome.params);
-        return;
-      case 'failed':
-        NotifyToast.current?.showMessage({ message: t('txtUpdateFail'), type: 'error' });
-        return;
-      case 'noTime':
-        askTime();
-        return;
-      case 'expired':
-        // Sign-in is already open; nothing has moved.
-        return;
-    }
   };
 
   return (
@@ -129,7 +99,7 @@ export function UpdateAppointment({ route, navigation }: Props) {
                 testID="appointment.confirm.back"
               />
               <Pressable
-                onPress={() => void onConfirm()}
+                onPress={() => confirm(day, time)}
                 disabled={sending}
                 style={[styles.button, styles.ok]}
                 accessibilityRole="button"

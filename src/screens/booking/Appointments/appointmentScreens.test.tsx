@@ -12,13 +12,13 @@ import { AppStorage } from '@/core/storage';
 import { clock } from '@/core/utils/clock';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries';
 
-import { changeAppointmentTime } from './changeTime';
+import { moveToNewTime, sendNewTime } from './changeTime';
 import { DetailAppointment } from './DetailAppointment';
 import { KTProfileAppointment } from './KTProfileAppointment';
 import { UpdateAppointment } from './UpdateAppointment';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 
-jest.mock('./changeTime', () => ({ changeAppointmentTime: jest.fn() }));
+jest.mock('./changeTime', () => ({ sendNewTime: jest.fn(), moveToNewTime: jest.fn() }));
 
 const appointment = (extra: Partial<Appointment> & { id: number }): Appointment => ({
   start: '2026-12-30 10:00:00',
@@ -150,7 +150,8 @@ describe('DetailAppointment', () => {
 describe('UpdateAppointment', () => {
   const params = paramsOf(appointment({ id: 1, start: '2026-12-30 10:00:00' }));
   const navigation = { popTo: jest.fn(), goBack: jest.fn() };
-  const change = jest.mocked(changeAppointmentTime);
+  const change = jest.mocked(sendNewTime);
+  const move = jest.mocked(moveToNewTime);
 
   async function open() {
     return renderWithProviders(
@@ -176,8 +177,10 @@ describe('UpdateAppointment', () => {
   });
 
   it('confirms once, then shows the detail with the new start', async () => {
-    let settle: (value: Awaited<ReturnType<typeof changeAppointmentTime>>) => void = () => {};
+    let settle: (value: Awaited<ReturnType<typeof sendNewTime>>) => void = () => {};
     change.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    const moved = { ...params, data: { ...params.data, start: '2026-12-31 14:00' } };
+    move.mockResolvedValue(moved);
     const { store } = await open();
     const dispatched = jest.spyOn(store, 'dispatch');
     await fireEvent.press(screen.getByTestId('dayStrip.day.2026-12-31'));
@@ -189,10 +192,10 @@ describe('UpdateAppointment', () => {
     await fireEvent.press(screen.getByTestId('appointment.confirm.ok'));
     await fireEvent.press(screen.getByTestId('appointment.confirm.ok'));
     expect(change).toHaveBeenCalledTimes(1);
-    expect(change).toHaveBeenCalledWith(params, '2026-12-31', '14:00', expect.any(Function));
+    expect(change).toHaveBeenCalledWith(params.data, '2026-12-31', '14:00');
 
-    const moved = { ...params, data: { ...params.data, start: '2026-12-31 14:00' } };
-    await act(async () => settle({ kind: 'moved', params: moved }));
+    await act(async () => settle({ status: 200, data: { success: true } } as never));
+    expect(move).toHaveBeenCalledWith(params, '2026-12-31', '14:00', expect.any(Function));
     expect(showMessage).toHaveBeenCalledWith({ message: 'Đã cập nhật thành công thông tin!' });
     expect(navigation.popTo).toHaveBeenCalledWith('DetailAppointment', moved);
     // The list below reloads, so it shows the new time when the customer comes back.
@@ -200,18 +203,34 @@ describe('UpdateAppointment', () => {
   });
 
   it.each([
-    ['an expired session shows nothing and stays', 'expired', undefined],
-    ['a refusal says so and stays', 'failed', 'Đã cập nhật thất bại!'],
-  ] as const)('%s', async (_case, kind, message) => {
-    change.mockResolvedValue({ kind });
+    // The dialog stays for when the customer is back from the sign-in.
+    ['an expired session shows nothing and stays', () => Promise.resolve(undefined), undefined],
+    ['a refusal says so', () => Promise.reject({ success: false }), 'Đã cập nhật thất bại!'],
+    [
+      'a refusal in the server’s words says them',
+      () => Promise.reject({ success: false, message: 'Khung giờ đã kín' }),
+      'Khung giờ đã kín',
+    ],
+    [
+      'no connection says so',
+      () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true })),
+      'Không có kết nối mạng',
+    ],
+  ] as const)('%s', async (_case, answer, message) => {
+    change.mockImplementation(answer);
     const { store } = await open();
     const dispatched = jest.spyOn(store, 'dispatch');
     await fireEvent.press(screen.getByText('Tiếp tục'));
     await fireEvent.press(screen.getByTestId('appointment.confirm.ok'));
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(dispatched).not.toHaveBeenCalled();
-    if (message) expect(showMessage).toHaveBeenCalledWith({ message, type: 'error' });
-    else expect(showMessage).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('appointment.confirm')).toBeNull();
+    expect(move).not.toHaveBeenCalled();
+    if (message) {
+      expect(showMessage).toHaveBeenCalledWith({ message, type: 'error' });
+      expect(screen.queryByTestId('appointment.confirm')).toBeNull();
+    } else {
+      expect(showMessage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('appointment.confirm')).toBeTruthy();
+    }
   });
 });

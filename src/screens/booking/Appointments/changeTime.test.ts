@@ -1,8 +1,9 @@
 import { UpdateTimeAppointment } from '@/core/api/booking';
 import type { Appointment } from '@/core/api/types';
 import { cancelReminders, setNotificationLocal } from '@/core/push/reminders';
+import { runCall } from '@/core/remote';
 
-import { changeAppointmentTime } from './changeTime';
+import { moveToNewTime, sendNewTime } from './changeTime';
 
 jest.mock('@/core/api/booking', () => ({ UpdateTimeAppointment: jest.fn() }));
 jest.mock('@/core/push/reminders', () => ({
@@ -23,22 +24,22 @@ const update = jest.mocked(UpdateTimeAppointment);
 beforeEach(() => jest.clearAllMocks());
 
 describe('changing the time of an appointment', () => {
-  it('sends the new start and moves only this appointment’s reminders', async () => {
+  it('sends the new start, then moves only this appointment’s reminders; the end moves with the start', async () => {
     update.mockResolvedValue({ status: 200, data: { success: true } } as never);
-    const outcome = await changeAppointmentTime(params, '2024-05-03', '14:00', t);
+    await sendNewTime(data, '2024-05-03', '14:00');
     expect(update).toHaveBeenCalledWith({
       id: 5101,
       start_date: '2024-05-03 14:00:00',
       branch_id: 3,
     });
+    expect(cancelReminders).not.toHaveBeenCalled();
+
+    const moved = await moveToNewTime(params, '2024-05-03', '14:00', t);
     expect(cancelReminders).toHaveBeenCalledWith('2024-05-02 10:30:00');
     expect(setNotificationLocal).toHaveBeenCalledWith('2024-05-03 14:00', t);
-    expect(outcome).toEqual({
-      kind: 'moved',
-      params: {
-        ...params,
-        data: { ...data, start: '2024-05-03 14:00', end: '2024-05-03 15:30' },
-      },
+    expect(moved).toEqual({
+      ...params,
+      data: { ...data, start: '2024-05-03 14:00', end: '2024-05-03 15:30' },
     });
   });
 
@@ -46,27 +47,21 @@ describe('changing the time of an appointment', () => {
     [
       'a call that completes with no value (session expired)',
       () => update.mockResolvedValue(undefined),
-      'expired',
+      'sessionEnded',
     ],
-    ['a refused call', () => update.mockRejectedValue({ success: false }), 'failed'],
+    ['a refused call', () => update.mockRejectedValue({ success: false }), 'refused'],
     [
       'an answer saying it failed',
-      () => update.mockResolvedValue({ status: 200, data: { success: false } } as never),
-      'failed',
+      () =>
+        update.mockResolvedValue({
+          status: 200,
+          data: { success: false, message: 'Hết chỗ' },
+        } as never),
+      'refused',
     ],
-  ])('%s moves no reminder', async (_case, arrange, kind) => {
+  ])('%s is read as %s', async (_case, arrange, kind) => {
     arrange();
-    await expect(changeAppointmentTime(params, '2024-05-03', '14:00', t)).resolves.toEqual({
-      kind,
-    });
-    expect(cancelReminders).not.toHaveBeenCalled();
-    expect(setNotificationLocal).not.toHaveBeenCalled();
-  });
-
-  it('sends nothing without a chosen time', async () => {
-    await expect(changeAppointmentTime(params, '2024-05-03', '', t)).resolves.toEqual({
-      kind: 'noTime',
-    });
-    expect(update).not.toHaveBeenCalled();
+    const outcome = await runCall(() => sendNewTime(data, '2024-05-03', '14:00'));
+    expect(outcome.kind).toBe(kind);
   });
 });

@@ -1,49 +1,39 @@
 import type { TFunction } from 'i18next';
 
 import { UpdateTimeAppointment } from '@/core/api/booking';
+import type { Appointment } from '@/core/api/types';
 import type { AppointmentParams } from '@/core/navigation/types';
 import { cancelReminders, setNotificationLocal } from '@/core/push/reminders';
 import { slotStart, startText } from '@/screens/booking/shared/timeSlots';
 
 import { movedTo } from './appointmentRules';
 
-export type ChangeOutcome =
-  /** Moved: the detail opens with the new start. */
-  | { kind: 'moved'; params: AppointmentParams }
-  /** No time chosen: nothing was sent. */
-  | { kind: 'noTime' }
-  /** Refused or unsent. */
-  | { kind: 'failed' }
-  /** The session had expired: sign-in is already open, nothing else happens. */
-  | { kind: 'expired' };
+/**
+ * Sends the new start of the appointment. Resolves with the answer, or with nothing when the
+ * session had expired; rejects when refused, also by an answer that says it failed.
+ */
+export async function sendNewTime(data: Appointment, day: string, time: string) {
+  const answer = await UpdateTimeAppointment({
+    id: data.id,
+    start_date: startText(day, time),
+    branch_id: data.branch_id,
+  });
+  if (answer?.data.success === false) throw answer.data;
+  return answer;
+}
 
 /**
- * Sends the new start of the appointment and, only once the platform has taken it, moves its
- * reminders from the old start to the new one.
+ * Once the platform has taken the new start: moves the reminders from the old start to the new
+ * one, and gives what the detail opens with (the end moves with the start).
  */
-export async function changeAppointmentTime(
+export async function moveToNewTime(
   params: AppointmentParams,
   day: string,
   time: string,
   t: TFunction,
-): Promise<ChangeOutcome> {
-  if (!day || !time) return { kind: 'noTime' };
-  const { data } = params;
-  let answer: Awaited<ReturnType<typeof UpdateTimeAppointment>>;
-  try {
-    answer = await UpdateTimeAppointment({
-      id: data.id,
-      start_date: startText(day, time),
-      branch_id: data.branch_id,
-    });
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (!answer) return { kind: 'expired' };
-  if (answer.data.success === false) return { kind: 'failed' };
-
+): Promise<AppointmentParams> {
   const start = slotStart(day, time);
-  await cancelReminders(data.start);
+  await cancelReminders(params.data.start);
   await setNotificationLocal(start, t);
-  return { kind: 'moved', params: { ...params, data: movedTo(data, start) } };
+  return { ...params, data: movedTo(params.data, start) };
 }
