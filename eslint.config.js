@@ -46,6 +46,10 @@ const tokensOnly = {
         selector: "Property[key.name='fontSize'][value.type='Literal']",
         message: 'Name a text size by its step in TextSize (src/components/tokens/Fonts.ts).',
       },
+      {
+        selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+        message: 'Name the colour in the tokens (src/components/tokens/AppColors.ts).',
+      },
     ],
   },
 };

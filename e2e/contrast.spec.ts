@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { catalogIds, openCatalogue } from './pages/catalog';
 import { homeIds } from './pages/home';
-import { galleryIds, mapIds, newsIds } from './pages/mapNewsGallery';
+import { expectCardAtRest, galleryIds, newsIds } from './pages/mapNewsGallery';
 import { navIds, pressBack } from './pages/navigation';
 import { promoIds } from './pages/promotions';
 import { DemoSlide, openSlide, slideIds } from './pages/slides';
@@ -88,7 +88,7 @@ test('the branch map, news with an article, and the gallery viewer', async ({ pa
   const branch = page.getByTestId(homeIds.branch(2));
   await branch.scrollIntoViewIfNeeded();
   await branch.click();
-  await expect(page.getByTestId(mapIds.card(2))).toBeVisible();
+  await expectCardAtRest(page, 2);
   await expectReadable(page, 'branch map');
   await pressBack(page);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { homeIds } from './pages/home';
-import { mapIds, newsIds } from './pages/mapNewsGallery';
+import { expectCardAtRest, mapIds, newsIds } from './pages/mapNewsGallery';
 import { navIds, pressBack } from './pages/navigation';
 import { promoIds } from './pages/promotions';
 import { collectPageErrors } from './support/console';
@@ -55,7 +55,7 @@ async function openBranchMap(page: Page) {
   const tile = page.getByTestId(homeIds.branch(2));
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await expect(page.getByTestId(mapIds.card(2))).toBeVisible();
+  await expectCardAtRest(page, 2);
 }
 
 for (const [name, button, link] of [

@@ -1,3 +1,5 @@
+import { expect, type Page } from '@playwright/test';
+
 /** Test ids of the branch map, the news screens and the gallery. */
 export const mapIds = {
   screen: 'maps.screen',
@@ -8,6 +10,21 @@ export const mapIds = {
   /** Carries the camera's aim as data-camera and the number of flights as data-moves. */
   view: 'map.view',
 } as const;
+
+/**
+ * Waits until a branch's card has glided to the middle of the carousel, as a customer waits
+ * before tapping it: the card shows at the edge first, and a tap during the glide misses.
+ */
+export async function expectCardAtRest(page: Page, branchId: number): Promise<void> {
+  const card = page.getByTestId(mapIds.card(branchId));
+  const middle = (page.viewportSize()?.width ?? 0) / 2;
+  await expect
+    .poll(async () => {
+      const box = await card.boundingBox();
+      return box ? Math.round(box.x + box.width / 2 - middle) : null;
+    })
+    .toBe(0);
+}
 
 export const newsIds = {
   screen: 'news.screen',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
@@ -79,7 +80,7 @@ export const Treatment = memo(function Treatment({
 const styles = StyleSheet.create({
   shadow: {
     marginBottom: 16,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/components/tokens/AppColors';
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 
-const IN_USE_COLOURS = ['#BAD6EF', '#FFFFFF'] as const;
+const IN_USE_COLOURS = [ExtraColors.treatmentCardBlue, AppColors.white] as const;
 
 /** The inks of a card's tile: dark on the pale gradient of a card in use, white on a finished one. */
 export function tileInks(inUse: boolean) {

@@ -80,17 +80,19 @@ import UsersGlyph from 'lucide-react-native/icons/users';
 import WalletGlyph from 'lucide-react-native/icons/wallet';
 import XGlyph from 'lucide-react-native/icons/x';
 
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
+
 import { EmojiLove, FlagUSA, FlagVN, IcZalo } from './customIcons';
 import { lineIcon, twoToneIcon } from './iconFactory';
 import type { IconComponent } from './iconTypes';
 
-// Icon defaults follow the palette (buttonPrimary, iconSecondary, red, white, black).
-const BRAND = '#BC986D';
-const GREY = '#ABABAB';
-const RED = '#EA4C4C';
-const GREEN = '#28a745';
-const WHITE = '#FFF';
-const BLACK = '#000';
+// Short names for the palette colours the icons default to.
+const BRAND = AppColors.buttonPrimary;
+const GREY = AppColors.iconSecondary;
+const RED = AppColors.red;
+const GREEN = AppColors.success;
+const WHITE = AppColors.white;
+const BLACK = AppColors.black;
 
 /** The icon registry: each name is a component taking `IconProps`. */
 export const Svg = {
@@ -117,8 +119,8 @@ export const Svg = {
   ChevronLeft: lineIcon('ChevronLeft', ChevronLeftGlyph, { color: BRAND }),
   ArrowRight: lineIcon('ArrowRight', ArrowRightGlyph, { color: BRAND }),
   Messenger: twoToneIcon('Messenger', MessageCircleGlyph, {
-    body: '#0084FF',
-    line: '#0084FF',
+    body: ExtraColors.messengerBlue,
+    line: ExtraColors.messengerBlue,
     size: 40,
   }),
   IconTreatment: lineIcon('IconTreatment', Flower2Glyph, { color: BRAND }),
@@ -133,7 +135,11 @@ export const Svg = {
   Wallet: lineIcon('Wallet', WalletGlyph, { color: BRAND, size: 28 }),
   ShoppingBad: lineIcon('ShoppingBad', ShoppingBagGlyph, { color: WHITE }),
   CheckSquare: lineIcon('CheckSquare', SquareCheckBigGlyph, { color: BRAND }),
-  Success: twoToneIcon('Success', CircleCheckBigGlyph, { body: '#EAF4E0', line: GREEN, size: 90 }),
+  Success: twoToneIcon('Success', CircleCheckBigGlyph, {
+    body: ExtraColors.successPale,
+    line: GREEN,
+    size: 90,
+  }),
   IcPhone: lineIcon('IcPhone', PhoneGlyph, { color: BRAND, size: 18 }),
   IcLocation: lineIcon('IcLocation', MapPinnedGlyph, { color: BRAND, size: 18 }),
   IcTrash: lineIcon('IcTrash', Trash2Glyph, { color: RED, size: 20 }),
@@ -203,12 +209,16 @@ export const Svg = {
   IcNoService: lineIcon('IcNoService', SparklesGlyph, { color: BRAND, size: 90 }),
   IcImageBig: lineIcon('IcImageBig', ImagesGlyph, { color: BRAND, size: 90 }),
   IcWarning: twoToneIcon('IcWarning', TriangleAlertGlyph, {
-    body: '#ffc107',
+    body: AppColors.warning,
     line: WHITE,
     size: 40,
   }),
   IcError: twoToneIcon('IcError', CircleXGlyph, { body: RED, line: WHITE, size: 40 }),
-  IcSuccess: twoToneIcon('IcSuccess', CircleCheckGlyph, { body: '#28a745', line: WHITE, size: 40 }),
+  IcSuccess: twoToneIcon('IcSuccess', CircleCheckGlyph, {
+    body: AppColors.success,
+    line: WHITE,
+    size: 40,
+  }),
   IcPfLanguage: lineIcon('IcPfLanguage', LanguagesGlyph, { color: BRAND }),
   IcPfNote: lineIcon('IcPfNote', StickyNoteGlyph, { color: BRAND }),
   IcNoNote: lineIcon('IcNoNote', NotebookPenGlyph, { color: BRAND, size: 90 }),
@@ -222,7 +232,11 @@ export const Svg = {
   IcNoCheck: lineIcon('IcNoCheck', SquareGlyph, { color: GREY, size: 22 }),
   IcCheckSquare: lineIcon('IcCheckSquare', SquareCheckBigGlyph, { color: BRAND, size: 22 }),
   IcRank: lineIcon('IcRank', MedalGlyph, { color: BRAND }),
-  IcCall: twoToneIcon('IcCall', PhoneCallGlyph, { body: 'none', line: '#2FB36D', size: 28 }),
+  IcCall: twoToneIcon('IcCall', PhoneCallGlyph, {
+    body: 'none',
+    line: ExtraColors.callGreen,
+    size: 28,
+  }),
   IcZalo,
   phone_black: lineIcon('phone_black', PhoneGlyph, { color: BLACK }),
   home_black: lineIcon('home_black', HouseGlyph, { color: BLACK }),

@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
+
 import { framed } from './iconFactory';
 import type { IconComponent, IconProps } from './iconTypes';
 
@@ -18,9 +20,9 @@ export const FlagVN = named('FlagVN', (props) => {
   return framed(
     props,
     <Svg width={size} height={(size * 2) / 3} viewBox="0 0 30 20">
-      <Rect width={30} height={20} rx={2} fill="#DA251D" />
+      <Rect width={30} height={20} rx={2} fill={ExtraColors.flagVnRed} />
       <G transform="translate(0 -4.5) scale(1)">
-        <Path d={STAR} fill="#FFFF00" />
+        <Path d={STAR} fill={ExtraColors.flagVnStar} />
       </G>
     </Svg>,
   );
@@ -29,7 +31,7 @@ export const FlagVN = named('FlagVN', (props) => {
 export const FlagUSA = named('FlagUSA', (props) => {
   const size = props.size ?? 30;
   const stripes = Array.from({ length: 7 }, (_, i) => (
-    <Rect key={i} y={(i * 2 * 20) / 13} width={30} height={20 / 13} fill="#B22234" />
+    <Rect key={i} y={(i * 2 * 20) / 13} width={30} height={20 / 13} fill={ExtraColors.flagUsRed} />
   ));
   const stars = Array.from({ length: 12 }, (_, i) => (
     <Circle
@@ -37,15 +39,15 @@ export const FlagUSA = named('FlagUSA', (props) => {
       cx={1.6 + (i % 4) * 3.2}
       cy={1.8 + Math.floor(i / 4) * 3.3}
       r={0.7}
-      fill="#FFF"
+      fill={AppColors.white}
     />
   ));
   return framed(
     props,
     <Svg width={size} height={(size * 2) / 3} viewBox="0 0 30 20">
-      <Rect width={30} height={20} rx={2} fill="#FFF" />
+      <Rect width={30} height={20} rx={2} fill={AppColors.white} />
       {stripes}
-      <Rect width={13} height={(20 * 7) / 13} fill="#3C3B6E" />
+      <Rect width={13} height={(20 * 7) / 13} fill={ExtraColors.flagUsBlue} />
       {stars}
     </Svg>,
   );
@@ -56,14 +58,14 @@ export const IcZalo = named('IcZalo', (props) => {
   return framed(
     props,
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Rect width={40} height={40} rx={10} fill={props.fill ?? '#0068FF'} />
+      <Rect width={40} height={40} rx={10} fill={props.fill ?? ExtraColors.zaloBlue} />
       <Path
         d="M20 8c-7.7 0-14 5.2-14 11.6 0 3.7 2.1 7 5.4 9.1L10 33l5.1-2.5c1.5.4 3.2.7 4.9.7 7.7 0 14-5.2 14-11.6S27.7 8 20 8z"
-        fill="#FFF"
+        fill={AppColors.white}
       />
       <Path
         d="M13 15h8l-8 9h8"
-        stroke={props.stroke ?? '#0068FF'}
+        stroke={props.stroke ?? ExtraColors.zaloBlue}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -73,7 +75,7 @@ export const IcZalo = named('IcZalo', (props) => {
         cx={26}
         cy={21.5}
         r={2.6}
-        stroke={props.stroke ?? '#0068FF'}
+        stroke={props.stroke ?? ExtraColors.zaloBlue}
         strokeWidth={2}
         fill="none"
       />
@@ -88,14 +90,17 @@ export const EmojiLove = named('EmojiLove', (props) => {
   return framed(
     props,
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={19} fill={props.fill ?? '#FFCC4D'} />
+      <Circle cx={20} cy={20} r={19} fill={props.fill ?? ExtraColors.emojiFace} />
       <G transform="translate(9 12)">
-        <Path d={HEART} fill={props.fillSecondary ?? '#EA4C4C'} />
+        <Path d={HEART} fill={props.fillSecondary ?? AppColors.red} />
       </G>
       <G transform="translate(24 12)">
-        <Path d={HEART} fill={props.fillSecondary ?? '#EA4C4C'} />
+        <Path d={HEART} fill={props.fillSecondary ?? AppColors.red} />
       </G>
-      <Path d="M11 24c2 4.5 5.2 6.5 9 6.5s7-2 9-6.5z" fill={props.stroke ?? '#664500'} />
+      <Path
+        d="M11 24c2 4.5 5.2 6.5 9 6.5s7-2 9-6.5z"
+        fill={props.stroke ?? ExtraColors.emojiMouth}
+      />
     </Svg>,
   );
 });

@@ -83,6 +83,6 @@ export function InputHook<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  input: { width: '100%', fontFamily: Fonts.MontserratRegular, backgroundColor: '#FFFFFF' },
+  input: { width: '100%', fontFamily: Fonts.MontserratRegular, backgroundColor: AppColors.white },
   toggle: { position: 'absolute', right: 15, top: 25 },
 });

@@ -58,5 +58,5 @@ export function InputPaper({
 }
 
 const styles = StyleSheet.create({
-  input: { width: '100%', fontFamily: Fonts.fontRegular, backgroundColor: '#FFFFFF' },
+  input: { width: '100%', fontFamily: Fonts.fontRegular, backgroundColor: AppColors.white },
 });

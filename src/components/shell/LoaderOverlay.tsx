@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/components/tokens/AppColors';
+
 import { LoadingAnimation } from './LoadingAnimation';
 
 /** The full-window dimmed layer with the loading animation; it takes every touch. */
@@ -26,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { borderRadius: 17, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { borderRadius: 17, overflow: 'hidden', backgroundColor: AppColors.white },
 });

@@ -62,3 +62,49 @@ export const AppColors = {
 } as const;
 
 export type AppColorKey = keyof typeof AppColors;
+
+/**
+ * Colours beyond the palette's fixed key set: marks of other brands, the flags, the rating stars
+ * and the grounds and lines particular to a few screens. Screens name these too, never a literal.
+ */
+export const ExtraColors = {
+  // the flags of the language picker and the marks of the chat apps
+  flagVnRed: '#DA251D',
+  flagVnStar: '#FFFF00',
+  flagUsRed: '#B22234',
+  flagUsBlue: '#3C3B6E',
+  zaloBlue: '#0068FF',
+  messengerBlue: '#0084FF',
+  // the love emoji
+  emojiFace: '#FFCC4D',
+  emojiMouth: '#664500',
+  // icons
+  successPale: '#EAF4E0',
+  callGreen: '#2FB36D',
+  emptyCartIcon: '#CCC',
+  emptyCartText: '#BBB',
+  // ratings
+  ratingStar: '#F9D646',
+  ratingStarEmpty: '#F2F0ED',
+  reviewSeparator: '#F2F0ED',
+  feedbackGround: '#F6F6F6',
+  // the coloured kinds of appointment, by position
+  appointmentViolet: '#7266ba',
+  appointmentBrown: '#9C6744',
+  appointmentPink: '#ff66ff',
+  appointmentMint: '#00e673',
+  // the countdown of the SMS code, from calm to its last seconds
+  countdownCalm: '#004777',
+  countdownHurry: '#F7B801',
+  countdownLast: '#A30000',
+  // card faces and lines
+  treatmentCardBlue: '#BAD6EF',
+  paymentCardShade: '#EBEBEB',
+  offerCardBorder: '#e2e2e2',
+  hairline: '#E0E0E0',
+  imageRule: '#f5f5f5',
+  unreadNotification: '#E3EDEE',
+  // the video player's seek bar and the veil over its controls
+  seekPlayed: '#F44336',
+  playerOverlay: '#000000c4',
+} as const;

@@ -1,4 +1,4 @@
-export { AppColors } from './AppColors';
+export { AppColors, ExtraColors } from './AppColors';
 export type { AppColorKey } from './AppColors';
 export { Fonts, TextSize } from './Fonts';
 export type { FontKey } from './Fonts';

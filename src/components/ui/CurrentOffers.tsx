@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '@/components/assets/Images';
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import type { Banner } from '@/core/api/types';
 
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#e2e2e2',
-    backgroundColor: '#FFF',
+    borderColor: ExtraColors.offerCardBorder,
+    backgroundColor: AppColors.white,
   },
   image: { width: '100%', height: '100%', borderRadius: 5 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
+import { AppColors } from '@/components/tokens/AppColors';
 import type { ToastHandle, ToastMessage, ToastType } from '@/core/utils/registries/NotifyToast';
 
 import { ToastLayer } from './ToastLayer';
@@ -87,11 +88,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     borderRadius: 10,
     backgroundColor: 'rgba(52, 52, 52, 0.8)',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 5,
   },
-  message: { marginTop: 10, textAlign: 'center', color: '#FFF' },
+  message: { marginTop: 10, textAlign: 'center', color: AppColors.white },
 });

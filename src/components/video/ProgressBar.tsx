@@ -2,10 +2,10 @@ import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
-import { PlayerColors } from './playerColors';
 import { formatVideoTime } from './timeLabel';
 
 export interface ProgressBarProps {
@@ -38,9 +38,9 @@ export function ProgressBar({
         maximumValue={duration}
         step={1}
         value={currentTime}
-        minimumTrackTintColor={PlayerColors.seekPlayed}
-        maximumTrackTintColor={PlayerColors.seekRest}
-        thumbTintColor={PlayerColors.seekPlayed}
+        minimumTrackTintColor={ExtraColors.seekPlayed}
+        maximumTrackTintColor={AppColors.white}
+        thumbTintColor={ExtraColors.seekPlayed}
         onSlidingStart={() => {
           dragging.current = true;
           onSlideStart();

@@ -2,11 +2,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
-import { AppColors } from '@/components/tokens/AppColors';
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { Typography } from '@/components/ui/Typography';
 
-import { PlayerColors } from './playerColors';
 import { PlayerControls } from './PlayerControls';
 import { SKIP_SECONDS } from './playerMachine';
 import { ProgressBar } from './ProgressBar';
@@ -94,7 +93,7 @@ export function VideoPlayerAndroid({ data }: VideoPlayerProps) {
 
 const styles = StyleSheet.create({
   area: { backgroundColor: AppColors.black },
-  overlay: { backgroundColor: PlayerColors.overlay, justifyContent: 'space-between' },
+  overlay: { backgroundColor: ExtraColors.playerOverlay, justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
   title: { textAlign: 'center' },
 });

@@ -20,7 +20,7 @@ export interface BottomTabsProps {
 }
 
 /** The five bottom tabs; the centre one is the raised logo button. */
-export function BottomTabs({ barColor = '#FFF' }: BottomTabsProps) {
+export function BottomTabs({ barColor = AppColors.white }: BottomTabsProps) {
   const { t } = useTranslation();
   return (
     <Tab.Navigator

@@ -1,6 +1,8 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/components/tokens/AppColors';
+
 import { IS_IPHONE_X } from './isIphoneX';
 
 /** Height of the white strip under the bar, by platform and bottom inset. */
@@ -38,10 +40,10 @@ export function TabBar(props: BottomTabBarProps) {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   container: {
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
   },
-  strip: { backgroundColor: '#FFF' },
+  strip: { backgroundColor: AppColors.white },
 });

@@ -6,7 +6,7 @@ import { AppColors } from '@/components/tokens/AppColors';
 export const AndroidHeaderConfig: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: AppColors.buttonPrimary },
   headerShadowVisible: false,
-  headerTintColor: '#FFF',
+  headerTintColor: AppColors.white,
   headerTitleAlign: 'center',
 };
 

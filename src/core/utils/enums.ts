@@ -1,3 +1,5 @@
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
+
 /** The union of the values of a constant object of codes. */
 export type ValueOf<T> = T[keyof T];
 
@@ -43,10 +45,10 @@ export type AppointmentStatus = ValueOf<typeof AppointmentStatus>;
 
 /** Colours of the appointment kinds by position; a seventh kind gets none. */
 export const KTThemeTypeAppointment: readonly string[] = [
-  '#7266ba',
-  '#EA4C4C',
-  '#9C6744',
-  '#ABD373',
-  '#ff66ff',
-  '#00e673',
+  ExtraColors.appointmentViolet,
+  AppColors.red,
+  ExtraColors.appointmentBrown,
+  AppColors.headerDashboard,
+  ExtraColors.appointmentPink,
+  ExtraColors.appointmentMint,
 ];

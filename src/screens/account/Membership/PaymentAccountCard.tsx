@@ -3,13 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileStyles } from '@/components/styles/ProfileStyles';
-import { AppColors } from '@/components/tokens/AppColors';
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 
 import type { AmountRow } from './balanceLogRules';
 
-const CARD_COLOURS = ['#F2F2F2', '#FFFFFF', '#EBEBEB'] as const;
+const CARD_COLOURS = [
+  AppColors.grayRegular,
+  AppColors.white,
+  ExtraColors.paymentCardShade,
+] as const;
 
 export interface PaymentAccountCardProps {
   /** The translation key of the title. */

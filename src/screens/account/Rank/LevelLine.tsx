@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, TextSize } from '@/components/tokens';
+import { AppColors, ExtraColors, TextSize } from '@/components/tokens';
 import { Typography } from '@/components/ui/Typography';
 import type { UserLevel } from '@/core/api/types';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     marginTop: DOT_ROW,
   },
   reached: { height: 2, backgroundColor: AppColors.buttonPrimary },
-  ahead: { height: 1, backgroundColor: '#E0E0E0' },
+  ahead: { height: 1, backgroundColor: ExtraColors.hairline },
   bar: {
     position: 'absolute',
     left: OWN_DOT,

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { ExtraColors } from '@/components/tokens/AppColors';
 import type { AccountStateBody, ForgotPasswordBody } from '@/core/api/types';
 import type { SmsMode } from '@/screens/account/Auth/signInOutcome';
 
@@ -151,9 +152,9 @@ export function smsRequest(
 
 // The countdown's colour holds until 7 s are left, then passes to the next at 5 s and 2 s.
 const COUNTDOWN_STOPS: readonly (readonly [seconds: number, colour: string])[] = [
-  [7, '#004777'],
-  [5, '#F7B801'],
-  [2, '#A30000'],
+  [7, ExtraColors.countdownCalm],
+  [5, ExtraColors.countdownHurry],
+  [2, ExtraColors.countdownLast],
 ];
 
 const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

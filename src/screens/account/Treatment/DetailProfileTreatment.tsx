@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   shadow: {
     alignSelf: 'center',
     borderRadius: 16,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.27,
     shadowRadius: 4.65,

@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { PhotoViewer } from '@/components/photoViewer';
-import { AppColors, Dimension } from '@/components/tokens';
+import { AppColors, Dimension, ExtraColors } from '@/components/tokens';
 import { HorizontalFlatList } from '@/components/ui/HorizontalFlatList';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   day: { paddingVertical: 10 },
   date: { marginLeft: 15 },
-  rule: { height: 2, backgroundColor: '#f5f5f5', marginLeft: 15 },
+  rule: { height: 2, backgroundColor: ExtraColors.imageRule, marginLeft: 15 },
   strip: { paddingTop: 10, paddingHorizontal: 15, gap: 15 },
   photo: { width: 200 },
   picture: { width: 200, height: 150 },

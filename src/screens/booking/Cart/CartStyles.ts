@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, Dimension, TextSize } from '@/components/tokens';
+import { AppColors, Dimension, ExtraColors, TextSize } from '@/components/tokens';
 
 /** The cart's style sheet, shared with the checkout and the screens that show order lines. */
 export const CartStyles = StyleSheet.create({
@@ -28,7 +28,7 @@ export const CartStyles = StyleSheet.create({
   emptyCartMessage: {
     fontSize: TextSize.lg,
     fontWeight: 'bold',
-    color: '#BBB',
+    color: ExtraColors.emptyCartText,
     marginTop: 10,
     marginBottom: 50,
   },

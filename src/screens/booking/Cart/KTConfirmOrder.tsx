@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Svg } from '@/components/assets';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { AppColors, LayoutStyles } from '@/components/tokens';
+import { AppColors, ExtraColors, LayoutStyles } from '@/components/tokens';
 import { askToSignIn } from '@/components/ui/alert';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
 import { Typography } from '@/components/ui/Typography';
@@ -25,7 +25,7 @@ function EmptyCart() {
   const { t } = useTranslation();
   return (
     <View style={[LayoutStyles.layoutCenter, styles.empty]} testID="cart.empty">
-      <Svg.IcShopping size={100} stroke="#CCC" strokeWidth={1.5} />
+      <Svg.IcShopping size={100} stroke={ExtraColors.emptyCartIcon} strokeWidth={1.5} />
       <Typography style={CartStyles.emptyCartMessage}>{t('EmptyCartMessage')}</Typography>
       <TouchableCustom
         title={t('ContinueShopping')}

@@ -71,7 +71,12 @@ export function BankCard({ account, content, onCopy, testID }: BankCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F2F2F2', borderRadius: 8, marginHorizontal: 20, marginTop: 20 },
+  card: {
+    backgroundColor: AppColors.grayRegular,
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 20,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

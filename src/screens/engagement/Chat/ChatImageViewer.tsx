@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Svg } from '@/components/assets/Svg';
+import { AppColors } from '@/components/tokens/AppColors';
 
 import { CHAT_TEXTS } from './chatTexts';
 
@@ -48,7 +49,7 @@ export const ChatImageViewer = forwardRef<ChatImageViewerHandle>(function ChatIm
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: AppColors.black },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 48, right: 20, padding: 8 },
 });

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/tokens/AppColors';
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import type { NotificationItem } from '@/core/api/types';
 
 import { isUnread } from './notificationRules';
 
-const UNREAD_BACKGROUND = '#E3EDEE';
+const UNREAD_BACKGROUND = ExtraColors.unreadNotification;
 
 interface NotificationRowProps {
   item: NotificationItem;

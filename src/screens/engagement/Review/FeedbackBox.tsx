@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/components/tokens/AppColors';
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { Typography } from '@/components/ui/Typography';
 
 export interface FeedbackBoxProps {
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
   feedback: {
     height: 80,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: ExtraColors.feedbackGround,
     borderRadius: 5,
     padding: 10,
     textAlignVertical: 'top',

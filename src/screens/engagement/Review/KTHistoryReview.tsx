@@ -6,7 +6,7 @@ import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'r
 import { Images } from '@/components/assets/Images';
 import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
-import { AppColors } from '@/components/tokens/AppColors';
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { TextSize } from '@/components/tokens/Fonts';
 import { Typography } from '@/components/ui/Typography';
 import { HistoryReview } from '@/core/api/review';
@@ -30,7 +30,7 @@ function Stars({ value }: { value: number }) {
   return (
     <View style={styles.stars}>
       {[1, 2, 3, 4, 5].map((star) => {
-        const colour = star <= value ? '#F9D646' : '#F2F0ED';
+        const colour = star <= value ? ExtraColors.ratingStar : ExtraColors.ratingStarEmpty;
         return <StarGlyph key={star} size={15} color={colour} fill={colour} />;
       })}
     </View>

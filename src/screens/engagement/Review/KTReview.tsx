@@ -14,7 +14,7 @@ import {
 import { Svg } from '@/components/assets/Svg';
 import { HeaderCustom } from '@/components/headers/HeaderCustom';
 import { useReloadWhenOnline } from '@/components/shell/useReloadWhenOnline';
-import { AppColors } from '@/components/tokens/AppColors';
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { SuccessDialog } from '@/components/ui/SuccessDialog';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -124,5 +124,10 @@ export function KTReview({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  separator: { height: 1, backgroundColor: '#F2F0ED', marginHorizontal: 20, marginVertical: 4 },
+  separator: {
+    height: 1,
+    backgroundColor: ExtraColors.reviewSeparator,
+    marginHorizontal: 20,
+    marginVertical: 4,
+  },
 });

@@ -1,10 +1,11 @@
 import StarGlyph from 'lucide-react-native/icons/star';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ExtraColors } from '@/components/tokens/AppColors';
 import { useAppTheme } from '@/components/tokens/ThemeProvider';
 
-const FILLED = '#F9D646';
-const EMPTY = '#F2F0ED';
+const FILLED = ExtraColors.ratingStar;
+const EMPTY = ExtraColors.ratingStarEmpty;
 const STARS = [1, 2, 3, 4, 5];
 
 export interface StarPickerProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, Dimension, TextSize } from '@/components/tokens';
+import { AppColors, Dimension, ExtraColors, TextSize } from '@/components/tokens';
 import { ImageProgress } from '@/components/ui/ImageProgress';
 import { Typography } from '@/components/ui/Typography';
 import type { GalleryCategory } from '@/core/api/types/gallery';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: ExtraColors.hairline,
     overflow: 'hidden',
   },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

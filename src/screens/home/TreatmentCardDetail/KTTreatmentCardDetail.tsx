@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderCart } from '@/components/headers/HeaderCart';
-import { AppColors } from '@/components/tokens/AppColors';
+import { AppColors, ExtraColors } from '@/components/tokens/AppColors';
 import { Dimension } from '@/components/tokens/Dimension';
 import { TextSize } from '@/components/tokens/Fonts';
 import { TouchableCustom } from '@/components/ui/TouchableCustom';
@@ -20,7 +20,7 @@ export type KTTreatmentCardDetailProps = NativeStackScreenProps<
   'KTTreatmentCardDetail'
 >;
 
-const FACE = ['#BAD6EF', '#FFFFFF'] as const;
+const FACE = [ExtraColors.treatmentCardBlue, AppColors.white] as const;
 const faceWidth = Dimension.screenWidth - 40;
 
 function ContentRow({ line, showUnlimited }: { line: CardContentItem; showUnlimited: boolean }) {
