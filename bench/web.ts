@@ -24,7 +24,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const TARGET_RATIO = 4.5;
+const TARGET_RATIO = 3;
 const TARGET_THROTTLED_MS = 2500;
 
 // The figures printed after the start-up's, in this order; a module adding figures goes here.
