@@ -17,6 +17,11 @@ jest.mock('@/screens/account/profileScreens', () =>
   jest.requireActual('./testing/stubScreens').stubProfileScreens(),
 );
 
+// The tab navigator settles 32 ms after it mounts or changes tab, on a timer of its own outside
+// any act(); on a busy machine that lands between two steps of a test and React warns. Nothing
+// here depends on it, so the file's clock only moves when a test moves it.
+jest.useFakeTimers();
+
 const focused = () => Navigator.navigationRef.getCurrentRoute()?.name;
 
 const leafRoutes = ROOT_ROUTE_NAMES.filter((name) => !name.startsWith('Stack'));
