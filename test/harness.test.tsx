@@ -45,13 +45,17 @@ describe('the component test harness', () => {
       return <Text testID="count">{count}</Text>;
     }
     await render(<Counter />);
-    // Timers of one delay fire in order: the first ends the act's callback, the frame then fires
-    // while the act flushes its last work, and the third updates after it.
+    // A frame of its own, as a library may put in, due on the turn the act ends. Immediates of one
+    // turn run in order (timers of one delay need not share a turn): the first ends the act's
+    // callback, the frame then fires while the act flushes its last work, and the third updates
+    // after it.
+    globalThis.requestAnimationFrame = (callback) =>
+      setImmediate(() => callback(0)) as unknown as number;
     await act(async () => {
       await new Promise<void>((resolve) => {
-        setTimeout(resolve, 0);
+        setImmediate(resolve);
         requestAnimationFrame(() => setCount(1));
-        setTimeout(() => setCount(2), 0);
+        setImmediate(() => setCount(2));
       });
     });
     expect(screen.getByTestId('count')).toHaveTextContent('2');
