@@ -98,6 +98,23 @@ describe('persisted slices', () => {
     }
   });
 
+  it('writes back nothing after a restore until the cart changes', async () => {
+    const before = await start(stores);
+    before.store.dispatch(addToCart(item(1)));
+    await before.persistor.flush();
+    const set = jest.spyOn(stores.plain, 'set');
+    const cartWrites = () => set.mock.calls.filter(([key]) => key === 'persist:root');
+
+    const { store, persistor } = await start(stores);
+    await persistor.flush();
+    expect(cartWrites()).toHaveLength(0);
+
+    store.dispatch(increaseAmount(0));
+    await persistor.flush();
+    expect(cartWrites()).toHaveLength(1);
+    expect(JSON.parse(JSON.parse(String(cartWrites()[0]![1])).services_amount)).toEqual([2]);
+  });
+
   it('keeps "root" and "auth" in the plain store, without any token', async () => {
     const { store, persistor } = await start(stores);
     store.dispatch(addToCart(item(1)));

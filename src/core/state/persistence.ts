@@ -11,23 +11,59 @@ import type { KeyValueStore } from '@/core/storage';
 import type { CartState } from './cart/types';
 import type { LoginState, UserLogin } from './login/types';
 
-/** redux-persist's storage over one of the synchronous key-value stores. */
-export function createStateStorage(store: KeyValueStore): Storage {
+type Entry = Record<string, unknown>;
+const isRecord = (value: unknown): value is Entry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The fields of a stored slice (each one JSON of its own), redux-persist's own record left out.
+function storedFields(text: string | undefined): Record<string, unknown> | undefined {
+  try {
+    const outer: unknown = text === undefined ? undefined : JSON.parse(text);
+    if (!isRecord(outer)) return undefined;
+    const { _persist: _own, ...fields } = outer;
+    return fields;
+  } catch {
+    return undefined;
+  }
+}
+
+function sameFields(a: string | undefined, b: string): boolean {
+  const before = storedFields(a);
+  const after = storedFields(b);
+  if (!before || !after) return false;
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].every((key) => before[key] === after[key]);
+}
+
+/**
+ * redux-persist's storage over one of the synchronous key-value stores. After a restore
+ * redux-persist writes the restored slice back; that write is dropped when nothing changed, so it
+ * cannot lay a stale copy over what another tab of the browser build wrote in the meantime.
+ * `unstored` is the text that stands for a slice nothing was stored for.
+ */
+export function createStateStorage(store: KeyValueStore, unstored?: string): Storage {
+  const restored = new Map<string, string | undefined>();
   return {
     setItem: async (key: string, text: string) => {
+      if (restored.has(key)) {
+        const unchanged = sameFields(restored.get(key), text);
+        restored.delete(key);
+        if (unchanged) return true;
+      }
       store.set(key, text);
       return true;
     },
-    getItem: async (key: string) => store.getString(key),
+    getItem: async (key: string) => {
+      const text = store.getString(key);
+      restored.set(key, text ?? unstored);
+      return text;
+    },
     removeItem: async (key: string) => {
+      restored.delete(key);
       store.remove(key);
     },
   };
 }
-
-type Entry = Record<string, unknown>;
-const isRecord = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCartEntry = (entry: Entry): boolean => {
   const { services, services_amount: amounts, note } = entry;
@@ -71,15 +107,24 @@ const cartLinesOf = async (state: PersistedState): Promise<PersistedState> => {
   return lines as PersistedState;
 };
 
+const CART_FIELDS = ['services', 'services_amount'] as const;
+
 /** "root": the cart lines and their quantities, in the plain store; the order note is not kept. */
 export const cartPersistConfig = (storage: Storage): PersistConfig<CartState> => ({
   key: 'root',
   storage,
-  whitelist: ['services', 'services_amount'],
+  whitelist: [...CART_FIELDS],
   migrate: cartLinesOf,
   timeout: NO_TIMEOUT,
   throttle: CART_WRITE_THROTTLE_MS,
 });
+
+/** The cart's storage: a cart nothing was stored for is an empty one. */
+export const cartStateStorage = (store: KeyValueStore): Storage =>
+  createStateStorage(
+    store,
+    JSON.stringify(Object.fromEntries(CART_FIELDS.map((field) => [field, JSON.stringify([])]))),
+  );
 
 // The session tokens belong to the protected store; whatever lays them over the record, they
 // are blanked on the way to storage.

@@ -12,7 +12,12 @@ import { dashboardReducer } from './dashboard/reducer';
 import type { DashboardState } from './dashboard/types';
 import { loginReducer } from './login/reducer';
 import type { LoginState } from './login/types';
-import { cartPersistConfig, createStateStorage, loginPersistConfig } from './persistence';
+import {
+  cartPersistConfig,
+  cartStateStorage,
+  createStateStorage,
+  loginPersistConfig,
+} from './persistence';
 import { profileReducer } from './profile/reducer';
 import type { ProfileState } from './profile/types';
 
@@ -37,7 +42,7 @@ export const createRootReducer = (stores: StateStores) =>
     counter: counterReducer,
     profile: profileReducer,
     dashboard: dashboardReducer,
-    cart: persistReducer(cartPersistConfig(createStateStorage(stores.plain)), cartReducer),
+    cart: persistReducer(cartPersistConfig(cartStateStorage(stores.plain)), cartReducer),
     login: persistReducer(loginPersistConfig(createStateStorage(stores.plain)), loginReducer),
   }) as unknown as Reducer<RootState, AppAction>;
 
