@@ -3,14 +3,17 @@
  * garbage once the file ends. A busy worker collects rarely, though: its heap grew to about a
  * gigabyte of finished files, and handing that back to the system at the end of the run took the
  * process longer than Jest's half second, so Jest killed it. Between files these environments
- * collect once the heap is past what a worker keeps alive, and each worker ends the run small.
+ * collect once the heap has grown well past what the last collection left, and each worker ends
+ * the run small.
  */
 const v8 = require('node:v8');
 const vm = require('node:vm');
 
-// A worker keeps its transform caches, compiled code and the file that is running: about 150 to
-// 250 MB. Past this there is at least a finished file to free.
-const HEAP_BOUND = 300 * 1024 * 1024;
+// A few finished files' worth. A worker collects every few files, about 5 % of its time, and ends
+// the run holding what it keeps alive (transform caches, compiled code, the last file) and at
+// most this more. Collecting above a fixed size instead ran after nearly every file once a
+// worker's caches had grown, at a tenth of its time or more.
+const GROWTH = 100 * 1024 * 1024;
 
 /** The engine's collector, also in a process started without --expose-gc. */
 function collector() {
@@ -22,12 +25,17 @@ function collector() {
   return gc;
 }
 
-const collectsGarbage = (Environment, bound = HEAP_BOUND) => {
+const collectsGarbage = (Environment, growth = GROWTH) => {
   const collect = collector();
+  const heapUsed = () => v8.getHeapStatistics().used_heap_size;
+  // What the last collection left.
+  let kept = 0;
   return class extends Environment {
     async teardown() {
       await super.teardown();
-      if (v8.getHeapStatistics().used_heap_size > bound) collect();
+      if (heapUsed() <= kept + growth) return;
+      collect();
+      kept = heapUsed();
     }
   };
 };

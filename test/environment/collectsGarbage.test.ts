@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm';
 
 type Environment = { global: { held: object }; teardown(): Promise<void> };
-type Collecting = (base: new () => Environment, bound?: number) => new () => Environment;
+type Collecting = (base: new () => Environment, growth?: number) => new () => Environment;
 
 // Only a process started with --expose-gc hands the collector to every realm.
 const startedExposed = /--expose[-_]gc/.test(
@@ -27,12 +27,12 @@ async function finishedFile(Environment: new () => Environment) {
 }
 
 describe('the test environments', () => {
-  it('free what finished files held when the next one ends past the bound', async () => {
-    const Environment = collectsGarbage(Base, 0);
-    const held = await finishedFile(Environment);
+  it('free what finished files held when the next one ends with the heap grown', async () => {
+    const held = await finishedFile(Base);
     // A weak reference keeps its target until the task that made it ends.
     await nextTask();
-    await new Environment().teardown();
+    // Nothing collected yet: any heap is more than that.
+    await new (collectsGarbage(Base, 0))().teardown();
     expect(held.deref()).toBeUndefined();
   });
 
