@@ -75,6 +75,7 @@ export function LoopCarousel<T>({
         data={data}
         horizontal
         pagingEnabled
+        initialNumToRender={1}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, index) => String(index)}
         getItemLayout={(_data, index) => ({
@@ -91,6 +92,7 @@ export function LoopCarousel<T>({
         onTouchEnd={() => setHeld(false)}
         onTouchCancel={() => setHeld(false)}
         style={styles.fill}
+        testID={testID ? `${testID}.list` : undefined}
       />
     </View>
   );

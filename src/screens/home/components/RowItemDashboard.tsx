@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Dimension } from '@/components/tokens/Dimension';
 import { TextSize } from '@/components/tokens/Fonts';
 import { HorizontalFlatList } from '@/components/ui/HorizontalFlatList';
 import type { CatalogItem } from '@/core/api/types';
@@ -16,6 +17,8 @@ export interface RowItemDashboardProps {
   onPressMore?: () => void;
   testID?: string;
 }
+
+const FIRST_SCREEN_CARDS = Math.ceil(Dimension.screenWidth / ROW_SERVICE_STRIDE);
 
 const itemLayout = (_: ArrayLike<CatalogItem> | null | undefined, index: number) => ({
   length: ROW_SERVICE_STRIDE,
@@ -48,7 +51,9 @@ export function RowItemDashboard({
         data={dataArray}
         renderItem={renderItem}
         getItemLayout={itemLayout}
+        initialNumToRender={FIRST_SCREEN_CARDS}
         style={styles.list}
+        testID={testID ? `${testID}.list` : undefined}
       />
     </View>
   );
