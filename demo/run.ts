@@ -6,6 +6,7 @@ import path from 'node:path';
 import { precompressDir } from './precompress';
 import { defaultDistDir, startDemoServer } from './server';
 import { deferSharedChunk } from './sharedChunk';
+import { splitStartScript } from './startScript';
 
 const root = path.resolve(__dirname, '..');
 const stampFile = path.join(root, '.demo-build-stamp');
@@ -75,6 +76,7 @@ export async function buildWebApp(outputDir = defaultDistDir): Promise<void> {
     },
   );
   deferSharedChunk(outputDir);
+  splitStartScript(outputDir);
   await precompressDir(outputDir);
   if (path.resolve(outputDir) === defaultDistDir) {
     writeFileSync(stampFile, JSON.stringify({ builtAt, env: JSON.stringify(demoBuildEnv) }));

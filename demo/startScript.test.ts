@@ -1,0 +1,101 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { pageWithPieces, PIECE_BYTES, splitScript, splitStartScript } from './startScript';
+
+// A start-up script shaped as the bundler writes it: a prelude, one `__d` statement per module
+// (one of them over several lines, one line opening like a module), then the entry's run.
+const module = (id: number, body: string) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+const SCRIPT = [
+  'var __log=[];function __d(f,id){__mods[id]=f}var __mods={};function __r(id){var m={exports:{}};__mods[id](0,__r,0,0,m,m.exports);return m.exports}',
+  module(1, "__log.push('one');m.exports=1"),
+  "__d(function(g,r,i,a,m,e,d){/**\n * @license\n__d( in a comment\n */__log.push('two')},2,[]);",
+  module(3, "__log.push('three:'+r(1))"),
+  module(4, "__log.push('four')"),
+  '__r(2);',
+  '__r(3);',
+].join('\n');
+
+/** What running the pieces one after the other in one page logs. */
+function run(pieces: string[]): string[] {
+  const page = {} as { __log: string[] };
+  for (const piece of pieces) runInNewContext(piece, page);
+  return page.__log;
+}
+
+describe('splitScript', () => {
+  it.each([2, 3, 4])('cut into %i pieces, runs as the whole script does', (count) => {
+    const pieces = splitScript(SCRIPT, count);
+    expect(pieces).toHaveLength(count);
+    expect(pieces.join('\n')).toBe(SCRIPT);
+    expect(run(pieces)).toEqual(run([SCRIPT]));
+    expect(run(pieces)).toEqual(['two', 'one', 'three:1']);
+  });
+
+  it('asked for more pieces than it has modules, cuts between every two and never inside one', () => {
+    const pieces = splitScript(SCRIPT, 50);
+    // The prelude is not a module statement: the first module stays with it.
+    expect(pieces).toHaveLength(4);
+    expect(pieces[1]).toMatch(/^__d\(function[\s\S]*,2,\[\]\);$/);
+    expect(run(pieces)).toEqual(run([SCRIPT]));
+  });
+
+  it('leaves a script of one module whole', () => {
+    expect(splitScript(module(1, 'x()'), 4)).toEqual([module(1, 'x()')]);
+  });
+});
+
+describe('pageWithPieces', () => {
+  const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+  const ENTRY = '<script src="/_expo/static/js/web/index-989d22b7.js" defer></script>';
+  const page = (scripts: string) => `<html><body><div id="root"></div>${scripts}</body></html>`;
+
+  it('puts the pieces where the entry was, after the runtime and in order', () => {
+    expect(pageWithPieces(page(RUNTIME + ENTRY), ['/p.0.js', '/p.1.js'])).toBe(
+      page(`${RUNTIME}<script src="/p.0.js" defer></script><script src="/p.1.js" defer></script>`),
+    );
+  });
+
+  it('leaves a page without an entry script as it is', () => {
+    expect(pageWithPieces(page(RUNTIME), ['/p.0.js'])).toBe(page(RUNTIME));
+  });
+});
+
+describe('splitStartScript', () => {
+  let dist: string;
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(tmpdir(), 'start-script-'));
+    mkdirSync(path.join(dist, 'js'));
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  const write = (script: string) => {
+    writeFileSync(path.join(dist, 'js', 'index-ab12.js'), script);
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      '<body><script src="/js/index-ab12.js" defer></script></body>',
+    );
+  };
+
+  it('replaces a large start-up script with its pieces, named after it, on the page', () => {
+    // Four modules of a little over a piece's size each.
+    const big = (id: number) => module(id, `var s='${'x'.repeat(PIECE_BYTES)}'`);
+    const script = [big(1), big(2), big(3), big(4), '__r(1);'].join('\n');
+    write(script);
+    splitStartScript(dist);
+    const files = readdirSync(path.join(dist, 'js')).sort();
+    expect(files).toEqual(['index-ab12.0.js', 'index-ab12.1.js', 'index-ab12.2.js', 'index-ab12.3.js']);
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect(html.match(/src="[^"]+"/g)).toEqual(files.map((f) => `src="/js/${f}"`));
+    expect(files.map((f) => readFileSync(path.join(dist, 'js', f), 'utf8')).join('\n')).toBe(script);
+  });
+
+  it('leaves a small start-up script whole', () => {
+    write(SCRIPT);
+    splitStartScript(dist);
+    expect(readdirSync(path.join(dist, 'js'))).toEqual(['index-ab12.js']);
+  });
+});
