@@ -3,12 +3,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { pageWithPieces, PIECE_BYTES, splitScript, splitStartScript } from './startScript';
+import {
+  COMPILE_HINT,
+  pageWithPieces,
+  PIECE_BYTES,
+  splitScript,
+  splitStartScript,
+} from './startScript';
 
 // A start-up script shaped as the bundler writes it: a prelude, one `__d` statement per module
 // (one of them over several lines, one line opening like a module), then the entry's run.
-const module = (id: number, body: string) =>
-  `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+const module = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 const SCRIPT = [
   'var __log=[];function __d(f,id){__mods[id]=f}var __mods={};function __r(id){var m={exports:{}};__mods[id](0,__r,0,0,m,m.exports);return m.exports}',
   module(1, "__log.push('one');m.exports=1"),
@@ -80,17 +85,24 @@ describe('splitStartScript', () => {
     );
   };
 
-  it('replaces a large start-up script with its pieces, named after it, on the page', () => {
+  it('replaces a large start-up script with its pieces, named after it and hinted, on the page', () => {
     // Four modules of a little over a piece's size each.
     const big = (id: number) => module(id, `var s='${'x'.repeat(PIECE_BYTES)}'`);
     const script = [big(1), big(2), big(3), big(4), '__r(1);'].join('\n');
     write(script);
     splitStartScript(dist);
     const files = readdirSync(path.join(dist, 'js')).sort();
-    expect(files).toEqual(['index-ab12.0.js', 'index-ab12.1.js', 'index-ab12.2.js', 'index-ab12.3.js']);
+    expect(files).toEqual([
+      'index-ab12.0.js',
+      'index-ab12.1.js',
+      'index-ab12.2.js',
+      'index-ab12.3.js',
+    ]);
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html.match(/src="[^"]+"/g)).toEqual(files.map((f) => `src="/js/${f}"`));
-    expect(files.map((f) => readFileSync(path.join(dist, 'js', f), 'utf8')).join('\n')).toBe(script);
+    const pieces = files.map((f) => readFileSync(path.join(dist, 'js', f), 'utf8'));
+    for (const piece of pieces) expect(piece.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    expect(pieces.map((piece) => piece.slice(COMPILE_HINT.length + 1)).join('\n')).toBe(script);
   });
 
   it('leaves a small start-up script whole', () => {

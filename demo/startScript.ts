@@ -8,6 +8,11 @@ import { Script } from 'node:vm';
 // about this size are parsed side by side, in about a quarter of that.
 export const PIECE_BYTES = 360_000;
 
+// Asks the browser (V8's compile hint) to compile each piece whole on its parsing thread: the
+// start-up calls most of their functions, which the page's own thread otherwise compiled one by
+// one at their first call. Other browsers read it as a comment.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 const ENTRY_SCRIPT = /<script src="([^"]*\/(index-[0-9a-f]+)\.js)" defer><\/script>/;
 
 // Each module is one `__d(…);` statement opening a line; a line of a module's own code (a licence
@@ -25,7 +30,11 @@ export function splitScript(source: string, count: number): string[] {
   const cuts: number[] = [];
   let offset = 0;
   for (let index = 0; index < lines.length; index += 1) {
-    if (index > 0 && startsModule(lines, index) && offset >= (source.length * (cuts.length + 1)) / count) {
+    if (
+      index > 0 &&
+      startsModule(lines, index) &&
+      offset >= (source.length * (cuts.length + 1)) / count
+    ) {
       cuts.push(index);
       if (cuts.length === count - 1) break;
     }
@@ -37,7 +46,9 @@ export function splitScript(source: string, count: number): string[] {
     try {
       new Script(piece);
     } catch (error) {
-      throw new Error(`piece ${i} of the start-up script does not parse on its own`, { cause: error });
+      throw new Error(`piece ${i} of the start-up script does not parse on its own`, {
+        cause: error,
+      });
     }
   }
   return pieces;
@@ -51,7 +62,10 @@ export function pageWithPieces(html: string, pieceUrls: string[]): string {
   return html.replace(entry[0], tags);
 }
 
-/** Cuts the build's start-up script (named by its `index.html`) into pieces of about `PIECE_BYTES`. */
+/**
+ * Cuts the build's start-up script (named by its `index.html`) into pieces of about `PIECE_BYTES`,
+ * each opening with the compile hint.
+ */
 export function splitStartScript(distDir: string): void {
   const pagePath = path.join(distDir, 'index.html');
   const html = readFileSync(pagePath, 'utf8');
@@ -65,7 +79,7 @@ export function splitStartScript(distDir: string): void {
   // Named after the whole script's hash: its pieces change whenever it does.
   const pieceUrls = pieces.map((piece, i) => {
     const pieceUrl = url.replace(`${name}.js`, `${name}.${i}.js`);
-    writeFileSync(path.join(distDir, pieceUrl), piece);
+    writeFileSync(path.join(distDir, pieceUrl), `${COMPILE_HINT}\n${piece}`);
     return pieceUrl;
   });
   rmSync(scriptPath);

@@ -20,7 +20,9 @@ describe('LoopCarousel in the browser', () => {
     expect(screen.queryByTestId('slide.1')).toBeNull();
 
     const list = screen.getByTestId('c.list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 200 } } });
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 200 } },
+    });
     fireEvent(list, 'contentSizeChange', WIDTH * slides.length, 200);
     // The next slides are ready before the timer or a swipe brings them in.
     expect(await screen.findByTestId('slide.1')).toBeOnTheScreen();
