@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { cacheControlFor } from './server';
 import {
   COMPILE_HINT,
   pageWithPieces,
@@ -70,6 +71,7 @@ describe('pageWithPieces', () => {
 });
 
 describe('splitStartScript', () => {
+  const HASH = '12421521bdb5aa8fdeac6adc91733727';
   let dist: string;
   beforeEach(() => {
     dist = mkdtempSync(path.join(tmpdir(), 'start-script-'));
@@ -78,36 +80,47 @@ describe('splitStartScript', () => {
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
   const write = (script: string) => {
-    writeFileSync(path.join(dist, 'js', 'index-ab12.js'), script);
+    writeFileSync(path.join(dist, 'js', `index-${HASH}.js`), script);
     writeFileSync(
       path.join(dist, 'index.html'),
-      '<body><script src="/js/index-ab12.js" defer></script></body>',
+      `<body><script src="/js/index-${HASH}.js" defer></script></body>`,
     );
   };
 
-  it('replaces a large start-up script with its pieces, named after it and hinted, on the page', () => {
-    // Four modules of a little over a piece's size each.
-    const big = (id: number) => module(id, `var s='${'x'.repeat(PIECE_BYTES)}'`);
-    const script = [big(1), big(2), big(3), big(4), '__r(1);'].join('\n');
+  // Four modules of a little over a piece's size each.
+  const big = (id: number, fill = 'x') => module(id, `var s='${fill.repeat(PIECE_BYTES)}'`);
+  const split = (script: string) => {
     write(script);
     splitStartScript(dist);
-    const files = readdirSync(path.join(dist, 'js')).sort();
-    expect(files).toEqual([
-      'index-ab12.0.js',
-      'index-ab12.1.js',
-      'index-ab12.2.js',
-      'index-ab12.3.js',
-    ]);
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-    expect(html.match(/src="[^"]+"/g)).toEqual(files.map((f) => `src="/js/${f}"`));
-    const pieces = files.map((f) => readFileSync(path.join(dist, 'js', f), 'utf8'));
-    for (const piece of pieces) expect(piece.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
-    expect(pieces.map((piece) => piece.slice(COMPILE_HINT.length + 1)).join('\n')).toBe(script);
+    const urls = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
+    return urls.map((url) => ({ url, text: readFileSync(path.join(dist, url), 'utf8') }));
+  };
+
+  it('replaces a large start-up script on the page with its pieces, in order and hinted', () => {
+    const script = [big(1), big(2), big(3), big(4), '__r(1);'].join('\n');
+    const pieces = split(script);
+    expect(pieces).toHaveLength(4);
+    expect(readdirSync(path.join(dist, 'js'))).toHaveLength(4);
+    for (const { text } of pieces) expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    expect(pieces.map(({ text }) => text.slice(COMPILE_HINT.length + 1)).join('\n')).toBe(script);
+  });
+
+  it('names each piece after its own content, so a browser keeps it only while it is the same', () => {
+    const before = split([big(1), big(2), big(3), big(4), '__r(1);'].join('\n'));
+    const after = split([big(1), big(2), big(3), big(4, 'y'), '__r(1);'].join('\n'));
+    expect(after[0].url).toBe(before[0].url);
+    expect(after[3].url).not.toBe(before[3].url);
+    // Kept by browsers for good, as the whole script was.
+    for (const { url } of after) {
+      expect(cacheControlFor(url)).toBe(cacheControlFor(`/js/index-${HASH}.js`));
+    }
+    expect(cacheControlFor(`/js/index-${HASH}.js`)).toMatch(/immutable/);
   });
 
   it('leaves a small start-up script whole', () => {
     write(SCRIPT);
     splitStartScript(dist);
-    expect(readdirSync(path.join(dist, 'js'))).toEqual(['index-ab12.js']);
+    expect(readdirSync(path.join(dist, 'js'))).toEqual([`index-${HASH}.js`]);
   });
 });

@@ -1,4 +1,5 @@
 /* Cuts the browser build's start-up script into pieces the browser parses side by side. */
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
@@ -13,7 +14,7 @@ export const PIECE_BYTES = 360_000;
 // one at their first call. Other browsers read it as a comment.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-const ENTRY_SCRIPT = /<script src="([^"]*\/(index-[0-9a-f]+)\.js)" defer><\/script>/;
+const ENTRY_SCRIPT = /<script src="([^"]*\/index-([0-9a-f]+)\.js)" defer><\/script>/;
 
 // Each module is one `__d(…);` statement opening a line; a line of a module's own code (a licence
 // comment's, say) can open with anything, so a cut goes only where the line before closes one.
@@ -71,15 +72,18 @@ export function splitStartScript(distDir: string): void {
   const html = readFileSync(pagePath, 'utf8');
   const entry = ENTRY_SCRIPT.exec(html);
   if (!entry) return;
-  const [, url, name] = entry;
+  const [, url, hash] = entry;
   const scriptPath = path.join(distDir, url);
   const source = readFileSync(scriptPath, 'utf8');
   const pieces = splitScript(source, Math.ceil(source.length / PIECE_BYTES));
   if (pieces.length < 2) return;
-  // Named after the whole script's hash: its pieces change whenever it does.
+  // Each named after its own content (the server lets browsers keep such files for good), so a
+  // browser never runs a piece it kept with pieces of another build.
   const pieceUrls = pieces.map((piece, i) => {
-    const pieceUrl = url.replace(`${name}.js`, `${name}.${i}.js`);
-    writeFileSync(path.join(distDir, pieceUrl), `${COMPILE_HINT}\n${piece}`);
+    const text = `${COMPILE_HINT}\n${piece}`;
+    const pieceHash = createHash('md5').update(text).digest('hex');
+    const pieceUrl = url.replace(`index-${hash}.js`, `index-${i}-${pieceHash}.js`);
+    writeFileSync(path.join(distDir, pieceUrl), text);
     return pieceUrl;
   });
   rmSync(scriptPath);
