@@ -4,10 +4,11 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
-// The browser parses each script on a thread of its own as it arrives, but one script on one
-// thread: the whole start-up script took about 70 ms to parse while the page waited. Pieces of
-// about this size are parsed side by side, in about a quarter of that.
-export const PIECE_BYTES = 360_000;
+// The browser parses (and, hinted, compiles) each script on a thread of its own as it arrives, but
+// one script on one thread: the whole start-up script took about 70 ms to parse while the page
+// waited. Pieces of about this size (ten of today's script) are ready side by side far sooner;
+// fewer, larger pieces kept the page waiting on their compiling.
+export const PIECE_BYTES = 150_000;
 
 // Asks the browser (V8's compile hint) to compile each piece whole on its parsing thread: the
 // start-up calls most of their functions, which the page's own thread otherwise compiled one by
