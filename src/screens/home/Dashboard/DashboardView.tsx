@@ -15,12 +15,12 @@ import { RowNews, type NewsNavigation } from '@/screens/home/components/RowNews'
 import { SearchBarHeader } from '@/screens/home/components/SearchBarHeader';
 import { SectionHeader } from '@/screens/home/components/SectionHeader';
 
-import type { DashboardSection, ItemSectionKey } from './dashboardContent';
+import {
+  firstScreenSections,
+  type DashboardSection,
+  type ItemSectionKey,
+} from './dashboardContent';
 import { todaysHours } from './openingHours';
-
-// The header, the slides and the first item sections fill a phone's first screen; the rows below
-// are drawn in the list's next batch, so they do not hold up the first picture.
-const FIRST_SCREEN_ROWS = 4;
 
 type Row = DashboardSection | { key: 'newsHeader' } | { key: 'newsRow'; article: NewsArticle };
 
@@ -157,7 +157,9 @@ export function DashboardView(props: DashboardViewProps) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={FIRST_SCREEN_ROWS}
+        // The rows below the first screen are drawn in the list's next batch, so they do not hold
+        // up the first picture.
+        initialNumToRender={firstScreenSections(sections)}
         ListFooterComponent={<BottomCustom height={95} />}
         refreshControl={
           <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />

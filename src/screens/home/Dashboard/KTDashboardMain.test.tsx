@@ -177,6 +177,24 @@ describe('dashboard load', () => {
     expect(screen.queryByTestId(/^home\.section\./)).toBeNull();
     expect(screen.queryByTestId('home.slides')).toBeNull();
   });
+
+  it('draws the slides and two item sections first: the sections below the first screen come in the next batch', async () => {
+    mockedNews.mockResolvedValue({ items: [article] });
+    await renderDashboard({
+      dataDashboard: {
+        banner: [{ type: 'WEB', image: 'https://demo.example/a.jpg', title: 'A' }],
+        featured_service: [item(1, 'SERVICE')],
+        item: [item(2, 'PRODUCT')],
+        top_service: [item(3, 'SERVICE')],
+      },
+      dataBranch: [branch],
+    });
+    await act(async () => {});
+    for (const id of ['home.slides', 'home.section.featured', 'home.section.combined']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('home.section.top')).toBeNull();
+  });
 });
 
 describe('dashboard items', () => {

@@ -1,6 +1,6 @@
 import type { Branch, CatalogItem, CompanyInfo, DashboardData } from '@/core/api/types';
 
-import { dashboardSections, type DashboardInputs } from './dashboardContent';
+import { dashboardSections, firstScreenSections, type DashboardInputs } from './dashboardContent';
 import { isOpen, todaysHours } from './openingHours';
 
 const item = (id: number, service_order?: number): CatalogItem => ({
@@ -104,6 +104,23 @@ describe('dashboard sections', () => {
   ])('the company card without branches prefers the central address (%j)', (v2, address) => {
     const [, section] = dashboardSections(inputs({ companyInfo: company, companyInfoV2: v2 }));
     expect(section).toEqual({ key: 'company', company, address });
+  });
+});
+
+describe('first screen of sections', () => {
+  const banner = [{ type: 'WEB' as const, image: 'a.jpg', title: 'A' }];
+  const everything = { featured_service: [item(1)], item: [item(2)], top_service: [item(3)] };
+
+  it.each([
+    ['the slides and two item sections', { banner, ...everything }, {}, 3],
+    ['three item sections after the spacer', everything, {}, 4],
+    ['the failure note as well', { banner, ...everything }, { failed: true }, 4],
+    ['the first four with one item section', { banner, item: [item(2)] }, { hasNews: true }, 4],
+  ])('%s', (_, data, fields, count) => {
+    const sections = dashboardSections(
+      inputs({ dataDashboard: data as DashboardData, dataBranch: [branch], ...fields }),
+    );
+    expect(firstScreenSections(sections)).toBe(count);
   });
 });
 

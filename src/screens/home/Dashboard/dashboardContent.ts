@@ -86,3 +86,19 @@ export function dashboardSections(input: DashboardInputs): DashboardSection[] {
   if (input.hasNews) sections.push({ key: 'news' });
   return sections;
 }
+
+const ITEM_SECTIONS: readonly DashboardSection['key'][] = ['featured', 'combined', 'top'];
+
+/**
+ * How many sections, from the top, a phone's first screen shows: the slides and two item
+ * sections fill it (three item sections after the slides' thin spacer); with fewer item
+ * sections, the first four.
+ */
+export function firstScreenSections(sections: readonly DashboardSection[]): number {
+  const itemSections = sections[0]?.key === 'slides' ? 2 : 3;
+  let seen = 0;
+  const last = sections.findIndex(
+    (section) => ITEM_SECTIONS.includes(section.key) && (seen += 1) === itemSections,
+  );
+  return last < 0 ? 4 : last + 1;
+}
