@@ -20,10 +20,10 @@ describe('LoopCarousel in the browser', () => {
     expect(screen.queryByTestId('slide.1')).toBeNull();
 
     const list = screen.getByTestId('c.list');
-    fireEvent(list, 'layout', {
+    await fireEvent(list, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 200 } },
     });
-    fireEvent(list, 'contentSizeChange', WIDTH * slides.length, 200);
+    await fireEvent(list, 'contentSizeChange', WIDTH * slides.length, 200);
     // The next slides are ready before the timer or a swipe brings them in.
     expect(await screen.findByTestId('slide.1')).toBeOnTheScreen();
     expect(screen.getByTestId(`slide.${slides.length - 1}`)).toBeOnTheScreen();

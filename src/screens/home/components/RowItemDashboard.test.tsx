@@ -25,9 +25,11 @@ describe('dashboard item section', () => {
     const list = screen.getByTestId('s.list');
     const layoutMeasurement = { width: PHONE_WIDTH, height: 300 };
     const contentWidth = ROW_SERVICE_STRIDE * items.length;
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
-    fireEvent(list, 'contentSizeChange', contentWidth, 300);
-    fireEvent.scroll(list, {
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } },
+    });
+    await fireEvent(list, 'contentSizeChange', contentWidth, 300);
+    await fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: contentWidth - PHONE_WIDTH, y: 0 },
         contentSize: { width: contentWidth, height: 300 },
