@@ -3,10 +3,11 @@ import { LogBox } from 'react-native';
 
 import { App } from './src/App';
 import { registerBackgroundMessageTask } from './src/core/push';
-import { sendFirstLoadEarly } from './src/screens/home/Dashboard/firstLoadEarly';
+import { store } from './src/core/state';
+import { startFirstLoad } from './src/screens/home/Dashboard/firstLoadEarly';
 
-// Before anything else is evaluated, so the first screen's answers are on their way meanwhile.
-sendFirstLoadEarly();
+// As soon as the store exists, so the first screen's answers are on their way meanwhile.
+startFirstLoad(store.dispatch);
 LogBox.ignoreAllLogs();
 registerRootComponent(App);
 registerBackgroundMessageTask();

@@ -12,7 +12,7 @@ import { Dispatcher } from '@/core/state/Dispatcher';
 import { AppStorage, KEY_FCM, KEY_PHONE, KEY_TOKEN, KEY_TOKEN_MOMO, KEY_UID } from '@/core/storage';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 
-import { ApiRequest, apiHttp, sendEarly } from './ApiRequest';
+import { ApiRequest, apiHttp } from './ApiRequest';
 import { ApiClientV1 } from './clients';
 import { clearFaults, setFault, type Fault } from '../../../demo/faults';
 import { demoPlatformServer } from '../../../test/demoServer';
@@ -32,6 +32,8 @@ const dispatch = jest.fn();
 const showMessage = jest.fn();
 const resetStack = jest.spyOn(Navigator, 'resetStack');
 const navigate = jest.spyOn(Navigator, 'navigate');
+// No shell in these tests: what waits for it runs at once.
+const whenReady = jest.spyOn(Navigator, 'whenReady').mockImplementation((run) => run());
 const removeCentral = jest.spyOn(AppStorage, 'removeKeyTokenMOMO');
 const removeTenant = jest.spyOn(AppStorage, 'removeKeyToken');
 
@@ -263,6 +265,23 @@ describe('session expiry', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
+  it('before the shell is up, ends the session at once and warns and opens sign-in once it is', async () => {
+    let shellUp = () => {};
+    whenReady.mockImplementationOnce((run) => {
+      shellUp = run;
+    });
+    await expect(expire()).resolves.toBeUndefined();
+    expect(AppStorage.getKeyToken()).toBeFalsy();
+    expect(dispatch).toHaveBeenCalledWith({ type: 'CLEAR_PROFILE_INFO' });
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+
+    shellUp();
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: EXPIRY_TOAST }));
+    expect(resetStack).toHaveBeenCalledWith('StackBottom');
+    expect(navigate).toHaveBeenCalledWith('StackAuth');
+  });
+
   it('keeps the user id, the phone and the push token', async () => {
     await expire();
     expect(AppStorage.getNumber(KEY_UID)).toBe(42);
@@ -380,60 +399,6 @@ describe('headers', () => {
     });
     expect(seen[0].headers.get('X-Extra')).toBe('yes');
     expect(new URL(seen[0].url).search).toBe('?page=2&limit=5');
-  });
-});
-
-describe('requests sent early', () => {
-  const home = () => new ApiRequest({ url: 'v1/home' }).get();
-  const answered = (path: string) =>
-    new Promise<void>((resolve) =>
-      server.events.on('response:mocked', ({ request }) => {
-        if (new URL(request.url).pathname === path) resolve();
-      }),
-    );
-
-  it('the first same call takes the early answer; the next one, or another request, is sent', async () => {
-    const arrived = answered('/kesto/v1/home');
-    sendEarly([home]);
-    await arrived;
-    expect(seen).toHaveLength(1);
-
-    expect(await home()).toMatchObject({ success: true });
-    expect(seen).toHaveLength(1);
-    await home();
-    await new ApiRequest({ url: 'v2/News/get_list' }).get({ params: { page: 1, limit: 7 } });
-    expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
-      '/kesto/v1/home',
-      '/kesto/v1/home',
-      '/kesto/v2/News/get_list',
-    ]);
-  });
-
-  it('is not taken by a call with other tokens', async () => {
-    sendEarly([home]);
-    signIn();
-    await home();
-    expect(seen.map((r) => r.headers.get('USER-TOKEN'))).toEqual([null, 'tenant-token']);
-    // The guest's answer is still there for a guest's call.
-    AppStorage.removeAll();
-    await home();
-    expect(seen).toHaveLength(2);
-  });
-
-  it('an expired session runs its steps when its caller takes the answer, not when it arrives', async () => {
-    signIn();
-    setFault('/kesto/v1/home', 'unauthorized');
-    const arrived = answered('/kesto/v1/home');
-    sendEarly([home]);
-    await arrived;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(showMessage).not.toHaveBeenCalled();
-    expect(AppStorage.getKeyToken()).toBe('tenant-token');
-
-    await expect(home()).resolves.toBeUndefined();
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: EXPIRY_TOAST }));
-    expect(navigate).toHaveBeenCalledWith('StackAuth');
-    expect(seen).toHaveLength(1);
   });
 });
 

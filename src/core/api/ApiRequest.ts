@@ -15,7 +15,7 @@ const HTTP_OPTIONS = {
   allowAbsoluteUrls: false,
   // The API takes its tokens in headers, never a cookie's XSRF token; reading that cookie (through
   // the browser's asynchronous cookie store, on its own origin) held every request back a turn, the
-  // early ones until the whole start-up script had run.
+  // first screen's until the whole start-up script had run.
   withXSRFToken: false,
 };
 
@@ -32,38 +32,6 @@ apiHttp.interceptors.response.use(
 /** What runs when the server refuses a customer's token (a 401 without a message). */
 export function handSessionExpiry(expire: () => void): void {
   sessionExpired = expire;
-}
-
-// Requests sent ahead of their caller, by request: the raw answer waits, and the first caller of
-// the same request reads it through the client's answer rules (session expiry included) as if it
-// had sent it then.
-const earlyHttp = create(HTTP_OPTIONS);
-const early = new Map<string, { answer: Promise<AxiosResponse>; sentAt: number }>();
-// An answer nobody took by then is too old to stand for a fresh request.
-const EARLY_ANSWER_LIFETIME_MS = 10_000;
-let sendingEarly = false;
-
-const requestKey = (config: AxiosRequestConfig) =>
-  JSON.stringify([
-    config.method,
-    config.baseURL,
-    config.url,
-    config.params ?? null,
-    config.headers,
-  ]);
-
-/**
- * Runs the given API calls only to send their requests now (while the app is still starting,
- * say); what they yield is never settled. The first later call making the same request, with the
- * same tokens, takes its answer instead of sending it again; any other goes to the network.
- */
-export function sendEarly(calls: readonly (() => unknown)[]): void {
-  sendingEarly = true;
-  try {
-    calls.forEach((call) => call());
-  } finally {
-    sendingEarly = false;
-  }
 }
 
 export interface ApiRequestInit {
@@ -144,22 +112,7 @@ export class ApiRequest {
   }
 
   /** The whole answer; nothing when the session expired. */
-  private async send<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T> | undefined> {
-    const request = { ...config, url: this.url, baseURL: this.baseURL };
-    const key = requestKey(request);
-    if (sendingEarly) {
-      const answer = earlyHttp.request(request);
-      answer.catch(() => {}); // read, failure included, by the caller that takes it
-      early.set(key, { answer, sentAt: Date.now() });
-      return new Promise(() => {});
-    }
-    const taken = early.get(key);
-    early.delete(key);
-    const ahead =
-      taken && Date.now() - taken.sentAt < EARLY_ANSWER_LIFETIME_MS ? taken.answer : undefined;
-    const response: AxiosResponse<T> | undefined = await apiHttp.request<T>(
-      ahead ? { ...request, adapter: () => ahead as Promise<AxiosResponse<T>> } : request,
-    );
-    return response;
+  private send<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T> | undefined> {
+    return apiHttp.request<T>({ ...config, url: this.url, baseURL: this.baseURL });
   }
 }

@@ -74,6 +74,8 @@ describe('LoginAuth', () => {
 
   it('with a session stored, a 401 without a message ends it and completes with no value', async () => {
     const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
+    // No shell here: what waits for it runs at once.
+    const whenReady = jest.spyOn(Navigator, 'whenReady').mockImplementation((run) => run());
     AppStorage.setKeyToken('earlier');
     AppStorage.setKeyTokenMOMO('earlier-central');
     await expect(
@@ -82,6 +84,7 @@ describe('LoginAuth', () => {
     expect(AppStorage.getKeyToken()).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('StackAuth');
     navigate.mockRestore();
+    whenReady.mockRestore();
   });
 });
 

@@ -65,6 +65,17 @@ describe('Navigator', () => {
     expect(Navigator.params('anything')).toBeUndefined();
   });
 
+  it('runs what waits for the container once it is attached, and at once after that', async () => {
+    const run = jest.fn();
+    Navigator.whenReady(run);
+    expect(run).not.toHaveBeenCalled();
+    await renderTree();
+    await screen.findByText('KTDashboard');
+    expect(run).toHaveBeenCalledTimes(1);
+    Navigator.whenReady(run);
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
   it('reads the parameters of the deepest focused screen, not of the stack holding the tabs', async () => {
     await renderTree();
     await screen.findByText('KTDashboard');

@@ -62,6 +62,18 @@ export class Navigator {
     return Navigator.navigationRef.isReady();
   }
 
+  /** Runs `run` now when the container is attached, otherwise once it is. */
+  static whenReady(run: () => void): void {
+    if (Navigator.ready) {
+      run();
+      return;
+    }
+    const unsubscribe = Navigator.navigationRef.addListener('ready', () => {
+      unsubscribe();
+      run();
+    });
+  }
+
   static navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
     // The container's own typing knows only the root names; nested ones are found by the root.
     const ref = Navigator.navigationRef as unknown as {

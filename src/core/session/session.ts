@@ -101,13 +101,17 @@ export function endSession(): void {
 export function expireSession(): void {
   // With no id stored the per-user topic is still asked to go, with nothing after its dash.
   clearSession(unsubscribeUserTopics);
-  NotifyToast.current?.showMessage({
-    type: 'warning',
-    message: SESSION_EXPIRED_MESSAGE,
-    time: 3000,
+  // An answer read while the app still starts comes before the shell: the customer is told and
+  // sent to sign-in once it is up.
+  Navigator.whenReady(() => {
+    NotifyToast.current?.showMessage({
+      type: 'warning',
+      message: SESSION_EXPIRED_MESSAGE,
+      time: 3000,
+    });
+    Navigator.resetStack('StackBottom');
+    Navigator.navigate('StackAuth');
   });
-  Navigator.resetStack('StackBottom');
-  Navigator.navigate('StackAuth');
 }
 
 /** Hands the expiry to the request layer; run once at start-up. */

@@ -11,6 +11,7 @@ import { Dispatcher } from '@/core/state/Dispatcher';
 import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { NotifyToast, type ToastHandle } from '@/core/utils/registries/NotifyToast';
 
+import { startFirstLoad } from './firstLoadEarly';
 import { KTDashboardMain } from './KTDashboardMain';
 import { deferred } from '../../../../test/deferred';
 
@@ -197,6 +198,56 @@ describe('dashboard load', () => {
   });
 });
 
+describe('the load started with the app', () => {
+  const startedLoad = () => {
+    const dispatch = jest.fn();
+    startFirstLoad(dispatch);
+    return dispatch;
+  };
+
+  it('once ended, draws its content in the first picture, without the placeholder or asking again', async () => {
+    mockedNews.mockResolvedValueOnce({ items: [article] });
+    const dispatch = startedLoad();
+    await act(async () => {});
+    const { actions } = await renderDashboard({ dataBranch: [branch] });
+    expect(screen.queryByTestId('home.loading')).toBeNull();
+    expect(screen.getByTestId('home.section.news')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.section.branches')).toBeOnTheScreen();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(actions()).toEqual([]);
+    expect(mockedNews).toHaveBeenCalledTimes(1);
+  });
+
+  it('still running, shows the placeholder until it ends, and sends nothing of its own', async () => {
+    const news = deferred<unknown>();
+    mockedNews.mockReturnValueOnce(news.promise);
+    startedLoad();
+    const { actions } = await renderDashboard();
+    expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
+
+    await act(async () => news.resolve({ items: [article] }));
+    expect(screen.queryByTestId('home.loading')).toBeNull();
+    expect(screen.getByTestId('home.section.news')).toBeOnTheScreen();
+    expect(actions()).toEqual([]);
+    expect(mockedNews).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken once: a pull-to-refresh, and the next dashboard, load on their own', async () => {
+    mockedNews.mockResolvedValue({ items: [] });
+    startedLoad();
+    await act(async () => {});
+    const { actions } = await renderDashboard();
+    const list = screen.getByTestId('home.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(actions().map((a) => a.type)).toEqual(['GET_DASHBOARD', 'GET_BRANCH']);
+
+    const next = await renderDashboard();
+    await act(async () => {});
+    expect(next.actions().map((a) => a.type)).toEqual(['GET_DASHBOARD', 'GET_BRANCH']);
+    expect(mockedNews).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('dashboard items', () => {
   const data: Partial<DashboardData> = {
     featured_service: [item(1, 'SERVICE', 1), item(2, 'PRODUCT', 5), item(3, 'SERVICE', 3)],
@@ -304,5 +355,15 @@ describe('first load on Android', () => {
 
     await act(async () => answer().then(news.resolve, news.reject));
     expect(off).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows the overlay when the load started with the app had ended', async () => {
+    const on = jest.spyOn(LoaderService, 'onLoading');
+    mockedNews.mockResolvedValueOnce({ items: [article] });
+    startFirstLoad(jest.fn());
+    await act(async () => {});
+    await renderDashboard();
+    expect(on).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home.section.news')).toBeOnTheScreen();
   });
 });

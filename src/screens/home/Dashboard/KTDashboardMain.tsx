@@ -17,7 +17,7 @@ import { LoaderService } from '@/core/utils/registries/LoaderService';
 import { dashboardSections, type ItemSectionKey } from './dashboardContent';
 import { loadDashboard } from './dashboardLoad';
 import { DashboardView } from './DashboardView';
-import { fetchDashboardNews } from './firstLoadEarly';
+import { fetchDashboardNews, takeFirstLoad } from './firstLoadEarly';
 import { itemPressAction } from './itemPress';
 import { LoadingHome } from './LoadingHome';
 
@@ -40,9 +40,18 @@ export function KTDashboardMain({ navigation }: Props) {
   const companyInfo = useCompanyInfo();
   const companyInfoV2 = useCompanyInfoV2();
   const failed = useHomeFailed();
-  const [firstLoad, setFirstLoad] = useState(() => !usesOverlay());
+  // The load started with the app, when this is the first dashboard: once ended, its answers are
+  // drawn in the first picture.
+  const [startup] = useState(takeFirstLoad);
+  const [firstLoad, setFirstLoad] = useState(() => !usesOverlay() && !startup?.news);
   const [refreshing, setRefreshing] = useState(false);
-  const [news, setNews] = useState<NewsArticle[]>([]);
+  const [news, setNews] = useState<NewsArticle[]>(() => startup?.news ?? []);
+
+  const finish = useCallback(() => {
+    if (usesOverlay()) LoaderService.offLoading();
+    setFirstLoad(false);
+    setRefreshing(false);
+  }, []);
 
   const load = useCallback(
     () =>
@@ -51,21 +60,25 @@ export function KTDashboardMain({ navigation }: Props) {
         setNews,
         requestDashboard: () => dispatch(getDataDashboard()),
         requestBranches: () => dispatch(getDataBranch()),
-        finish: () => {
-          if (usesOverlay()) LoaderService.offLoading();
-          setFirstLoad(false);
-          setRefreshing(false);
-        },
+        finish,
       }).catch(() => {}),
-    [dispatch],
+    [dispatch, finish],
   );
 
   // Asked for in the mount itself rather than after the first picture is painted, so the answers
   // are on their way while the rest of the start-up finishes.
   useLayoutEffect(() => {
+    if (startup?.news) return;
     if (usesOverlay()) LoaderService.onLoading();
-    load();
-  }, [load]);
+    if (!startup) {
+      load();
+      return;
+    }
+    void startup.ended.then((items) => {
+      setNews(items);
+      finish();
+    });
+  }, [startup, load, finish]);
 
   // In place, as a pull does without its spinner: what loaded stays in view.
   useReloadWhenOnline(failed, load);
